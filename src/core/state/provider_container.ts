@@ -1,0 +1,117 @@
+/**
+ * The app's one state mechanism: notifiers held by providers, created on first read
+ * and kept for the run of their container.
+ */
+
+type Listener = () => void;
+
+/** Holds one value as `state` and tells its listeners whenever it changes. */
+export class StateNotifier<T> {
+  #state: T;
+  readonly #listeners = new Set<Listener>();
+  #disposed = false;
+
+  constructor(initial: T) {
+    this.#state = initial;
+  }
+
+  get state(): T {
+    return this.#state;
+  }
+
+  set state(next: T) {
+    if (this.#disposed || Object.is(next, this.#state)) return;
+    this.#state = next;
+    for (const listener of [...this.#listeners]) listener();
+  }
+
+  get mounted(): boolean {
+    return !this.#disposed;
+  }
+
+  /** Returns the function that removes the listener. */
+  addListener(listener: Listener): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  dispose(): void {
+    this.#disposed = true;
+    this.#listeners.clear();
+  }
+}
+
+/** What a provider's factory may use: other providers of the same container. */
+export interface ProviderRef {
+  read<S>(provider: AnyProvider<S>): S;
+  notifier<N extends StateNotifier<unknown>>(provider: StateNotifierProvider<N>): N;
+  readonly container: ProviderContainer;
+}
+
+/** A provider of a notifier; its state is the notifier's state. */
+export class StateNotifierProvider<N extends StateNotifier<unknown>> {
+  readonly kind = 'notifier' as const;
+  constructor(
+    readonly create: (ref: ProviderRef) => N,
+    readonly name = 'StateNotifierProvider',
+  ) {}
+}
+
+/** A provider of a value made once per container (a service, a derived constant). */
+export class Provider<T> {
+  readonly kind = 'value' as const;
+  constructor(
+    readonly create: (ref: ProviderRef) => T,
+    readonly name = 'Provider',
+  ) {}
+}
+
+export type StateOf<N> = N extends StateNotifier<infer S> ? S : never;
+export type AnyProvider<S> = Provider<S> | StateNotifierProvider<StateNotifier<S>>;
+
+export class ProviderContainer implements ProviderRef {
+  readonly #values = new Map<object, unknown>();
+
+  get container(): ProviderContainer {
+    return this;
+  }
+
+  /** The notifier of a provider, created on first use. */
+  notifier<N extends StateNotifier<unknown>>(provider: StateNotifierProvider<N>): N {
+    if (!this.#values.has(provider)) this.#values.set(provider, provider.create(this));
+    return this.#values.get(provider) as N;
+  }
+
+  /** The current state of a notifier provider, or the value of a plain provider. */
+  read<S>(provider: AnyProvider<S>): S {
+    if (provider.kind === 'notifier') return this.notifier(provider).state;
+    if (!this.#values.has(provider)) this.#values.set(provider, provider.create(this));
+    return this.#values.get(provider) as S;
+  }
+
+  /** Calls `listener` after every change of the provider's state. */
+  listen<N extends StateNotifier<unknown>>(provider: StateNotifierProvider<N>, listener: () => void): () => void {
+    return this.notifier(provider).addListener(listener);
+  }
+
+  dispose(): void {
+    for (const value of this.#values.values()) {
+      if (value instanceof StateNotifier) value.dispose();
+    }
+    this.#values.clear();
+  }
+}
+
+let root = new ProviderContainer();
+
+/** The container of the running app, reachable from code outside screens. */
+export function rootContainer(): ProviderContainer {
+  return root;
+}
+
+/** Starts from a fresh root container (start-up, tests). The old one is disposed. */
+export function resetRootContainer(): ProviderContainer {
+  root.dispose();
+  root = new ProviderContainer();
+  return root;
+}

@@ -1,0 +1,32 @@
+// Every unit test runs in a zone with a half-hour offset, so local-date rules are really exercised.
+process.env.TZ = 'Asia/Yangon';
+
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+// Two projects: plain `.test.ts` files (data, domain, the development back end)
+// run in Node; `.test.tsx` files (components) run in jsdom.
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'dev_backend/**/*.test.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'jsdom',
+          environment: 'jsdom',
+          include: ['src/**/*.test.tsx'],
+          setupFiles: ['src/test_setup/jsdom_setup.ts'],
+        },
+      },
+    ],
+  },
+});
