@@ -1,0 +1,5 @@
+package dev.veloria.mobile;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

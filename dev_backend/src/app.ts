@@ -1,0 +1,87 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import type { DevConfig } from './config';
+import { createContext, type DevContext } from './context';
+import { errorBody, HttpFailure } from './errors';
+import { FileStore, svgPicture, wavTone } from './media';
+import { PushHub } from './push';
+import { SessionStore } from './sessions';
+import { registerDevRoutes } from './routes/dev_routes';
+import { registerFileRoutes } from './routes/files';
+import { registerSessionRoutes } from './routes/session_routes';
+
+export const APP_HEADERS = [
+  'authentication',
+  'authorization',
+  'device-id',
+  'device-type',
+  'device-os',
+  'content-type',
+  'accept',
+  'range',
+];
+
+/** Generated media that every screen can point at. */
+function seedMedia(files: FileStore): void {
+  files.put('images/avatar-demo.svg', svgPicture('DU', '#0094AC', '#1B3183'), 'image/svg+xml');
+  const tones: [string, number, number][] = [
+    ['audio/calm-tone.wav', 12, 396],
+    ['audio/rain-tone.wav', 15, 432],
+    ['audio/focus-tone.wav', 10, 528],
+  ];
+  for (const [path, seconds, hz] of tones) files.put(path, wavTone(seconds, hz), 'audio/wav');
+}
+
+export interface DevBackend {
+  app: Hono;
+  ctx: DevContext;
+}
+
+/**
+ * The development back end: a stand-in for the real one that speaks the same contract
+ * from memory. `origin` is its own address, used to build file URLs.
+ */
+export function createDevBackend(config: DevConfig, origin = `http://${config.host}:${config.port}`): DevBackend {
+  const sessions = new SessionStore(config);
+  const files = new FileStore();
+  seedMedia(files);
+  const ctx = createContext(config, { sessions, files, push: new PushHub(), filesBase: `${origin}/files/` });
+
+  const app = new Hono();
+
+  if (!config.quiet) {
+    // Method, path and status only: queries and headers may carry e-mails and tokens.
+    app.use('*', async (c, next) => {
+      await next();
+      console.log(`${c.req.method} ${c.req.path} ${c.res.status}`);
+    });
+  }
+
+  app.use(
+    '*',
+    cors({
+      origin: '*',
+      allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'HEAD', 'OPTIONS'],
+      allowHeaders: APP_HEADERS,
+      exposeHeaders: ['Content-Range', 'Accept-Ranges', 'Content-Length'],
+      maxAge: 600,
+    }),
+  );
+
+  app.onError((error, c) => {
+    if (error instanceof HttpFailure) return c.json(errorBody(error.code, error.message, error.details), error.status);
+    console.error(`dev back end: ${error.name}: ${error.message}`);
+    return c.json(errorBody('INTERNAL', 'Internal server error'), 500);
+  });
+  app.notFound((c) => c.json(errorBody('NOT_FOUND', `No route for ${c.req.method} ${c.req.path}`), 404));
+
+  const api = new Hono();
+  registerSessionRoutes(api, ctx);
+  app.route('/api', api);
+
+  registerFileRoutes(app, ctx);
+  registerDevRoutes(app, ctx);
+  app.get('/', (c) => c.json({ message: 'Veloria development back end', data: { api: `${origin}/api/` } }));
+
+  return { app, ctx };
+}

@@ -1,0 +1,73 @@
+import type { Context } from 'hono';
+import type { DevConfig } from './config';
+import { HttpFailure } from './errors';
+import type { FileStore } from './media';
+import type { PushHub } from './push';
+import { seedUsers, type DevUser } from './seed';
+import { bearerOf, type Session, type SessionStore } from './sessions';
+
+/** Everything the back end keeps in memory; rebuilt from the seed on reset. */
+export interface DevState {
+  users: Map<string, DevUser>;
+  /** The last one-time code sent, by e-mail and use case ("email|use_case"). */
+  lastOtp: Map<string, string>;
+}
+
+export interface DevContext {
+  config: DevConfig;
+  /** Absolute address of /files/ on this server, ending in "/". */
+  filesBase: string;
+  state: DevState;
+  sessions: SessionStore;
+  files: FileStore;
+  push: PushHub;
+  /** Features add their own seed here; each runs at start and on every reset. */
+  onReset(seeder: () => void): void;
+  reset(): void;
+  /** The signed-in user of a request, or a thrown 401. */
+  requireUser(c: Context): { user: DevUser; session: Session };
+  findUserByEmail(email: string): DevUser | undefined;
+}
+
+export function createContext(
+  config: DevConfig,
+  parts: { sessions: SessionStore; files: FileStore; push: PushHub; filesBase: string },
+): DevContext {
+  const seeders: (() => void)[] = [];
+  const state: DevState = { users: new Map(), lastOtp: new Map() };
+  const ctx: DevContext = {
+    config,
+    filesBase: parts.filesBase,
+    state,
+    sessions: parts.sessions,
+    files: parts.files,
+    push: parts.push,
+    onReset(seeder) {
+      seeders.push(seeder);
+      seeder();
+    },
+    reset() {
+      parts.sessions.clear();
+      for (const seeder of seeders) seeder();
+    },
+    requireUser(c) {
+      const result = parts.sessions.authenticate(bearerOf(c.req.header('authentication')));
+      if (!result.ok) {
+        throw new HttpFailure(401, result.code, result.code === 'TOKEN_EXPIRED' ? 'Token expired' : 'Unauthorized');
+      }
+      const user = state.users.get(result.session.userId);
+      if (!user || user.deleted) throw new HttpFailure(401, 'UNAUTHORIZED', 'Unauthorized');
+      return { user, session: result.session };
+    },
+    findUserByEmail(email) {
+      for (const user of state.users.values()) if (user.email === email && !user.deleted) return user;
+      return undefined;
+    },
+  };
+  ctx.onReset(() => {
+    state.users.clear();
+    state.lastOtp.clear();
+    for (const user of seedUsers(parts.filesBase)) state.users.set(user.id, user);
+  });
+  return ctx;
+}

@@ -1,0 +1,70 @@
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
+
+/** The development back end of this run, with its dev switches. */
+export class Backend {
+  constructor(
+    readonly origin: string,
+    private readonly request: APIRequestContext,
+  ) {}
+
+  get apiBase(): string {
+    return `${this.origin}/api/`;
+  }
+
+  async dev(path: string, method: 'GET' | 'POST' = 'POST', data?: unknown): Promise<unknown> {
+    const res = await this.request.fetch(`${this.origin}/__dev/${path}`, { method, data });
+    expect(res.status(), `dev switch ${path}`).toBe(200);
+    return res.json();
+  }
+
+  /** A fresh session for a seeded user ("u1" is the demo account). */
+  async session(userId: string): Promise<{ token: string; content_token: string; user_id: string }> {
+    const body = (await this.dev(`session?user_id=${encodeURIComponent(userId)}`)) as {
+      data: { token: string; content_token: string; user_id: string };
+    };
+    return body.data;
+  }
+
+  /** The last one-time code sent to an e-mail for a use case. */
+  async lastOtp(email: string, useCase: string): Promise<string> {
+    const query = `otp?email=${encodeURIComponent(email)}&use_case=${encodeURIComponent(useCase)}`;
+    const body = (await this.dev(query, 'GET')) as { data: { otp: string } };
+    return body.data.otp;
+  }
+
+  async push(topic: string, title: string, body: string): Promise<number> {
+    const answer = (await this.dev('push', 'POST', { topic, title, body })) as { data: { delivered: number } };
+    return answer.data.delivered;
+  }
+}
+
+function required(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the suite through playwright.config.ts`);
+  return value;
+}
+
+interface Fixtures {
+  backend: Backend;
+  /** Errors the page printed or threw; most tests expect none. */
+  pageErrors: string[];
+}
+
+export const test = base.extend<Fixtures>({
+  baseURL: async ({}, use) => {
+    await use(required('E2E_APP_URL'));
+  },
+  backend: async ({ request }, use) => {
+    await use(new Backend(required('E2E_BACKEND_ORIGIN'), request));
+  },
+  pageErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await use(errors);
+  },
+});
+
+export { expect };
