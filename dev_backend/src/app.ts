@@ -6,9 +6,13 @@ import { errorBody, HttpFailure } from './errors';
 import { FileStore, svgPicture, wavTone } from './media';
 import { PushHub } from './push';
 import { SessionStore } from './sessions';
+import { registerAccountRoutes, registerGoogleDevPage } from './routes/accounts';
 import { registerDevRoutes } from './routes/dev_routes';
 import { registerFileRoutes } from './routes/files';
+import { registerNotificationRoutes } from './routes/notifications';
+import { registerOtpRoutes } from './routes/otps';
 import { registerSessionRoutes } from './routes/session_routes';
+import { registerUserRoutes } from './routes/users';
 
 export const APP_HEADERS = [
   'authentication',
@@ -77,10 +81,15 @@ export function createDevBackend(config: DevConfig, origin = `http://${config.ho
 
   const api = new Hono();
   registerSessionRoutes(api, ctx);
+  registerAccountRoutes(api, ctx);
+  registerOtpRoutes(api, ctx);
+  registerUserRoutes(api, ctx);
+  registerNotificationRoutes(api, ctx);
   app.route('/api', api);
 
   registerFileRoutes(app, ctx);
   registerDevRoutes(app, ctx);
+  registerGoogleDevPage(app);
   app.get('/', (c) => c.json({ message: 'Veloria development back end', data: { api: `${origin}/api/` } }));
 
   return { app, ctx };

@@ -1,5 +1,8 @@
 /** The seed of the development back end, rebuilt by /__dev/reset. */
 
+import type { DevNotification } from './context';
+import { svgPicture } from './media';
+
 export interface DevUser {
   id: string;
   email: string;
@@ -56,6 +59,78 @@ export function seedUsers(filesBase: string): DevUser[] {
       provider: 'password',
       verified: true,
       deleted: false,
+    },
+    {
+      // Signs in through Google only: no password to log in, change or confirm with.
+      id: 'u4',
+      email: GOOGLE_ACCOUNT_EMAIL,
+      password: '',
+      full_name: 'Google User',
+      phone_number: '',
+      date_of_birth: '',
+      profile_image: '',
+      password_changable: false,
+      provider: 'google',
+      verified: true,
+      deleted: false,
+    },
+  ];
+}
+
+/** The account that a Google access token outside the "dev:<email>" convention signs in to. */
+export const GOOGLE_ACCOUNT_EMAIL = 'google@veloria.dev';
+
+/** A small round icon as the data address the notification list expects. */
+export function svgIconAddress(label: string, from: string, to: string): string {
+  return `data:image/svg+xml;base64,${Buffer.from(svgPicture(label, from, to, 64, 64)).toString('base64')}`;
+}
+
+/** The file that the rich notification's picture points at. */
+export const NOTIFICATION_PICTURE = 'images/notification-weekly.svg';
+
+const SECOND = 1000;
+const HOUR = 3600 * SECOND;
+const DAY = 24 * HOUR;
+
+/**
+ * The demo user's notifications, dated relative to each request so that their ages stay
+ * 30 seconds, 2 hours and 9 days. The last one carries a hostile description: what the app
+ * draws of it must be sanitised. Its picture has an empty data address, so that its error
+ * handler would fire without any request failing.
+ */
+export function seedNotifications(filesBase: string): DevNotification[] {
+  return [
+    {
+      id: 1,
+      userId: 'u1',
+      title: 'Welcome to Veloria',
+      description: 'Take a deep breath. Your first meditation is waiting for you.',
+      icon: svgIconAddress('W', '#0094AC', '#1B3183'),
+      at: { ageMs: 30 * SECOND },
+      status: 'UNREAD',
+    },
+    {
+      id: 2,
+      userId: 'u1',
+      title: 'Your weekly summary',
+      description:
+        '<p>Your <b>weekly summary</b> is ready. <a href="https://veloria.dev/summary">Read it here</a>.</p>' +
+        `<img src="${filesBase}${NOTIFICATION_PICTURE}" alt="Weekly summary" width="120">`,
+      icon: svgIconAddress('S', '#F2994A', '#EB5757'),
+      at: { ageMs: 2 * HOUR },
+      status: 'UNREAD',
+    },
+    {
+      id: 3,
+      userId: 'u1',
+      title: 'Session reminder',
+      description:
+        '<p>Your session starts soon.</p><script>alert("xss-script")</script>' +
+        '<img src="data:," onerror="alert(\'xss-img\')">' +
+        '<a href="javascript:alert(\'xss-link\')">Open the session</a>',
+      icon: svgIconAddress('R', '#6FCF97', '#219653'),
+      at: { ageMs: 9 * DAY },
+      status: 'READ',
     },
   ];
 }
