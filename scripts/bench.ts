@@ -34,7 +34,7 @@ const backend = await startBackend({ port: await freePort(), quiet: true });
 let app: Awaited<ReturnType<typeof serveBuild>> | null = null;
 let browser: Browser | null = null;
 try {
-  buildApp(appEnvFor(backend.origin), DIST);
+  buildApp(appEnvFor(backend.origin, { VITE_E2E_HOOKS: '1' }), DIST);
   app = await serveBuild(await freePort(), DIST);
   browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const live = browser;

@@ -69,8 +69,27 @@ export class Provider<T> {
 export type StateOf<N> = N extends StateNotifier<infer S> ? S : never;
 export type AnyProvider<S> = Provider<S> | StateNotifierProvider<StateNotifier<S>>;
 
+/**
+ * Providers made from a key (an article's address, an id): the same key gives the same
+ * provider, so its notifier or value is made once per container and key.
+ */
+export function providerFamily<K, P extends Provider<unknown> | StateNotifierProvider<StateNotifier<unknown>>>(
+  make: (key: K) => P,
+): (key: K) => P {
+  const members = new Map<K, P>();
+  return (key: K) => {
+    let member = members.get(key);
+    if (member === undefined) {
+      member = make(key);
+      members.set(key, member);
+    }
+    return member;
+  };
+}
+
 export class ProviderContainer implements ProviderRef {
   readonly #values = new Map<object, unknown>();
+  readonly #creating = new Set<object>();
 
   get container(): ProviderContainer {
     return this;
@@ -78,15 +97,27 @@ export class ProviderContainer implements ProviderRef {
 
   /** The notifier of a provider, created on first use. */
   notifier<N extends StateNotifier<unknown>>(provider: StateNotifierProvider<N>): N {
-    if (!this.#values.has(provider)) this.#values.set(provider, provider.create(this));
-    return this.#values.get(provider) as N;
+    return this.#valueOf(provider) as N;
   }
 
   /** The current state of a notifier provider, or the value of a plain provider. */
   read<S>(provider: AnyProvider<S>): S {
     if (provider.kind === 'notifier') return this.notifier(provider).state;
-    if (!this.#values.has(provider)) this.#values.set(provider, provider.create(this));
-    return this.#values.get(provider) as S;
+    return this.#valueOf(provider) as S;
+  }
+
+  #valueOf(provider: Provider<unknown> | StateNotifierProvider<StateNotifier<unknown>>): unknown {
+    if (this.#values.has(provider)) return this.#values.get(provider);
+    // A factory that reaches its own provider again would otherwise recurse until the stack breaks.
+    if (this.#creating.has(provider)) throw new Error(`${provider.name} depends on itself`);
+    this.#creating.add(provider);
+    try {
+      const value = provider.create(this);
+      this.#values.set(provider, value);
+      return value;
+    } finally {
+      this.#creating.delete(provider);
+    }
   }
 
   /** Calls `listener` after every change of the provider's state. */

@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { StorageService } from '../../themes/storage_service';
+import { DependencyInjections, entry, registryPlan } from './dependency_injections';
+import { Registry } from './registry';
+
+/** Every registered type of the app, in registration order. */
+const registrationOrder = [
+  // Data sources and services.
+  'SocialAuthDataSource', 'LoginDataSource', 'ResetPasswordDataSource', 'AuthDataSourceLocal', 'CreateUserDataSource',
+  'LogoutDataSource', 'ChangePasswordDataSourceRemote', 'DeleteAccountDataSourceRemote', 'OtpRequestDataSource',
+  'OtpVerifyDataSource', 'LocalizationDataSourceLocal', 'AssessmentDataSourceRemote', 'UserDataSource',
+  'UserDataSourceLocal', 'EditProfileDataSourceRemote', 'CategoryTypeDataSourceRemote', 'QuoteDataSourceRemote',
+  'PopularMusicDataSourceRemote', 'NaturalSoundDataSourceRemote', 'DailySuggestedAudioDataSource',
+  'BackgroundImageDataSourceRemote', 'EmotionDataSources', 'MeditationDataSourceRemote', 'CategoryDetailDataSource',
+  'SearchCategoryDataSource', 'BannerDataSource', 'SuggestionDataSourceRemote', 'CopingEmotionDataSourceLocal',
+  'AudioDataSourceRemote', 'AudioHandler', 'DisclaimerDataSourceRemote', 'TherapyDataSourceRemote',
+  'NotificationDataSourceRemote', 'PaymentDataSourcesRemote', 'TransactionsListDataSource',
+  'GuidedVideosListDataSource', 'ViewCountUpdateDataSource', 'NoteDataSourcesLocal', 'StorageService',
+  // Repositories, under their abstract types.
+  'AuthWithSocialRepository', 'LoginRepository', 'ResetPasswordRepository', 'CreateUserRepository', 'LogoutRepository',
+  'ChangePasswordRepository', 'DeleteAccountRepository', 'OtpRequestRepository', 'OtpVerifyRepository',
+  'LocalizationRepository', 'AssessmentRepository', 'UserRepository', 'EditProfileRepository',
+  'CategoryTypeRepository', 'QuoteRepository', 'PopularMusicRepository', 'NaturalSoundRepository',
+  'DailySuggestedAudioRepository', 'BackgroundImageRepository', 'EmotionRepository', 'MeditationRepository',
+  'CategoryDetailRepository', 'SearchCategoryRepository', 'BannerRepository', 'SuggestionRepository',
+  'AudioRepository', 'DisclaimerRepository', 'TherapyRepository', 'NotificationRepository', 'PaymentRepository',
+  'TransactionsListRepository', 'GuidedVideosListRepository', 'ViewCountUpdateRepository', 'NoteRepository',
+  // Use cases.
+  'AuthWithSocialUsecase', 'LoginUsecase', 'ResetPasswordUsecase', 'CreateUserUsecase', 'LogoutUsecase',
+  'ChangePasswordUsecase', 'DeleteAccountUsecase', 'OtpRequestUsecase', 'OtpVerifyUsecase', 'LocalizationUsecase',
+  'AssessmentUsecase', 'UserUsecase', 'EditProfileUsecase', 'CategoryTypeUsecase', 'QuoteUsecase',
+  'PopularMusicUsecase', 'NaturalSoundUsecase', 'DailySuggestedAudioUsecase', 'BackgroundImageUsecase',
+  'EmotionUsecase', 'MeditationUsecase', 'CategoryDetailUsecase', 'SearchCategoryUsecase', 'BannerUsecase',
+  'SuggestionUsecase', 'AudioUsecase', 'DisclaimerUsecase', 'TherapyUsecase', 'NotificationUsecase',
+  'PaymentUsecase', 'TransactionsListUsecase', 'GuidedVideosListUsecase', 'ViewCountUpdateUsecase', 'NoteUsecase',
+];
+
+describe('DependencyInjections.initializeDependecies', () => {
+  it('registers what exists of the app in the order of the registry table', async () => {
+    expect(registrationOrder).toHaveLength(107);
+    const registry = new Registry();
+    await new DependencyInjections(registry).initializeDependecies();
+    const names = registry.tokens().map((token) => token.name);
+    expect(names).toHaveLength(registryPlan.length);
+    const positions = names.map((name) => registrationOrder.indexOf(name));
+    expect(names.filter((_, i) => positions[i] === -1)).toEqual([]);
+    // Strictly increasing: each entry after the ones before it in the table, none twice.
+    expect(positions.every((p, i) => i === 0 || p > positions[i - 1]!)).toBe(true);
+    expect(names).toContain('StorageService');
+  });
+
+  it('registers the key-value store with its boxes still unopened', async () => {
+    const registry = new Registry();
+    await new DependencyInjections(registry).initializeDependecies();
+    expect(() => registry.get(StorageService).get('theme_mode')).toThrow('before init()');
+  });
+
+  it('awaits an entry made asynchronously before it makes the next, which may use it', async () => {
+    abstract class Handler {
+      abstract readonly started: boolean;
+    }
+    abstract class Repository {
+      abstract readonly handler: Handler;
+    }
+    const registry = new Registry();
+    const plan = [
+      entry(Handler, async () => {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        return { started: true };
+      }),
+      entry(Repository, (sl) => ({ handler: sl.get(Handler) })),
+    ];
+    await new DependencyInjections(registry, plan).initializeDependecies();
+    expect(registry.get(Repository).handler.started).toBe(true);
+    expect(registry.tokens()).toEqual([Handler, Repository]);
+  });
+});

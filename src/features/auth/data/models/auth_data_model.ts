@@ -1,0 +1,25 @@
+import { AuthDataEntity } from '../../domain/entities/auth_data_entity';
+
+function objectAt(value: unknown, what: string): Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new TypeError(`${what} is not an object`);
+  }
+  return value as Record<string, unknown>;
+}
+
+function textAt(object: Record<string, unknown>, key: string): string {
+  const value = object[key];
+  if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text`);
+  return value;
+}
+
+export class AuthDataModel extends AuthDataEntity {
+  /**
+   * The session under "data" of a decoded answer (sign-in, sign-up, token refresh).
+   * A missing object or key, or a value that is not text, throws a `TypeError`.
+   */
+  static fromAPIJson(json: unknown): AuthDataModel {
+    const data = objectAt(objectAt(json, 'The answer').data, '"data"');
+    return new AuthDataModel(textAt(data, 'token'), textAt(data, 'content_token'), textAt(data, 'user_id'));
+  }
+}

@@ -1,0 +1,15 @@
+import type { AuthDataModel } from '../../data/models/auth_data_model';
+import type { AuthDataEntity } from '../entities/auth_data_entity';
+import type { CreateUserRepository } from '../repositories/create_user_repository';
+
+export class CreateUserUsecase {
+  constructor(private readonly repository: CreateUserRepository) {}
+
+  getAuthData(): Promise<AuthDataEntity | null> {
+    return this.repository.getAuthData();
+  }
+
+  saveAuthDataToLocal(model: AuthDataModel): Promise<void> {
+    return this.repository.saveAuthDataToLocal(model);
+  }
+}

@@ -1,0 +1,70 @@
+// Texts are kept byte for byte as written: never retype, reformat or Unicode-normalise them.
+import type { AppLocalizations } from './app_localizations';
+
+/** The English texts. Used verbatim: trailing blanks and mixed-language texts are intended. */
+export class AppLocalizationsEn implements AppLocalizations {
+  readonly localeName = 'en' as const;
+
+  readonly continueText = 'Continue';
+  readonly skip = 'Skip';
+  readonly saveCurrentAnswers = 'Will you save current answers?';
+  readonly save = 'Save';
+  readonly cancel = 'Cancel';
+  readonly breathingTitle = 'အသက်ဝဝ ရှုကြမယ်';
+  readonly thanksForAnswering = 'သင့်ရဲ့ ဖြေကြားပေးမှုအတွက် ကျေးဇူးတင်ပါသည်';
+  readonly suitableContentShown = 'သင့်လျော်သော content ကိုဖော်ပြပါမည်။';
+  readonly assessmentQuestions = 'Assessment Questions';
+  readonly assessmentDescription = 'မေးခွန်းများဖြေဆိုပြီး သင့်ရဲ့အခြေအနေ၊ စိတ်ခံစားချက် တွေနဲ့ကိုက်ညီသည့် သင့်အတွက်သင့်လျော်မည့် လမ်းညွှန်ချက်များ ရယူပါ။';
+  readonly findWays = 'နည်းလမ်းများကို ရှာဖွေမည်';
+  readonly dailyCheckInDescription = 'မိမိကိုယ်ကိုနေ့စဉ်စစ်ဆေးခြင်းဖြင့်သင့်ရဲ့စိတ်ကျန်းမာရေးကိုသိရှိနားလည်ပါ';
+  readonly breathingDescription = 'အသက်ရှုခြင်းကို အာရုံစိုက်ခြင်းအားဖြင့် စိတ်နဲ့ ခန္ဓာကိုယ်ကို ချက်ချင်းတည်ငြိမ်စေပါတယ်';
+  readonly journalingTitle = 'ခံစားနေရတာတွေ ချရေးမယ်';
+  readonly journalingDescription = 'Journaling (ချရေးခြင်းသည်) စိတ်ခံစားချက်နှင့် အတွေးများကို ကြည်လင်ရှင်းလင်းစေပါသည်';
+  readonly meditationTitle = 'စိတ်ကြည်လင် ငြိမ်းချမ်းစေဖို့';
+  readonly meditationDescription = 'စိတ်ကြည်လင်ငြိမ်းချမ်းပြီး စိတ်ခံစားချက်များ ကောင်းမွန်လာစေဖို့ Guided Meditation ကို နေ့စဥ် လုပ်ဆောင်သင့်ပါတယ်';
+  readonly emailRequired = 'Email is required';
+  readonly invalidEmail = 'Invalid email address';
+  readonly passwordMinLength = 'Password must be at least 6 characters.';
+  readonly passwordRequired = 'Password is required';
+  readonly confirmPasswordRequired = 'Confirm password is required';
+  readonly passwordNotMatch = 'Password not match';
+  readonly phoneRequired = 'Phone number is required';
+  readonly nameMinLength = 'Name must be at least 3 characters.';
+  readonly nameRequired = 'Name is required';
+  readonly orContinueWith = 'or continue with';
+  readonly alreadyHaveAccount = 'Already have an account? ';
+  readonly dontHaveAccount = 'Don\'t have an account? ';
+  readonly rememberPassword = 'Remember Password?';
+  readonly logInLink = 'Log In';
+  readonly signUpLink = 'Sign Up';
+  readonly enterEmail = 'Enter your email';
+  readonly enterPassword = 'Enter your password';
+  readonly forgetPassword = 'Forget Password?';
+  readonly login = 'Login';
+  readonly logInTitle = 'Log In';
+  readonly loginSubtitle = 'Keep your mental health at its best';
+  readonly loggingIn = 'Loggin In';
+  readonly enterValidEmail = 'Enter your valid email address';
+  readonly enterNewPassword = 'Enter password';
+  readonly reEnterPassword = 'Re-enter your password';
+  readonly enterFullName = 'Enter your first name and last name';
+  readonly enterMobileNumber = 'Enter your mobile number';
+  readonly create = 'Create';
+  readonly agreeTerms = 'I agree to terms and conditions.';
+  readonly createAccount = 'Create Account';
+  readonly createAccountSubtitle = 'Create account to keep your data';
+  readonly verification = 'Verification';
+  readonly verificationSent = 'We have sent verification to (info)';
+  readonly verify = 'Verify';
+  readonly resendCode = 'Resend Code';
+  readonly dontWantToVerify = 'Don\'t want to verify now? ';
+  readonly skipVerification = 'Skip';
+  readonly sendCode = 'Send Code';
+  readonly confirm = 'Confirm';
+  readonly forgotPassword = 'Forgot Password';
+  readonly forgotPasswordDescription = 'Don\'t worry for this. Type your phone number or email to reset your password';
+  readonly resetPassword = 'Reset Password';
+  readonly resetPasswordDescription = 'Your new password must be different from previous password';
+  readonly languageSectionTitle = 'Add English';
+  readonly theme = 'Theme';
+}

@@ -1,0 +1,70 @@
+// Texts are kept byte for byte as written: never retype, reformat or Unicode-normalise them.
+import type { AppLocalizations } from './app_localizations';
+
+/** The Burmese texts. Used verbatim: trailing blanks and mixed-language texts are intended. */
+export class AppLocalizationsMy implements AppLocalizations {
+  readonly localeName = 'my' as const;
+
+  readonly continueText = 'ဆက်သွားမည်';
+  readonly skip = 'ကျော်မည် ';
+  readonly saveCurrentAnswers = 'သင့်ရဲ့ အဖြေများကို သိမ်းထားမလား';
+  readonly save = 'သိမ်းမည်';
+  readonly cancel = 'မသိမ်းပါ';
+  readonly breathingTitle = 'အသက်ဝဝ ရှုကြမယ်';
+  readonly thanksForAnswering = 'သင့်ရဲ့ ဖြေကြားပေးမှုအတွက် ကျေးဇူးတင်ပါသည်';
+  readonly suitableContentShown = 'သင့်လျော်သော content ကိုဖော်ပြပါမည်။';
+  readonly assessmentQuestions = 'Assessment Questions';
+  readonly assessmentDescription = 'မေးခွန်းများဖြေဆိုပြီး သင့်ရဲ့အခြေအနေ၊ စိတ်ခံစားချက် တွေနဲ့ကိုက်ညီသည့် သင့်အတွက်သင့်လျော်မည့် လမ်းညွှန်ချက်များ ရယူပါ။';
+  readonly findWays = 'နည်းလမ်းများကို ရှာဖွေမည်';
+  readonly dailyCheckInDescription = 'မိမိကိုယ်ကိုနေ့စဉ်စစ်ဆေးခြင်းဖြင့်သင့်ရဲ့စိတ်ကျန်းမာရေးကိုသိရှိနားလည်ပါ';
+  readonly breathingDescription = 'အသက်ရှုခြင်းကို အာရုံစိုက်ခြင်းအားဖြင့် စိတ်နဲ့ ခန္ဓာကိုယ်ကို ချက်ချင်းတည်ငြိမ်စေပါတယ်';
+  readonly journalingTitle = 'ခံစားနေရတာတွေ ချရေးမယ်';
+  readonly journalingDescription = 'Journaling (ချရေးခြင်းသည်) စိတ်ခံစားချက်နှင့် အတွေးများကို ကြည်လင်ရှင်းလင်းစေပါသည်';
+  readonly meditationTitle = 'စိတ်ကြည်လင် ငြိမ်းချမ်းစေဖို့';
+  readonly meditationDescription = 'စိတ်ကြည်လင်ငြိမ်းချမ်းပြီး စိတ်ခံစားချက်များ ကောင်းမွန်လာစေဖို့ Guided Meditation ကို နေ့စဥ် လုပ်ဆောင်သင့်ပါတယ်';
+  readonly emailRequired = 'အီးမေးလ် ရိုက်ထည့်ပါ';
+  readonly invalidEmail = 'အီးမေးလ် လိပ်စာမမှန်ပါ';
+  readonly passwordMinLength = 'အက္ခရာ အနည်းဆုံး ၆ လုံးပါရမည်';
+  readonly passwordRequired = 'လျှို့ဝှက်ကုဒ် ရိုက်ထည့်ပါ';
+  readonly confirmPasswordRequired = 'လျှို့ဝှက်ကုဒ် စစ်ဆေးပါ';
+  readonly passwordNotMatch = 'လျှို့ဝှက်ကုဒ် မမှန်ပါ';
+  readonly phoneRequired = 'ဖုန်းနံပါတ် ရိုက်ထည့်ပါ';
+  readonly nameMinLength = 'အက္ခရာ အနည်းဆုံး ၃ လုံးပါရမည်';
+  readonly nameRequired = 'နာမည် ရိုက်ထည့်ပါ';
+  readonly orContinueWith = 'သို့မဟုတ်';
+  readonly alreadyHaveAccount = 'ရှိပြီးသား အကောင့်ဝင်ရန် ';
+  readonly dontHaveAccount = 'အကောင့်အသစ်လုပ်ရန် ';
+  readonly rememberPassword = 'လျှို့ဝှက်ကုဒ် မှတ်မိသည်။';
+  readonly logInLink = 'ဒီမှာ နှိပ်ပါ';
+  readonly signUpLink = 'ဒီမှာ နှိပ်ပါ';
+  readonly enterEmail = 'အီးမေးလ် လိပ်စာ ထည့်ပါ';
+  readonly enterPassword = 'လျှို့ဝှက်ကုဒ် ရိုက်ထည့်ပါ';
+  readonly forgetPassword = 'အကောင့်မေ့သွားပြီလား';
+  readonly login = 'အကောင့်ဝင်မည်';
+  readonly logInTitle = 'အကောင့်ဝင်ပါ';
+  readonly loginSubtitle = 'စိတ္တသုခအပြည့်အဝရဖို့ Veloria က သင်နဲ့အတူ အမြဲရှိနေမှာပါ။';
+  readonly loggingIn = 'ဝင်ရောက်နေသည်';
+  readonly enterValidEmail = 'အီးမေးလ် လိပ်စာထည့်ပါ';
+  readonly enterNewPassword = 'လျှို့ဝှက်ကုဒ် တစ်ခုထည့်ပါ';
+  readonly reEnterPassword = 'လျှို့ဝှက်ကုဒ် နောက်တစ်ခေါက်ထည့်ပါ';
+  readonly enterFullName = 'နာမည် ရိုက်ထည့်ပါ';
+  readonly enterMobileNumber = 'ဖုန်းနံပါတ် တစ်ခု ထည့်ပါ';
+  readonly create = 'ပြုလုပ်မည်';
+  readonly agreeTerms = 'အချက်အလက်များနှင့် မူဝါဒများကို သဘောတူပါသည်';
+  readonly createAccount = 'အကောင့်တစ်ခုလုပ်မည်';
+  readonly createAccountSubtitle = 'သုံးစွဲမည့် အကောင့် တစ်ခု ဖန်တီးပါ';
+  readonly verification = 'အတည်ပြု ကုဒ်နံပတ်';
+  readonly verificationSent = 'အတည်ပြုကုဒ်နံပတ် ၆ လုံးအား အီးမေလ် ပို့ထားပြီးပါပြီ';
+  readonly verify = 'ဆက်လုပ်မည်';
+  readonly resendCode = 'ထပ်ပို့မည်';
+  readonly dontWantToVerify = 'ယခု မပြုလုပ်သေးပါ ';
+  readonly skipVerification = 'နောက်မှ';
+  readonly sendCode = 'ကုဒ်ပို့မည်';
+  readonly confirm = 'အတည်ပြုပါ';
+  readonly forgotPassword = 'လျှို့ဝှက်ကုဒ် မေ့နေသည်';
+  readonly forgotPasswordDescription = 'လျှို့ဝှက်ကုဒ် အသစ်ပြုလုပ်ရန် အကောင့်ဖွင့်ထားသော အီးမေးလ်လိပ်စာကို ရိုက်ထည့်ပါ';
+  readonly resetPassword = 'လျှို့ဝှက်ကုဒ် အသစ်ထည့်မည်';
+  readonly resetPasswordDescription = 'လျှို့ဝှက်ကုဒ် အသစ်ကို ထည့်ပြီး ရှေ့သို့ ဆက်သွားပါ။';
+  readonly languageSectionTitle = 'Language';
+  readonly theme = 'Theme';
+}
