@@ -91,9 +91,12 @@ export function buildApp(env: Record<string, string>, outDir = 'dist'): void {
   if (result.status !== 0) throw new Error(`vite build failed (exit ${result.status})`);
 }
 
-/** Serves a build with `vite preview`. */
+/**
+ * Serves a build with `vite preview`. Each caller serves its own build folder, so Vite's
+ * one-preview-per-project lock is not needed (the suite and a bench may run side by side).
+ */
 export async function serveBuild(port: number, outDir = 'dist', host = '127.0.0.1'): Promise<Running> {
-  const child = spawn(join(BIN, 'vite'), ['preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--host', host], {
+  const child = spawn(join(BIN, 'vite'), ['preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--host', host, '--bypass-lock'], {
     cwd: ROOT,
     env: process.env,
     stdio: ['ignore', 'ignore', 'inherit'],
