@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
   {
-    ignores: ['dist/', 'node_modules/', 'android/', 'test-results/', 'playwright-report/', 'coverage/', '.e2e-tmp/'],
+    ignores: ['dist/', 'dist-*/', 'node_modules/', 'android/', 'test-results/', 'playwright-report/', 'coverage/', '.e2e-tmp/'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,

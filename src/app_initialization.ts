@@ -1,19 +1,18 @@
 import type { ProviderContainer } from './core/state/provider_container';
+import type { AuthDataEntity } from './features/auth/domain/entities/auth_data_entity';
+import { CreateUserStates } from './features/auth/presentation/states/create_user_states';
+import { SettingStates } from './features/setting/presentation/states/setting_states';
 
-/**
- * Reads the stored session into its provider and hands it back. The accounts feature fills
- * this in (the session notifier's load); until then no session is ever stored.
- */
-async function loadStoredSession(_container: ProviderContainer): Promise<null> {
-  return Promise.resolve(null);
+/** Reads the stored session into its provider and hands it back (null when none is stored). */
+async function loadStoredSession(container: ProviderContainer): Promise<AuthDataEntity | null> {
+  const session = container.notifier(CreateUserStates.getAuthData);
+  await session.getAuthData();
+  return session.state;
 }
 
-/**
- * Reads the assessment flag into its provider. The accounts feature fills this in (the
- * settings notifier's load); until then the flag is false and nothing needs reading.
- */
-async function loadAssessmentFlag(_container: ProviderContainer): Promise<boolean> {
-  return Promise.resolve(false);
+/** Reads the assessment flag (0 or 1) into its provider. */
+function loadAssessmentFlag(container: ProviderContainer): Promise<number> {
+  return container.notifier(SettingStates.assessmentState).getSetting();
 }
 
 /** The session of this run as the start-up read found it; `null` when none is stored. */

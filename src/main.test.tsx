@@ -44,7 +44,8 @@ describe('main', () => {
     localStorage.setItem('CapacitorStorage.box.THEME', JSON.stringify({ theme_mode: 'ThemeMode.dark' }));
     const before = rootContainer();
     await act(() => main(host));
-    expect(steps).toEqual(['registry', 'database', 'key-value store']);
+    // After the first frame the app itself reads its session and settings from the database.
+    expect(steps.slice(0, 3)).toEqual(['registry', 'database', 'key-value store']);
     expect(await (await DBService.initizateDb()).query('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
     expect(sl.get(StorageService).get('theme_mode')).toBe('ThemeMode.dark');
     expect(rootContainer()).not.toBe(before);

@@ -7,6 +7,8 @@ import { resetRootContainer, type ProviderContainer } from './core/state/provide
 import { ProviderScope } from './core/state/provider_hooks';
 import { logger } from './core/utils/logger';
 import { unawaited } from './core/utils/unawaited';
+import { AuthDataModel } from './features/auth/data/models/auth_data_model';
+import { CreateUserUsecase } from './features/auth/domain/usecases/create_user_usecase';
 import { MyApp } from './my_app';
 import { StorageService } from './themes/storage_service';
 import { themeProviderNotifier, type AppThemeMode } from './themes/theme_provider';
@@ -18,6 +20,8 @@ export interface VeloriaE2eHooks {
   query(sql: string, params?: SqlValue[]): Promise<SqlRow[]>;
   themeMode(): AppThemeMode;
   setThemeMode(mode: AppThemeMode): void;
+  /** Stores a session as a sign-in would (the next start finds it). */
+  saveSession(session: { token: string; content_token: string; user_id: string }): Promise<void>;
   /** How long each start-up step of this page load took, in milliseconds. */
   startup: { initializeDependecies: number; initizateDb: number; storageInit: number };
 }
@@ -49,6 +53,8 @@ function installE2eHooks(container: ProviderContainer, startup: VeloriaE2eHooks[
     query: async (sql, params) => (await DBService.initizateDb()).query(sql, params),
     themeMode: () => container.read(themeProviderNotifier),
     setThemeMode: (mode) => container.notifier(themeProviderNotifier).setSelectedThemeMode(mode),
+    saveSession: (session) =>
+      sl.get(CreateUserUsecase).saveAuthDataToLocal(new AuthDataModel(session.token, session.content_token, session.user_id)),
     startup,
   };
 }

@@ -7,6 +7,7 @@ import { FileStore, svgPicture, wavTone } from './media';
 import { PushHub } from './push';
 import { SessionStore } from './sessions';
 import { registerAccountRoutes, registerGoogleDevPage } from './routes/accounts';
+import { registerAssessmentRoutes } from './routes/assessments';
 import { registerDevRoutes } from './routes/dev_routes';
 import { registerFileRoutes } from './routes/files';
 import { registerNotificationRoutes } from './routes/notifications';
@@ -85,6 +86,7 @@ export function createDevBackend(config: DevConfig, origin = `http://${config.ho
   registerOtpRoutes(api, ctx);
   registerUserRoutes(api, ctx);
   registerNotificationRoutes(api, ctx);
+  registerAssessmentRoutes(api, ctx);
   app.route('/api', api);
 
   registerFileRoutes(app, ctx);

@@ -1,6 +1,9 @@
 import { sl } from '../dependency_injections/registry';
 import { logger } from '../utils/logger';
 import { StorageService } from '../../themes/storage_service';
+import { AuthDataSourceLocal } from '../../features/auth/data/data_sources/local/auth_data_source_local';
+import { UserDataSourceLocal } from '../../features/auth/data/data_sources/local/user_data_source_local';
+import { LocalizationDataSourceLocal } from '../../features/setting/data/data_sources/local/localization_data_source_local';
 import { DBConstants } from './db_constants';
 import { SqlConnection, type SqlDatabase, type SqlEngine, type SqlExecutor } from './sql_database';
 import { openWorkerSqlEngine } from './worker_sql_engine';
@@ -29,7 +32,11 @@ export type EngineOpener = (filename: string) => Promise<SqlEngine>;
  * The table creators. Each feature with a table adds its creator here; they run in
  * `tableCreationOrder` whatever their place in this list.
  */
-const tableCreators: readonly TableCreator[] = [];
+const tableCreators: readonly TableCreator[] = [
+  { table: 'Setting', createTables: (db) => LocalizationDataSourceLocal.createTables(db) },
+  { table: 'AuthData', createTables: (db) => AuthDataSourceLocal.createTables(db) },
+  { table: 'User', createTables: (db) => UserDataSourceLocal.createTables(db) },
+];
 
 /**
  * The local wipe, in the order its steps are started: the session rows (AuthData), the
@@ -38,6 +45,9 @@ const tableCreators: readonly TableCreator[] = [];
  * after its table.
  */
 const localWipeSteps: readonly WipeStep[] = [
+  { name: 'AuthData', run: () => AuthDataSourceLocal.deleteAuthData() },
+  { name: 'User', run: () => new UserDataSourceLocal().deleteUserData() },
+  { name: 'Setting', run: () => LocalizationDataSourceLocal.resetToDefaultSetting() },
   { name: 'SETTINGS box', run: () => sl.get(StorageService).deleteSettingsBox() },
 ];
 

@@ -1,3 +1,4 @@
+import { DataFailed, type DataState } from '../api/data_state';
 import type { AuthDataModel } from '../../features/auth/data/models/auth_data_model';
 import { AuthDataEntity } from '../../features/auth/domain/entities/auth_data_entity';
 import { CreateUserRepository } from '../../features/auth/domain/repositories/create_user_repository';
@@ -24,6 +25,12 @@ export class SessionStoreFake extends CreateUserRepository {
     this.calls.push(`save:${model.token}`);
     this.session = new AuthDataEntity(model.token, model.contentToken, model.userId);
     return Promise.resolve();
+  }
+
+  /** No account is made here. */
+  createUser(): Promise<DataState<AuthDataEntity>> {
+    this.calls.push('createUser');
+    return Promise.resolve(new DataFailed(new Error('The session store of the tests makes no accounts')));
   }
 
   /** What the local wipe does to the session row. */

@@ -1,3 +1,5 @@
+import { DBConstants } from '../../../../core/db/db_constants';
+import type { SqlRow } from '../../../../core/db/sql_database';
 import { AuthDataEntity } from '../../domain/entities/auth_data_entity';
 
 function objectAt(value: unknown, what: string): Record<string, unknown> {
@@ -7,11 +9,13 @@ function objectAt(value: unknown, what: string): Record<string, unknown> {
   return value as Record<string, unknown>;
 }
 
-function textAt(object: Record<string, unknown>, key: string): string {
+function textAt(object: Readonly<Record<string, unknown>>, key: string): string {
   const value = object[key];
   if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text`);
   return value;
 }
+
+const [deviceIdColumn, tokenColumn, contentTokenColumn, userIdColumn] = DBConstants.authDataTblColumn;
 
 export class AuthDataModel extends AuthDataEntity {
   /**
@@ -21,5 +25,20 @@ export class AuthDataModel extends AuthDataEntity {
   static fromAPIJson(json: unknown): AuthDataModel {
     const data = objectAt(objectAt(json, 'The answer').data, '"data"');
     return new AuthDataModel(textAt(data, 'token'), textAt(data, 'content_token'), textAt(data, 'user_id'));
+  }
+
+  /** The session as its `AuthData` row holds it; a column that is not text throws a `TypeError`. */
+  static fromDbJson(row: SqlRow): AuthDataModel {
+    return new AuthDataModel(textAt(row, tokenColumn), textAt(row, contentTokenColumn), textAt(row, userIdColumn));
+  }
+
+  /** The `AuthData` row of this session on the given device. */
+  toMap(deviceId: string): Record<string, string> {
+    return {
+      [deviceIdColumn]: deviceId,
+      [tokenColumn]: this.token,
+      [contentTokenColumn]: this.contentToken,
+      [userIdColumn]: this.userId,
+    };
   }
 }

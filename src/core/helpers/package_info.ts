@@ -1,0 +1,39 @@
+/**
+ * The installed app's version name and build number. On Android they come from the
+ * package; the browser build has no package, so it takes the version of package.json and
+ * the build number of the build settings.
+ */
+import { Capacitor } from '@capacitor/core';
+import { version as packageVersion } from '../../../package.json';
+import { BuildSettings } from './build_settings';
+
+export interface PackageInfo {
+  /** Dotted numbers such as "1.2.3". */
+  readonly version: string;
+  readonly buildNumber: string;
+}
+
+export type PackageInfoSource = () => Promise<PackageInfo>;
+
+const platformSource: PackageInfoSource = async () => {
+  if (Capacitor.isNativePlatform()) {
+    // Loaded only on the device, where it is the package's own information.
+    const { App } = await import('@capacitor/app');
+    const info = await App.getInfo();
+    return { version: info.version, buildNumber: info.build };
+  }
+  return { version: packageVersion, buildNumber: BuildSettings.buildNumber() };
+};
+
+let source: PackageInfoSource = platformSource;
+
+export class PackageInfoHelper {
+  static fromPlatform(): Promise<PackageInfo> {
+    return source();
+  }
+
+  /** Tests put a fixed package here; null restores the platform's own. */
+  static setSource(next: PackageInfoSource | null): void {
+    source = next ?? platformSource;
+  }
+}

@@ -1,0 +1,118 @@
+/**
+ * Short messages. At most one is on screen: showing a toast replaces the one showing.
+ * Failed user actions are reported with `ToastHelper.showErrorToast`; failed loads show nothing.
+ */
+import { useEffect, useState } from 'react';
+import { logger } from '../logger';
+import { navigatorKey } from '../../routes/navigator_key';
+import { rootContainer, StateNotifier, StateNotifierProvider } from '../../state/provider_container';
+import { useWatch } from '../../state/provider_hooks';
+import { blueLightColorScheme, toCssColor, type AppColorScheme, type Argb } from '../../../themes/color_schemes';
+
+/** A colour as an ARGB number (a scheme role) or any CSS colour text. */
+export type ColorValue = Argb | string;
+
+export function cssColorOf(color: ColorValue): string {
+  return typeof color === 'number' ? toCssColor(color) : color;
+}
+
+export interface Toast {
+  readonly id: number;
+  readonly message: string;
+  readonly backgroundColor: string;
+  readonly foregroundColor: string;
+  readonly isBottom: boolean;
+}
+
+/** How long a toast stays (the platform's short toast). */
+export const toastDurationMs = 2000;
+
+export class ToastState extends StateNotifier<Toast | null> {
+  #next = 0;
+
+  constructor() {
+    super(null);
+  }
+
+  show(toast: Omit<Toast, 'id'>): Toast {
+    this.#next += 1;
+    const shown = { ...toast, id: this.#next };
+    this.state = shown;
+    return shown;
+  }
+
+  /** Hides the toast `id` if it is still the one showing (a newer toast stays). */
+  hide(id: number): void {
+    if (this.state?.id === id) this.state = null;
+  }
+
+  cancel(): void {
+    this.state = null;
+  }
+}
+
+export const toastStateProvider = new StateNotifierProvider(() => new ToastState(), 'toastStateProvider');
+
+function currentScheme(): AppColorScheme {
+  return navigatorKey.theme?.scheme ?? blueLightColorScheme;
+}
+
+export class ToastHelper {
+  /** A toast in the centre (or at the bottom), by default in the theme's primary colour. */
+  static showToast(
+    message: string,
+    { backgroundColor, foregroundColor, isBottom = false }: { backgroundColor?: ColorValue; foregroundColor?: ColorValue; isBottom?: boolean } = {},
+  ): void {
+    const scheme = currentScheme();
+    rootContainer()
+      .notifier(toastStateProvider)
+      .show({
+        message,
+        backgroundColor: cssColorOf(backgroundColor ?? scheme.primary),
+        foregroundColor: cssColorOf(foregroundColor ?? scheme.onPrimary),
+        isBottom,
+      });
+  }
+
+  /** A failed user action: in the centre, in the theme's error colour. */
+  static showErrorToast(message: string): void {
+    const scheme = currentScheme();
+    rootContainer()
+      .notifier(toastStateProvider)
+      .show({ message, backgroundColor: toCssColor(scheme.error), foregroundColor: toCssColor(scheme.onError), isBottom: false });
+  }
+
+  static cancel(): void {
+    rootContainer().notifier(toastStateProvider).cancel();
+  }
+}
+
+type SnackbarModule = typeof import('./toast_snackbar');
+let snackbarModule: SnackbarModule | null = null;
+let snackbarLoading: Promise<SnackbarModule> | null = null;
+
+function loadSnackbar(): Promise<SnackbarModule> {
+  snackbarLoading ??= import('./toast_snackbar').then((module) => (snackbarModule = module));
+  return snackbarLoading;
+}
+
+/** Draws the toast showing, if any; the root app places it once. Its code comes in with the first toast. */
+export function ToastHost() {
+  const toast = useWatch(toastStateProvider);
+  const [, setLoaded] = useState(snackbarModule !== null);
+  const wanted = toast !== null;
+  useEffect(() => {
+    if (!wanted || snackbarModule) return;
+    let current = true;
+    loadSnackbar().then(
+      () => current && setLoaded(true),
+      (error: unknown) => logger.error('loading the toast failed', error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [wanted]);
+  if (!toast || !snackbarModule) return null;
+  const { default: ToastSnackbar } = snackbarModule;
+  return <ToastSnackbar toast={toast} />;
+}

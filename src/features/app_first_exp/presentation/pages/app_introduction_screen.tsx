@@ -1,0 +1,137 @@
+/**
+ * The welcome page after the assessment (route "/app_introduction"), shown until it has
+ * been gone through once on this device: tell how you feel (a tap starts the check-in for
+ * that emotion at once), or skip to the main screen.
+ */
+import { useAppNavigator } from '../../../../core/routes/navigator_view';
+import { useContainer } from '../../../../core/state/provider_hooks';
+import { cachedNetworkImage } from '../../../../core/utils/widgets/cached_network_image';
+import { fs } from '../../../../themes/text_scale';
+import {
+  noCheckIn,
+  skipAppIntroduction,
+  startWithEmotion,
+  type EmotionCheckInStarter,
+  type IntroductionEmotion,
+} from '../states/introduction_actions';
+import { AuthBackground } from '../../../auth/presentation/widgets/auth_background';
+import { IntroductionButton } from '../widgets/introduction_button';
+
+export const welcomeHeading = 'Veloria မှကြိုဆိုပါတယ်';
+export const welcomeLine = 'စိတ်အေးချမ်းမူကို ရှာဖွေလိုက်ရအောင်\n သင့်ရဲ့လက်ရှိခံစားချက်ကို ပြောပြပြီး ခရီးစတင်လိုက်ပါ';
+export const skipLabel = 'ကျော်မည်';
+
+/**
+ * The emotions of the content library, null while they are not loaded. The content
+ * library's emotion list provides them; until it lands the panel stays empty.
+ */
+function useEmotions(): readonly IntroductionEmotion[] | null {
+  return null;
+}
+
+/** The check-in after an emotion's page has opened; the self-care feature provides it. */
+const startCheckIn: EmotionCheckInStarter = noCheckIn;
+
+export interface AppIntroductionViewProps {
+  emotions: readonly IntroductionEmotion[] | null;
+  onEmotion: (emotion: IntroductionEmotion) => void;
+  onSkip: () => void;
+}
+
+function EmotionCell({ emotion, onTap }: { emotion: IntroductionEmotion; onTap: () => void }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', aspectRatio: '1' }}>
+      <button
+        type="button"
+        aria-label={emotion.name}
+        onClick={onTap}
+        style={{
+          width: 59.2,
+          height: 62.06,
+          padding: 14,
+          border: 0,
+          borderRadius: 16,
+          boxSizing: 'border-box',
+          backgroundColor: 'color-mix(in srgb, var(--c-primary) 95%, transparent)',
+          cursor: 'pointer',
+        }}
+      >
+        {cachedNetworkImage(emotion.imagePath, '100%', '100%')}
+      </button>
+      <span
+        style={{
+          marginTop: 5,
+          fontFamily: 'MyanmarAngoun, var(--vl-font-base)',
+          fontSize: fs(15),
+          color: 'var(--c-onSurface)',
+          textShadow: '2px 2px 3px #BFA2A2',
+        }}
+      >
+        {emotion.name}
+      </span>
+    </div>
+  );
+}
+
+export function AppIntroductionView({ emotions, onEmotion, onSkip }: AppIntroductionViewProps) {
+  return (
+    <AuthBackground
+      child={
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+          <div style={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+            <h1
+              style={{
+                width: '70vw',
+                margin: '15vh 10vw 16px',
+                fontFamily: 'MyanmarRegular, var(--vl-font-base)',
+                fontSize: fs(20),
+                fontWeight: 700,
+                lineHeight: 2,
+                color: 'var(--c-onPrimary)',
+              }}
+            >
+              {welcomeHeading}
+            </h1>
+            <p style={{ margin: 0, fontSize: fs(15), color: 'var(--c-onPrimary)', whiteSpace: 'pre-wrap' }}>
+              {welcomeLine}
+            </p>
+            <div style={{ height: '5vh' }} />
+            <div
+              data-testid="emotion-panel"
+              style={{
+                width: '90vw',
+                height: 400,
+                borderRadius: 12,
+                boxShadow: '0 0 5px var(--c-primary)',
+                backgroundImage: 'linear-gradient(to bottom right, var(--c-onTertiaryFixed), var(--c-tertiaryFixedDim))',
+                overflowY: 'auto',
+                display: 'grid',
+                gridTemplateColumns: 'repeat(3, 1fr)',
+                alignContent: 'start',
+              }}
+            >
+              {emotions?.map((emotion) => (
+                <EmotionCell key={emotion.id} emotion={emotion} onTap={() => onEmotion(emotion)} />
+              ))}
+            </div>
+          </div>
+          <IntroductionButton label={skipLabel} onClick={onSkip} />
+        </div>
+      }
+    />
+  );
+}
+
+export default function AppIntroductionScreen() {
+  const navigator = useAppNavigator();
+  const container = useContainer();
+  const emotions = useEmotions();
+  const context = { navigator, container };
+  return (
+    <AppIntroductionView
+      emotions={emotions}
+      onEmotion={(emotion) => startWithEmotion(context, emotion, startCheckIn)}
+      onSkip={() => skipAppIntroduction(context)}
+    />
+  );
+}

@@ -1,0 +1,14 @@
+import { ApiService, type ApiResponse } from '../../../../../core/api/api_service';
+import { AuthDataSourceLocal } from '../../../../auth/data/data_sources/local/auth_data_source_local';
+
+export class AssessmentDataSourceRemote {
+  /**
+   * GET "assessments/answers" with the stored access token. Signed out there is nothing
+   * to ask for: nothing is sent and the answer is null.
+   */
+  async getAssessmentSelectedQAndA(): Promise<ApiResponse | null> {
+    const session = await new AuthDataSourceLocal().getAuthData();
+    if (!session) return null;
+    return ApiService.fetchData(session.token, 'assessments/answers');
+  }
+}

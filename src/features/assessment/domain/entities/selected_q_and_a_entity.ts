@@ -1,0 +1,14 @@
+/** One saved answer: the question and the option chosen for it. Two answers are never equal by value. */
+export class SelectedQAndAEntity {
+  constructor(
+    /** JSON "question_id". */
+    readonly questionId: number,
+    /** JSON "answer_id". */
+    readonly answerId: number,
+  ) {}
+}
+
+/** The user's saved answers, in the back end's order. */
+export class SelectedQAndAListEntity {
+  constructor(readonly list: readonly SelectedQAndAEntity[]) {}
+}

@@ -1,0 +1,67 @@
+import { DBConstants } from '../../../../../core/db/db_constants';
+import { DBService } from '../../../../../core/db/db_service';
+import type { SqlExecutor } from '../../../../../core/db/sql_database';
+import { DeviceInfoHelper } from '../../../../../core/helpers/device_info_helper';
+import { writeDeviceRow } from '../../../../../core/helpers/device_row_helper';
+import { logger } from '../../../../../core/utils/logger';
+import { AuthDataModel } from '../../models/auth_data_model';
+import { sessionTokenCipher } from './session_token_cipher';
+
+const [deviceIdColumn, tokenColumn, contentTokenColumn] = DBConstants.authDataTblColumn;
+
+/**
+ * The stored session: one `AuthData` row per device id, its two tokens sealed (never in
+ * the clear), the user id as it is. Keeps no state, so any instance serves.
+ */
+export class AuthDataSourceLocal {
+  static readonly tblName = 'AuthData';
+
+  static async createTables(database: SqlExecutor): Promise<void> {
+    const columns = DBConstants.authDataTblColumn.map((column) => `${column} TEXT NOT NULL`).join(', ');
+    await database.execute(`CREATE TABLE IF NOT EXISTS ${AuthDataSourceLocal.tblName} (${columns})`);
+  }
+
+  /**
+   * This device's session, or null when none is stored. A row whose tokens cannot be
+   * opened (altered, or sealed under a key this device no longer has) counts as none.
+   */
+  async getAuthData(): Promise<AuthDataModel | null> {
+    const db = await DBService.initizateDb();
+    const deviceId = await DeviceInfoHelper.getDeviceId();
+    const [row] = await db.query(`SELECT * FROM ${AuthDataSourceLocal.tblName} WHERE ${deviceIdColumn} = ?`, [deviceId]);
+    if (!row) return null;
+    const sealed = AuthDataModel.fromDbJson(row);
+    const cipher = sessionTokenCipher();
+    const token = await cipher.open(sealed.token, tokenColumn);
+    const contentToken = await cipher.open(sealed.contentToken, contentTokenColumn);
+    if (token === null || contentToken === null) {
+      logger.warn('The stored session cannot be opened on this device; it counts as signed out');
+      return null;
+    }
+    return new AuthDataModel(token, contentToken, sealed.userId);
+  }
+
+  /**
+   * Stores the session as this device's one row, in one transaction: the rows under the
+   * device id are overwritten, or the row is inserted when there is none. Returns the
+   * new row's id, or the number of rows overwritten.
+   */
+  async saveAuthData(model: AuthDataModel): Promise<number> {
+    const db = await DBService.initizateDb();
+    const deviceId = await DeviceInfoHelper.getDeviceId();
+    const cipher = sessionTokenCipher();
+    const row: Record<string, string> = {
+      ...model.toMap(deviceId),
+      [tokenColumn]: await cipher.seal(model.token, tokenColumn),
+      [contentTokenColumn]: await cipher.seal(model.contentToken, contentTokenColumn),
+    };
+    const { [deviceIdColumn]: _key, ...changes } = row;
+    return (await writeDeviceRow(db, AuthDataSourceLocal.tblName, deviceId, changes, row)).result;
+  }
+
+  /** Deletes every session row, whatever its device id: the local wipe's first step. */
+  static async deleteAuthData(): Promise<void> {
+    const db = await DBService.initizateDb();
+    await db.execute(`DELETE FROM ${AuthDataSourceLocal.tblName}`);
+  }
+}

@@ -1,0 +1,44 @@
+import { DataFailed, DataSuccess, type DataState } from '../../../../core/api/data_state';
+import { ErrorFormat, SuccessMessageFormat } from '../../../../core/api/error_format';
+import { HttpException } from '../../../../core/api/http_exception';
+import { decodeJsonBody } from '../../../../core/api/json_body';
+import { logger } from '../../../../core/utils/logger';
+import { DeleteAccountRepository } from '../../domain/repositories/delete_account_repository';
+import type { DeleteAccountDataSourceRemote } from '../data_sources/remote/delete_account_data_source_remote';
+import { ChangePasswordSuccessModel } from '../models/change_password_success_model';
+
+/**
+ * The message of an accepted deletion. The account is gone once the back end has said
+ * 200, so a body without a readable message is still a success ("Successful").
+ */
+function acceptedMessage(text: string): string {
+  try {
+    return ChangePasswordSuccessModel.fromJson(decodeJsonBody(text)).message;
+  } catch (error) {
+    logger.warn('The accepted deletion has no readable message: ', error);
+    return SuccessMessageFormat.fromAPIJson({}).message;
+  }
+}
+
+export class DeleteAccountRepositoryImpl extends DeleteAccountRepository {
+  constructor(private readonly deleteAccountDataSourceRemote: DeleteAccountDataSourceRemote) {
+    super();
+  }
+
+  /**
+   * Accepted (200): the back end's message. Any other status (a 401 included: the
+   * deletion is never renewed) carries the message of its error body. Anything that goes
+   * wrong on the way (signed out, no answer, a refusal that is not JSON) is logged and
+   * carried as it is.
+   */
+  async deleteAcc(password: string): Promise<DataState<ChangePasswordSuccessModel>> {
+    try {
+      const response = await this.deleteAccountDataSourceRemote.deleteAccount(password);
+      if (response.statusCode === 200) return new DataSuccess(new ChangePasswordSuccessModel(acceptedMessage(response.body)));
+      return new DataFailed(new HttpException(ErrorFormat.fromAPIJson(decodeJsonBody(response.body)).message));
+    } catch (error) {
+      logger.warn('Deleting the account failed : ', error);
+      return new DataFailed(error);
+    }
+  }
+}

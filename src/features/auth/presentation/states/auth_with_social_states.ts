@@ -1,0 +1,90 @@
+import { DataSuccess, type DataState } from '../../../../core/api/data_state';
+import { HttpException } from '../../../../core/api/http_exception';
+import { sl } from '../../../../core/dependency_injections/registry';
+import { navigatorOf, type BuildContext } from '../../../../core/routes/navigator_key';
+import { StateNotifier, StateNotifierProvider, type ProviderRef } from '../../../../core/state/provider_container';
+import { logger } from '../../../../core/utils/logger';
+import { unawaited } from '../../../../core/utils/unawaited';
+import { ToastHelper } from '../../../../core/utils/widgets/toast_helper';
+import type { AuthDataEntity } from '../../domain/entities/auth_data_entity';
+import type { OAuthCredential } from '../../domain/entities/o_auth_credential';
+import { AuthWithSocialUsecase } from '../../domain/usecases/auth_with_social_usecase';
+import { BusyFlagState } from './auth_flags';
+import { loadHomeBackgroundImages, markAssessmentDoneWhenAnswered, reloadSession, storeSession } from './sign_in_steps';
+
+/** True while a Google sign-in is being sent to the back end. */
+export class IsCreatingAccountState extends BusyFlagState {}
+
+/** The result of the last "auth/google" request. */
+export class SendOAuthTokenState extends StateNotifier<DataState<AuthDataEntity> | null> {
+  readonly #ref: ProviderRef;
+
+  constructor(ref: ProviderRef) {
+    super(null);
+    this.#ref = ref;
+  }
+
+  /**
+   * Trades the Google access token for the app's session while the waiting screen shows.
+   * Accepted: the session is stored, the Home tab's images prepared, saved assessment
+   * answers mark the assessment as done, the session provider is reloaded, and the
+   * assessment opens whatever the answers were. Anything else (a refusal, no answer, an
+   * answer without a session, a session that cannot be kept) signs out of Google, shows
+   * the back end's message when there is one, clears the flag and opens the sign-up.
+   */
+  async sendAccessToken(token: string, context: BuildContext): Promise<void> {
+    if (token === '') return;
+    const flag = this.#ref.notifier(AuthWithSocialStates.isCreatingAccountState);
+    flag.state = true;
+    const usecase = sl.get(AuthWithSocialUsecase);
+    const result = await usecase.sendOAuthAccessToken(token);
+    this.state = result;
+    const session = result.data;
+    if (result instanceof DataSuccess && session !== undefined) {
+      try {
+        await storeSession(session);
+        await loadHomeBackgroundImages();
+        await markAssessmentDoneWhenAnswered(this.#ref);
+        await reloadSession(this.#ref);
+        navigatorOf(context).go('/assessment');
+        return;
+      } catch (error) {
+        logger.error('Completing the Google sign-in failed', error);
+      }
+    }
+    await usecase.signOutFromGoogle();
+    if (result.error instanceof HttpException) ToastHelper.showErrorToast(result.error.message);
+    flag.state = false;
+    navigatorOf(context).go('/create_account');
+  }
+}
+
+export class AuthWithSocialStates {
+  static readonly isCreatingAccountState = new StateNotifierProvider(
+    () => new IsCreatingAccountState(),
+    'AuthWithSocialStates.isCreatingAccountState',
+  );
+  static readonly sendingOAuthTokenState = new StateNotifierProvider(
+    (ref) => new SendOAuthTokenState(ref),
+    'AuthWithSocialStates.sendingOAuthTokenState',
+  );
+
+  /** The device's Google sign-in: the chosen account's credential, or a failure (cancelled too). */
+  static signInWithGoogle(): Promise<DataState<OAuthCredential>> {
+    return sl.get(AuthWithSocialUsecase).signInWithGoogle();
+  }
+
+  /**
+   * The Google button's tap. With an account's access token the waiting screen opens over
+   * the tapped screen and the token is sent without waiting; a cancelled or failed sign-in,
+   * or one without a token, shows nothing and leaves the user where they were.
+   */
+  static async continueWithGoogle(ref: ProviderRef, context: BuildContext): Promise<void> {
+    const result = await AuthWithSocialStates.signInWithGoogle();
+    const token = result.data?.accessToken ?? '';
+    if (!(result instanceof DataSuccess) || token === '') return;
+    const navigator = navigatorOf(context);
+    unawaited(navigator.push('/create_account_with_google_state'), 'the Google waiting screen');
+    unawaited(ref.notifier(AuthWithSocialStates.sendingOAuthTokenState).sendAccessToken(token, navigator), 'the Google sign-in');
+  }
+}

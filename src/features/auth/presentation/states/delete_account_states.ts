@@ -1,0 +1,90 @@
+import { DataFailed, DataSuccess, type DataState } from '../../../../core/api/data_state';
+import { HttpException } from '../../../../core/api/http_exception';
+import { sl } from '../../../../core/dependency_injections/registry';
+import type { BuildContext } from '../../../../core/routes/navigator_key';
+import { endSessionOnThisDevice } from '../../../../core/service/end_session';
+import { StateNotifier, StateNotifierProvider, type ProviderRef } from '../../../../core/state/provider_container';
+import { logger } from '../../../../core/utils/logger';
+import { ToastHelper } from '../../../../core/utils/widgets/toast_helper';
+import type { ChangePasswordSuccessModel } from '../../data/models/change_password_success_model';
+import { CreateUserUsecase } from '../../domain/usecases/create_user_usecase';
+import { DeleteAccountUsecase } from '../../domain/usecases/delete_account_usecase';
+import { BusyFlagState, EyeFlagState } from './auth_flags';
+import { LogoutStates } from './logout_states';
+
+/** Shown when the deletion got no answer that could be read. */
+export const deletionFailedMessage = 'Your account could not be deleted. Please try again.';
+
+/** Whether the deletion request is running. */
+export class IsLoading extends BusyFlagState {}
+
+/** The password's eye flag. */
+export class PasswordVisibalityState extends EyeFlagState {}
+
+/** True while this device still holds a session; a session that cannot be read counts as held. */
+async function sessionStillStored(): Promise<boolean> {
+  try {
+    return (await sl.get(CreateUserUsecase).getAuthData()) !== null;
+  } catch (error) {
+    logger.warn('Reading the session after the deletion failed', error);
+    return true;
+  }
+}
+
+/** The last deletion's answer. */
+export class DeleteAccountState extends StateNotifier<DataState<ChangePasswordSuccessModel> | null> {
+  readonly #ref: ProviderRef;
+
+  constructor(ref: ProviderRef) {
+    super(null);
+    this.#ref = ref;
+  }
+
+  /**
+   * Deletes the account, confirmed by its password. Accepted: the ordinary logout runs
+   * and, because the account is gone whatever the logout request answers, a session it
+   * left on this device is ended here; then the deletion's message is shown. Refused: the
+   * back end's message as an error toast and the sheet closes, the password still typed.
+   * No readable answer: a short error toast, and the sheet closes. The busy flag is set
+   * only while the deletion request runs.
+   */
+  async deleteAccount(password: string, context: BuildContext, closeSheet: () => void): Promise<void> {
+    const busy = this.#ref.notifier(DeleteAccountStates.isLoading);
+    busy.state = true;
+    let result: DataState<ChangePasswordSuccessModel>;
+    try {
+      result = await sl.get(DeleteAccountUsecase).deleteAcc(password);
+    } catch (error) {
+      result = new DataFailed(error);
+    } finally {
+      busy.state = false;
+    }
+    this.state = result;
+    if (result instanceof DataSuccess) {
+      await this.#signOutDeletedAccount(context);
+      ToastHelper.showToast(result.data.message);
+      return;
+    }
+    closeSheet();
+    ToastHelper.showErrorToast(result.error instanceof HttpException ? result.error.message : deletionFailedMessage);
+  }
+
+  async #signOutDeletedAccount(context: BuildContext): Promise<void> {
+    try {
+      await LogoutStates.logout(context);
+    } catch (error) {
+      logger.error('The logout after the deletion failed', error);
+    }
+    if (await sessionStillStored()) await endSessionOnThisDevice();
+  }
+}
+
+/** The providers of the delete-account screen, kept for the run. */
+export class DeleteAccountStates {
+  static readonly passwordVisibalityState = new StateNotifierProvider(
+    () => new PasswordVisibalityState(),
+    'DeleteAccountStates.passwordVisibalityState',
+  );
+  static readonly isLoading = new StateNotifierProvider(() => new IsLoading(), 'DeleteAccountStates.isLoading');
+  static readonly deleteAccountState = new StateNotifierProvider((ref) => new DeleteAccountState(ref), 'DeleteAccountStates.deleteAccountState');
+}

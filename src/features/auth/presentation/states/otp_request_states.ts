@@ -1,0 +1,91 @@
+import { DataFailed, DataSuccess, type DataState } from '../../../../core/api/data_state';
+import { HttpException } from '../../../../core/api/http_exception';
+import { sl } from '../../../../core/dependency_injections/registry';
+import { StateNotifier, StateNotifierProvider, type ProviderRef } from '../../../../core/state/provider_container';
+import { logger } from '../../../../core/utils/logger';
+import { ToastHelper } from '../../../../core/utils/widgets/toast_helper';
+import { OtpRequestResponseEntity } from '../../domain/entities/otp_request_response_entity';
+import { OtpRequestUsecase } from '../../domain/usecases/otp_request_usecase';
+import { BusyFlagState } from './auth_flags';
+
+/** The two flows that prove an e-mail address with a one-time code. */
+export type OtpUseCase = 'email_verification' | 'reset_password';
+
+/** Whether a code request is running. */
+export class IsRequestingOtp extends BusyFlagState {}
+
+/**
+ * Seconds left before the next code may be asked for. Counts down once a second from the
+ * back end's cool-down; the timer stops on the tick after the count has reached 0.
+ */
+export class CoolDownNotifier extends StateNotifier<number> {
+  #timer: ReturnType<typeof setInterval> | null = null;
+
+  constructor() {
+    super(0);
+  }
+
+  startCountdown(seconds: number): void {
+    this.state = seconds;
+    this.#cancel();
+    this.#timer = setInterval(() => {
+      if (this.state <= 0) this.#cancel();
+      else this.state = this.state - 1;
+    }, 1000);
+  }
+
+  #cancel(): void {
+    if (this.#timer !== null) clearInterval(this.#timer);
+    this.#timer = null;
+  }
+
+  override dispose(): void {
+    this.#cancel();
+    super.dispose();
+  }
+}
+
+/** The last code request's answer; at first a success with no cool-down. */
+export class OtpRequest extends StateNotifier<DataState<OtpRequestResponseEntity> | null> {
+  readonly #ref: ProviderRef;
+
+  constructor(ref: ProviderRef) {
+    super(new DataSuccess(new OtpRequestResponseEntity(0)));
+    this.#ref = ref;
+  }
+
+  /**
+   * Has a code mailed to `email` for the flow `useCase`. Accepted: the resend cool-down
+   * starts from the back end's length. Refused: its message as an error toast, and the
+   * cool-down stays as it was. No answer or an unreadable one shows nothing. The request
+   * flag is set only while the request runs, however it ends.
+   */
+  async otpRequestAPICall(email: string, useCase: string): Promise<DataState<OtpRequestResponseEntity> | null> {
+    const requesting = this.#ref.notifier(OtpRequestStates.isRequestingOtp);
+    requesting.state = true;
+    let result: DataState<OtpRequestResponseEntity>;
+    try {
+      result = await sl.get(OtpRequestUsecase).otpRequest(email, useCase);
+    } catch (error) {
+      result = new DataFailed(error);
+    } finally {
+      requesting.state = false;
+    }
+    this.state = result;
+    if (result instanceof DataSuccess) {
+      this.#ref.notifier(OtpRequestStates.coolDownProvider).startCountdown(result.data.cooldownSecond);
+    } else if (result.error instanceof HttpException) {
+      ToastHelper.showErrorToast(result.error.message);
+    } else {
+      logger.warn('Requesting a one-time code failed without an answer', result.error);
+    }
+    return this.state;
+  }
+}
+
+/** The providers of the code request, kept for the run: the cool-down outlives the code screen. */
+export class OtpRequestStates {
+  static readonly sendOtpRequestApiCall = new StateNotifierProvider((ref) => new OtpRequest(ref), 'OtpRequestStates.sendOtpRequestApiCall');
+  static readonly isRequestingOtp = new StateNotifierProvider(() => new IsRequestingOtp(), 'OtpRequestStates.isRequestingOtp');
+  static readonly coolDownProvider = new StateNotifierProvider(() => new CoolDownNotifier(), 'OtpRequestStates.coolDownProvider');
+}

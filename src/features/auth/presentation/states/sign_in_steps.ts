@@ -1,0 +1,54 @@
+/**
+ * The steps that follow an accepted sign-in, sign-up or Google sign-in: the session is
+ * stored and reloaded into its provider, the Home tab's header images are prepared, and
+ * the saved assessment answers decide whether the assessment is still to be offered.
+ */
+import { DataSuccess } from '../../../../core/api/data_state';
+import { sl } from '../../../../core/dependency_injections/registry';
+import { rootContainer, type ProviderRef } from '../../../../core/state/provider_container';
+import { AssessmentUsecase } from '../../../assessment/domain/usecases/assessment_usecase';
+import { SettingStates } from '../../../setting/presentation/states/setting_states';
+import { AuthDataModel } from '../../data/models/auth_data_model';
+import type { AuthDataEntity } from '../../domain/entities/auth_data_entity';
+import { CreateUserUsecase } from '../../domain/usecases/create_user_usecase';
+import { CreateUserStates } from './create_user_states';
+import { OtpRequestStates } from './otp_request_states';
+
+/** Stores the session handed out by the back end as this device's session. */
+export function storeSession(session: AuthDataEntity): Promise<void> {
+  const model = session instanceof AuthDataModel ? session : new AuthDataModel(session.token, session.contentToken, session.userId);
+  return sl.get(CreateUserUsecase).saveAuthDataToLocal(model);
+}
+
+/** Puts the stored session into the session provider. */
+export function reloadSession(ref: ProviderRef): Promise<void> {
+  return ref.notifier(CreateUserStates.getAuthData).getAuthData();
+}
+
+/**
+ * The Home tab's background images and the pick of one for its header. Until the Home
+ * tab's feature lands there is nothing to load.
+ */
+export function loadHomeBackgroundImages(): Promise<void> {
+  return Promise.resolve();
+}
+
+/**
+ * True when the back end holds answers of this user's assessment; the assessment then
+ * counts as done on this device. A failed check is not shown and counts as no answers.
+ */
+export async function markAssessmentDoneWhenAnswered(ref: ProviderRef): Promise<boolean> {
+  const result = await sl.get(AssessmentUsecase).getAssessmentSelectedQAndA();
+  const answers = result.data;
+  const answered = result instanceof DataSuccess && answers !== undefined && answers.list.length > 0;
+  if (answered) await ref.notifier(SettingStates.assessmentState).saveSetting();
+  return answered;
+}
+
+/**
+ * Asks the back end to mail the code that confirms a new account's e-mail; this also
+ * starts the resend cool-down that the code screen shows.
+ */
+export async function requestEmailVerificationCode(email: string): Promise<void> {
+  await rootContainer().notifier(OtpRequestStates.sendOtpRequestApiCall).otpRequestAPICall(email, 'email_verification');
+}

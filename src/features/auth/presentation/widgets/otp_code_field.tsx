@@ -1,0 +1,72 @@
+/**
+ * The six-box code field. Typing moves on to the next box, a paste fills the boxes from
+ * the one it lands in, and the phone offers its digits keyboard and the code from the
+ * message. The field hands the code on only when all six boxes hold a digit, so clearing
+ * a box leaves the last complete code where it was.
+ */
+import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
+import { useState } from 'react';
+import { toCssColor } from '../../../../themes/color_schemes';
+import { fs } from '../../../../themes/text_scale';
+import './otp_code_field.css';
+
+export const otpLength = 6;
+const boxSize = 42;
+const boxGap = 8;
+const borderColour = toCssColor(0xffe7e7e7);
+const focusedColour = toCssColor(0xff4f44ff);
+
+function Slot({ char, isActive, hasFakeCaret }: SlotProps) {
+  return (
+    <div
+      data-testid="otp-box"
+      data-active={isActive}
+      style={{
+        width: boxSize,
+        height: boxSize,
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        borderRadius: 50,
+        border: `1px solid ${isActive ? focusedColour : borderColour}`,
+        fontSize: fs(18),
+        color: 'var(--c-onSurface)',
+      }}
+    >
+      {char}
+      {hasFakeCaret && <span className="vl-otp-caret" aria-hidden="true" />}
+    </div>
+  );
+}
+
+export function OtpCodeField({ onCompleted }: { onCompleted: (code: string) => void }) {
+  const [value, setValue] = useState('');
+  return (
+    <OTPInput
+      data-testid="otp-input"
+      aria-label="Verification code"
+      maxLength={otpLength}
+      value={value}
+      onChange={setValue}
+      onComplete={(code: string) => onCompleted(code)}
+      pattern={REGEXP_ONLY_DIGITS}
+      // A code copied from the e-mail may come with spaces or dashes between its digits.
+      pasteTransformer={(pasted) => pasted.replace(/\D/g, '')}
+      inputMode="numeric"
+      autoComplete="one-time-code"
+      autoFocus
+      textAlign="center"
+      containerClassName="vl-otp"
+      // A code field holds no password: no room is kept for a password manager's badge.
+      pushPasswordManagerStrategy="none"
+      render={({ slots }) => (
+        <div style={{ display: 'flex', justifyContent: 'center', gap: boxGap }}>
+          {slots.map((slot, index) => (
+            <Slot key={index} {...slot} />
+          ))}
+        </div>
+      )}
+    />
+  );
+}

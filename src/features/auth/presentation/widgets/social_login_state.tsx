@@ -1,0 +1,16 @@
+import { useWatch } from '../../../../core/state/provider_hooks';
+import { assetPath } from '../../../splash/presentation/widgets/app_assets';
+import { AuthWithSocialStates } from '../states/auth_with_social_states';
+import { AuthLoadingState } from './auth_loading_state';
+
+/** The waiting box of a social sign-in: the provider's icon and "Logging in with …" while it is sent. */
+export function SocialLoginState({ icon, provider }: { icon: string; provider: string }) {
+  const sending = useWatch(AuthWithSocialStates.isCreatingAccountState);
+  return (
+    <AuthLoadingState
+      leading={<img src={assetPath(icon)} alt="" width={50} height={50} style={{ display: 'block', objectFit: 'contain' }} />}
+      text={sending ? `Logging in with ${provider}` : 'Successfully login'}
+      gap={0}
+    />
+  );
+}

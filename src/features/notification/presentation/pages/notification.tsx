@@ -1,0 +1,53 @@
+/** The notifications the back end keeps for the user, newest as the back end orders them, with pull-to-refresh. */
+import { useAppNavigator } from '../../../../core/routes/navigator_view';
+import { useNotifier, useWatch } from '../../../../core/state/provider_hooks';
+import { unawaited } from '../../../../core/utils/unawaited';
+import { customAppBar } from '../../../../core/utils/widgets/custom_app_bar';
+import { loaderWidget } from '../../../../core/utils/widgets/loader_widget';
+import { PullToRefresh } from '../../../../core/utils/widgets/refresh_indicator';
+import { AppFonts } from '../../../../themes/fonts';
+import { fs } from '../../../../themes/text_scale';
+import { cssVar } from '../../../../themes/theme_css_variables';
+import { NotificationStates } from '../states/notification_states';
+import { NotificationRow } from '../widgets/notification_row';
+import '../widgets/notification.css';
+
+export default function Notification() {
+  const navigator = useAppNavigator();
+  const notifications = useWatch(NotificationStates.notiDataStateProvider);
+  const notifier = useNotifier(NotificationStates.notiDataStateProvider);
+
+  let content;
+  if (notifications === null) {
+    content = <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 48 }}>{loaderWidget({ color: cssVar('onSurface') })}</div>;
+  } else if (notifications.length === 0) {
+    content = (
+      <p style={{ margin: 0, paddingTop: 48, textAlign: 'center', fontFamily: AppFonts.base, fontSize: fs(15), color: cssVar('onSurface') }}>
+        No Notification
+      </p>
+    );
+  } else {
+    content = (
+      <ul data-testid="notification-list" style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
+        {notifications.map((notification, index) => (
+          <NotificationRow key={index} notification={notification} />
+        ))}
+      </ul>
+    );
+  }
+
+  return (
+    <div data-testid="notification-screen" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {customAppBar(navigator, 'Notifications')}
+      <PullToRefresh
+        style={{ flex: 1, minHeight: 0, height: 'auto' }}
+        onRefresh={() => {
+          // The header closes at once; the list redraws when the load ends.
+          unawaited(notifier.getNotification(), 'reloading the notifications');
+        }}
+      >
+        {content}
+      </PullToRefresh>
+    </div>
+  );
+}

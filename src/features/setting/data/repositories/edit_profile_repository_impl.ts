@@ -1,0 +1,45 @@
+import { DataFailed, DataSuccess } from '../../../../core/api/data_state';
+import { ErrorFormat } from '../../../../core/api/error_format';
+import { HttpException } from '../../../../core/api/http_exception';
+import { decodeJsonBody } from '../../../../core/api/json_body';
+import type { PickedFile } from '../../../../core/helpers/file_helper';
+import { logger } from '../../../../core/utils/logger';
+import { ChangePasswordFailModel } from '../../../auth/data/models/change_password_fail_model';
+import { ChangePasswordSuccessModel } from '../../../auth/data/models/change_password_success_model';
+import { EditProfileRepository, type EditProfileResult } from '../../domain/repositories/edit_profile_repository';
+import type { EditProfileDataSourceRemote } from '../data_sources/remote/edit_profile_data_source_remote';
+
+/** A refusal with the refused fields when its body has them, else with the error body's message alone. */
+function refusalOf(body: unknown): DataFailed<ChangePasswordFailModel> {
+  let refusal: ChangePasswordFailModel;
+  try {
+    refusal = ChangePasswordFailModel.fromJson(body);
+  } catch {
+    return new DataFailed(new HttpException(ErrorFormat.fromAPIJson(body).message));
+  }
+  return new DataFailed(new HttpException(refusal.error.message), refusal);
+}
+
+export class EditProfileRepositoryImpl extends EditProfileRepository {
+  constructor(private readonly editProfileDataSourceRemote: EditProfileDataSourceRemote) {
+    super();
+  }
+
+  /**
+   * Accepted: the back end's message. A refusal carries the error's message as an
+   * `HttpException` and, when the body lists the refused fields, that body as data. Anything that
+   * goes wrong on the way (signed out, an unreadable picture, no answer, a body that is not
+   * JSON or does not fit) is logged and carried as the error it raised, without data.
+   */
+  async editProfile(fullName: string, phoneNumber: string, image: PickedFile | null, dateOfBirth: string | null): Promise<EditProfileResult> {
+    try {
+      const response = await this.editProfileDataSourceRemote.editProfile(fullName, phoneNumber, image, dateOfBirth);
+      const body = decodeJsonBody(response.body);
+      if (response.statusCode === 200) return new DataSuccess(ChangePasswordSuccessModel.fromJson(body));
+      return refusalOf(body);
+    } catch (error) {
+      logger.warn('Editing the profile failed: ', error);
+      return new DataFailed<ChangePasswordFailModel>(error);
+    }
+  }
+}

@@ -1,0 +1,340 @@
+/**
+ * The Profile tab: the user's header, the assessment card, the cards of rows (payments,
+ * sharing, appearance, account) and the app's version.
+ */
+import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { DataState } from '../../../../../core/api/data_state';
+import { sl } from '../../../../../core/dependency_injections/registry';
+import { PackageInfoHelper, type PackageInfo } from '../../../../../core/helpers/package_info';
+import type { BuildContext } from '../../../../../core/routes/navigator_key';
+import { navigatorOf } from '../../../../../core/routes/navigator_key';
+import { useAppNavigator } from '../../../../../core/routes/navigator_view';
+import { useWatch } from '../../../../../core/state/provider_hooks';
+import { describe } from '../../../../../core/utils/logger';
+import { unawaited } from '../../../../../core/utils/unawaited';
+import { showAlertDialog } from '../../../../../core/utils/widgets/alert_dialog';
+import { cachedNetworkImage } from '../../../../../core/utils/widgets/cached_network_image';
+import { customAppBar } from '../../../../../core/utils/widgets/custom_app_bar';
+import { ToastHelper } from '../../../../../core/utils/widgets/toast_helper';
+import { textStyle } from '../../../../../themes/app_themes';
+import { toCssColor } from '../../../../../themes/color_schemes';
+import { fs } from '../../../../../themes/text_scale';
+import { cssVar } from '../../../../../themes/theme_css_variables';
+import type { SelectedQAndAListEntity } from '../../../../assessment/domain/entities/selected_q_and_a_entity';
+import { AssessmentUsecase } from '../../../../assessment/domain/usecases/assessment_usecase';
+import type { UserEntity } from '../../../../auth/domain/entities/user_entity';
+import { LogoutStates } from '../../../../auth/presentation/states/logout_states';
+import { UserStates } from '../../../../auth/presentation/states/user_states';
+import { assetPath } from '../../../../splash/presentation/widgets/app_assets';
+import {
+  canOpenNotificationSettings,
+  notificationSettingsUnavailableText,
+  openNotificationSettings,
+} from '../../widgets/app_notification_settings';
+import { imageAddressStatus } from '../../widgets/image_address_check';
+import { invitationText, shareText } from '../../widgets/invitation_share';
+import { RandomAvatar } from '../../widgets/random_avatar';
+import {
+  BellIcon,
+  LockIcon,
+  LogoutIcon,
+  PaletteIcon,
+  ShareIcon,
+  TrashIcon,
+  UserEditIcon,
+  WalletIcon,
+} from '../../widgets/setting_icons';
+import { assessmentButtonLabel, assessmentProgressText, assessmentSteps, openAssessmentWithSavedAnswers } from './profile_assessment';
+import { SettingListItem, SettingsContainer } from './settings_container';
+
+const iconSize = 22;
+
+/** One row of the Account card. */
+export interface AccountRow {
+  readonly key: string;
+  readonly title: string;
+  readonly icon: ReactNode;
+  readonly action: () => void;
+}
+
+/**
+ * The Account card's rows: "Change Password" only for a loaded profile whose password can
+ * be changed (not for an account that signs in with Google), between "Update Account" and
+ * "Delete Account".
+ */
+export function accountRows(user: UserEntity | null, context: BuildContext, logout: () => void): AccountRow[] {
+  const push = (path: string) => () => unawaited(navigatorOf(context).push(path), `opening ${path}`);
+  const rows: AccountRow[] = [{ key: 'update', title: 'Update Account', icon: <UserEditIcon size={iconSize} />, action: push('/edit_profile') }];
+  if (user?.passwordChangable === true) {
+    rows.push({ key: 'password', title: 'Change Password', icon: <LockIcon size={iconSize} />, action: push('/change_password') });
+  }
+  rows.push(
+    { key: 'delete', title: 'Delete Account', icon: <TrashIcon size={iconSize} />, action: push('/delete_account') },
+    { key: 'logout', title: 'Log Out', icon: <LogoutIcon size={iconSize} />, action: logout },
+  );
+  return rows;
+}
+
+/**
+ * The profile picture's address once it answered with anything but 404. The check runs
+ * once for each picture address the profile has while the tab is shown: a profile that
+ * loads after the tab appeared, or a picture changed by the edit form, is checked too.
+ */
+function useReachableImage(user: UserEntity | null): string {
+  const address = user?.profileImage ?? '';
+  const [reachable, setReachable] = useState('');
+  const checked = useRef(new Set<string>());
+  useEffect(() => {
+    if (address === '' || checked.current.has(address)) return;
+    checked.current.add(address);
+    let shown = true;
+    unawaited(
+      imageAddressStatus(address).then((status) => {
+        if (!shown || status === null) return;
+        setReachable(status === 404 ? '' : address);
+      }),
+      'checking the profile picture',
+    );
+    return () => {
+      shown = false;
+    };
+  }, [address]);
+  return reachable;
+}
+
+function ProfileHeader({ user }: { user: UserEntity | null }) {
+  const theme = useTheme();
+  const reachable = useReachableImage(user);
+  const line: CSSProperties = { margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', color: cssVar('onSurface') };
+  return (
+    <div data-testid="profile-header" style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+      <div style={{ width: 80, height: 80, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
+        {reachable !== '' ? (
+          <span data-testid="profile-picture">{cachedNetworkImage(reachable, 80, 80)}</span>
+        ) : (
+          <RandomAvatar backgroundColor={toCssColor(theme.scheme.onSecondaryContainer)} />
+        )}
+      </div>
+      <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <p data-testid="profile-name" style={{ ...line, fontSize: fs(19), fontWeight: 700, whiteSpace: 'normal' }}>
+          {user?.fullName ?? ''}
+        </p>
+        <p data-testid="profile-email" style={{ ...line, fontSize: fs(15) }}>
+          {user?.email ?? ''}
+        </p>
+        <p data-testid="profile-phone" style={{ ...line, fontSize: fs(15) }}>
+          {user?.phoneNumber ?? ''}
+        </p>
+      </div>
+    </div>
+  );
+}
+
+function AssessmentCard({ saved, context }: { saved: DataState<SelectedQAndAListEntity> | null; context: BuildContext }) {
+  const theme = useTheme();
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const answered = saved === null ? null : (saved.data?.list.length ?? 0);
+  // The questionnaire's length; 0 until the assessment feature provides it.
+  const total = 0;
+  const onPrimary = toCssColor(theme.scheme.onPrimary);
+  const primary = toCssColor(theme.scheme.primary);
+
+  const press = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await openAssessmentWithSavedAnswers(saved, context);
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <div
+      data-testid="assessment-card"
+      style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 16, borderRadius: 8, backgroundColor: primary, color: onPrimary }}
+    >
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <p style={{ margin: 0, fontSize: fs(17), fontWeight: 700 }}>Personal Profile</p>
+        <p data-testid="assessment-progress" style={{ margin: '4px 0 0', fontSize: fs(15) }}>
+          {assessmentProgressText(answered, total)}
+        </p>
+      </div>
+      <button
+        type="button"
+        data-testid="assessment-button"
+        className="vl-pill-button"
+        onClick={() => unawaited(press(), 'opening the assessment')}
+        style={{ width: 150, height: 44, borderRadius: 8, border: 'none', backgroundColor: onPrimary, color: primary, ...textStyle(theme, 'labelLarge', { color: primary }) }}
+      >
+        {assessmentButtonLabel(busy, answered, total)}
+      </button>
+    </div>
+  );
+}
+
+type VersionState = { kind: 'loading' } | { kind: 'error'; error: unknown } | { kind: 'done'; info: PackageInfo | null };
+
+function VersionBlock() {
+  const [version, setVersion] = useState<VersionState>({ kind: 'loading' });
+  useEffect(() => {
+    let shown = true;
+    PackageInfoHelper.fromPlatform().then(
+      (info) => shown && setVersion({ kind: 'done', info }),
+      (error: unknown) => shown && setVersion({ kind: 'error', error }),
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+  const text: CSSProperties = { margin: 0, fontSize: fs(14), color: cssVar('onSurface') };
+  let content: ReactNode;
+  if (version.kind === 'loading') content = <CircularProgress size={24} />;
+  else if (version.kind === 'error') content = <p style={text}>Error: {describe(version.error)}</p>;
+  else if (version.info === null) content = <p style={text}>No data available</p>;
+  else {
+    content = (
+      <>
+        <img src={assetPath('assets/images/logo/veloria_logo_circle.svg')} alt="" width={70} height={70} />
+        <p data-testid="app-version" style={text}>
+          App Version: {version.info.version}
+        </p>
+        <p style={text}>Build Number: {version.info.buildNumber}</p>
+      </>
+    );
+  }
+  return <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, padding: '8px 0 24px' }}>{content}</div>;
+}
+
+async function shareInvitation(): Promise<void> {
+  const outcome = await shareText(invitationText());
+  if (outcome === 'copied') ToastHelper.showToast('The invitation was copied to the clipboard');
+  if (outcome === 'failed') ToastHelper.showErrorToast('Sharing is not available on this device');
+}
+
+function openAppNotificationSettings(): void {
+  if (!canOpenNotificationSettings()) {
+    ToastHelper.showToast(notificationSettingsUnavailableText);
+    return;
+  }
+  unawaited(openNotificationSettings(), 'opening the notification settings');
+}
+
+export default function AllInOneScreen() {
+  const navigator = useAppNavigator();
+  const user = useWatch(UserStates.getUserInfo);
+  const [saved, setSaved] = useState<DataState<SelectedQAndAListEntity> | null>(null);
+  const loggingOut = useRef(false);
+
+  useEffect(() => {
+    let shown = true;
+    const timer = setTimeout(() => {
+      unawaited(
+        (async () => {
+          await assessmentSteps().reloadQuestionnaire();
+          const answers = await sl.get(AssessmentUsecase).getAssessmentSelectedQAndA();
+          if (shown) setSaved(answers);
+        })(),
+        'loading the saved assessment answers',
+      );
+    }, 0);
+    return () => {
+      shown = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const push = (path: string) => () => unawaited(navigator.push(path), `opening ${path}`);
+
+  const confirmLogout = () => {
+    unawaited(
+      showAlertDialog(
+        () => navigator.pop(),
+        () => {
+          // A second press while the first logout runs would end a session that is already gone.
+          if (loggingOut.current) return;
+          loggingOut.current = true;
+          unawaited(
+            LogoutStates.logout(navigator).finally(() => {
+              loggingOut.current = false;
+            }),
+            'logging out',
+          );
+        },
+        'Cancel',
+        'Logout',
+        'Are you sure you want to logout?',
+        navigator,
+        false,
+        true,
+        'Logout',
+      ),
+      'the logout dialog',
+    );
+  };
+
+  const cards: [string, ReactNode[]][] = [
+    ['Payment', [<SettingListItem key="transactions" icon={<WalletIcon size={iconSize} />} title="Transactions" action={push('/transactions')} />]],
+    [
+      'Share',
+      [<SettingListItem key="share" icon={<ShareIcon size={iconSize} />} title="Tell your friends" action={() => unawaited(shareInvitation(), 'sharing')} />],
+    ],
+    [
+      'Appearance',
+      [
+        <SettingListItem key="theme" icon={<PaletteIcon size={iconSize} />} title="Change Theme" action={push('/change/theme')} />,
+        <SettingListItem
+          key="notifications"
+          icon={<BellIcon size={iconSize} />}
+          title="Notifications"
+          note={canOpenNotificationSettings() ? undefined : notificationSettingsUnavailableText}
+          action={openAppNotificationSettings}
+        />,
+      ],
+    ],
+    [
+      'Account',
+      accountRows(user, navigator, confirmLogout).map((row) => <SettingListItem key={row.key} icon={row.icon} title={row.title} action={row.action} />),
+    ],
+  ];
+
+  return (
+    <div data-testid="all-in-one-screen" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <span
+        aria-hidden
+        style={{
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          width: 160,
+          height: 70,
+          opacity: 0.2,
+          backgroundColor: cssVar('primary'),
+          maskImage: `url("${assetPath('assets/images/markdown_background.svg')}")`,
+          maskSize: 'contain',
+          maskRepeat: 'no-repeat',
+          maskPosition: 'right top',
+          WebkitMaskImage: `url("${assetPath('assets/images/markdown_background.svg')}")`,
+          WebkitMaskSize: 'contain',
+          WebkitMaskRepeat: 'no-repeat',
+          WebkitMaskPosition: 'right top',
+          pointerEvents: 'none',
+        }}
+      />
+      {customAppBar(navigator, 'Profile', { leading: false })}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px 16px 16px', display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <ProfileHeader user={user} />
+        <AssessmentCard saved={saved} context={navigator} />
+        {cards.map(([title, items]) => (
+          <SettingsContainer key={title} title={title} items={items} />
+        ))}
+        <VersionBlock />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,134 @@
+/**
+ * The settings page (reached by its path only): account links, a notification toggle
+ * that only the page keeps, the app's language and a link to the appearance page.
+ */
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import Switch from '@mui/material/Switch';
+import { useEffect, useState, type ReactNode } from 'react';
+import { AppLocales } from '../../../../core/helpers/app_enums';
+import { useAppNavigator } from '../../../../core/routes/navigator_view';
+import { useNotifier } from '../../../../core/state/provider_hooks';
+import { unawaited } from '../../../../core/utils/unawaited';
+import { customAppBar } from '../../../../core/utils/widgets/custom_app_bar';
+import { useAppLocalizations } from '../../../../gen_l10n/app_localizations_scope';
+import { AppFonts } from '../../../../themes/fonts';
+import { fs } from '../../../../themes/text_scale';
+import { cssVar } from '../../../../themes/theme_css_variables';
+import { SettingStates } from '../states/setting_states';
+import { BellIcon, GlobeIcon, PaletteIcon, UserEditIcon } from '../widgets/setting_icons';
+import '../widgets/setting.css';
+
+const languageNames = ['English', 'Myanmar'] as const;
+type LanguageName = (typeof languageNames)[number];
+
+function SectionHeading({ icon, text }: { icon: ReactNode; text: string }) {
+  return (
+    <div style={{ marginTop: 8 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10, color: cssVar('onSurface') }}>
+        {icon}
+        <h2 style={{ margin: 0, fontSize: fs(19), fontWeight: 600 }}>{text}</h2>
+      </div>
+      <hr style={{ border: 'none', borderTop: `1px solid ${cssVar('outline')}`, opacity: 0.5, margin: '8px 0' }} />
+    </div>
+  );
+}
+
+function LinkRow({ text, onTap }: { text: string; onTap?: () => void }) {
+  return (
+    <button
+      type="button"
+      className="vl-setting-link"
+      onClick={onTap}
+      style={{
+        width: '90%',
+        textAlign: 'start',
+        padding: '8px 12px',
+        borderRadius: 10,
+        border: 'none',
+        background: 'none',
+        cursor: onTap ? 'pointer' : 'default',
+        fontFamily: AppFonts.epilogue,
+        fontSize: fs(15),
+        color: cssVar('onSurface'),
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+export default function SettingPage() {
+  const navigator = useAppNavigator();
+  const texts = useAppLocalizations();
+  const localization = useNotifier(SettingStates.localizationState);
+  const [notificationOn, setNotificationOn] = useState(true);
+  const [selected, setSelected] = useState<LanguageName | null>(null);
+
+  useEffect(() => {
+    let shown = true;
+    unawaited(
+      localization.loadLocale().then((locale) => {
+        if (shown && locale !== null) setSelected(locale === 'my' ? 'Myanmar' : 'English');
+      }),
+      'loading the language',
+    );
+    return () => {
+      shown = false;
+    };
+  }, [localization]);
+
+  const push = (path: string) => () => unawaited(navigator.push(path), `opening ${path}`);
+
+  const choose = (name: LanguageName) => {
+    setSelected(name);
+    unawaited(localization.setLocale(AppLocales.fromLocale(name === 'Myanmar' ? 'my' : 'en')), 'storing the language');
+  };
+
+  const rowStyle = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 12px', color: cssVar('onSurface') } as const;
+
+  return (
+    <div data-testid="setting-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {customAppBar(navigator, 'Settings', { leadingIconCircle: true })}
+      <div style={{ flex: 1, overflowY: 'auto', padding: '8px 20px 24px', display: 'flex', flexDirection: 'column', gap: 10 }}>
+        <SectionHeading icon={<UserEditIcon />} text="Account" />
+        <LinkRow text="Edit Profile" onTap={push('/edit_profile')} />
+        <LinkRow text="Change Password" onTap={push('/change_password')} />
+        <LinkRow text="Privacy" />
+        <LinkRow text="Delete Account" onTap={push('/delete_account')} />
+
+        <SectionHeading icon={<BellIcon />} text="Notification" />
+        <label style={rowStyle}>
+          <span style={{ fontFamily: AppFonts.epilogue, fontSize: fs(15) }}>Notification</span>
+          <Switch checked={notificationOn} onChange={(event) => setNotificationOn(event.target.checked)} slotProps={{ input: { 'aria-label': 'Notification' } }} />
+        </label>
+
+        <SectionHeading icon={<GlobeIcon />} text={texts.languageSectionTitle} />
+        <div style={rowStyle}>
+          <span style={{ fontFamily: AppFonts.epilogue, fontSize: fs(15) }}>Language</span>
+          <Select<LanguageName | ''>
+            size="small"
+            displayEmpty
+            value={selected ?? ''}
+            onChange={(event) => {
+              const name = event.target.value;
+              if (name !== '') choose(name);
+            }}
+            renderValue={(value) => (value === '' ? <span style={{ opacity: 0.6 }}>English</span> : value)}
+            inputProps={{ 'aria-label': 'Language' }}
+            sx={{ minWidth: 140, color: cssVar('onSurface') }}
+          >
+            {languageNames.map((name) => (
+              <MenuItem key={name} value={name}>
+                {name}
+              </MenuItem>
+            ))}
+          </Select>
+        </div>
+
+        <SectionHeading icon={<PaletteIcon />} text={texts.theme} />
+        <LinkRow text="Change Theme" onTap={push('/change/theme')} />
+      </div>
+    </div>
+  );
+}

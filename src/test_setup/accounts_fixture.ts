@@ -1,0 +1,94 @@
+/**
+ * The accounts data layer as the app runs it, for unit tests under Node: the real registry
+ * plan, the real SQLite engine in memory, the real WebCrypto sealing (its key kept in
+ * memory, as there is no IndexedDB here) and a device id of the test's choosing.
+ */
+import type { SetupServer } from 'msw/node';
+import { afterAll, beforeAll } from 'vitest';
+import { setApiBaseUrl } from '../core/api/api_base_url';
+import { DBService } from '../core/db/db_service';
+import { openMemorySqlEngine } from '../core/db/memory_sql_engine';
+import type { SqlDatabase } from '../core/db/sql_database';
+import { DependencyInjections, registryPlan } from '../core/dependency_injections/dependency_injections';
+import { sl } from '../core/dependency_injections/registry';
+import { DeviceInfoHelper } from '../core/helpers/device_info_helper';
+import { resetRootContainer } from '../core/state/provider_container';
+import { describe, logger } from '../core/utils/logger';
+import { MemoryTokenKeyStore, setTokenKeyStore } from '../features/auth/data/data_sources/local/session_token_cipher';
+import { HiveStorageService, type KeyValuePersistence } from '../themes/hive_storage_service';
+import { StorageService } from '../themes/storage_service';
+
+/** The two kinds of device the per-device rows must work on. */
+export const deviceCases = [
+  { device: 'a device with an id', platformId: 'a1b2c3d4e5f60718', key: 'a1b2c3d4e5f60718' },
+  { device: 'a device without an id', platformId: null, key: 'null' },
+] as const;
+
+export type DeviceCase = (typeof deviceCases)[number];
+
+export class MemoryPersistence implements KeyValuePersistence {
+  readonly entries = new Map<string, string>();
+  get(key: string) {
+    return Promise.resolve(this.entries.get(key) ?? null);
+  }
+  set(key: string, value: string) {
+    this.entries.set(key, value);
+    return Promise.resolve();
+  }
+  remove(key: string) {
+    this.entries.delete(key);
+    return Promise.resolve();
+  }
+}
+
+export interface Accounts {
+  db: SqlDatabase;
+  storage: HiveStorageService;
+  keys: MemoryTokenKeyStore;
+  /** Every developer-log line of the test, level first. */
+  logLines: string[];
+}
+
+/** A fresh start: empty database, empty key store, the registry filled as the app fills it. */
+export async function startAccounts(deviceId: string | null): Promise<Accounts> {
+  sl.clear();
+  resetRootContainer();
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- it picks the database engine; it is no React hook
+  DBService.useEngine(openMemorySqlEngine);
+  DeviceInfoHelper.setPlatform({ getId: () => Promise.resolve(deviceId) });
+  const keys = new MemoryTokenKeyStore();
+  setTokenKeyStore(keys);
+  const logLines: string[] = [];
+  logger.setSink((level, message, detail) => {
+    logLines.push(detail === undefined ? `${level} ${message}` : `${level} ${message}${describe(detail)}`);
+  });
+  // The key-value store of the app writes to the device's preferences; here to memory.
+  await new DependencyInjections(sl, registryPlan.filter((item) => item.token !== StorageService)).initializeDependecies();
+  const storage = new HiveStorageService(new MemoryPersistence());
+  sl.register(StorageService, storage);
+  await storage.init();
+  return { db: await DBService.initizateDb(), storage, keys, logLines };
+}
+
+/** Where the REST client sends its requests in these tests. */
+export const testApiBase = 'http://api.test/';
+
+/** Runs `server` for the tests of the calling file, with the REST client pointed at it. */
+export function serveTestApi(server: SetupServer): void {
+  beforeAll(() => {
+    server.listen({ onUnhandledRequest: 'error' });
+    setApiBaseUrl(testApiBase);
+  });
+  afterAll(() => {
+    server.close();
+    setApiBaseUrl(null);
+  });
+}
+
+/** Undoes what `startAccounts` changed outside the registry. */
+export function stopAccounts(): void {
+  DeviceInfoHelper.setPlatform(null);
+  setTokenKeyStore(null);
+  logger.setSink(null);
+  sl.clear();
+}
