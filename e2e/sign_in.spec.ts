@@ -81,6 +81,7 @@ test('a new user signs up, reaches the code screen, logs out, and the demo user 
 
   // The assessment that follows the code screen is not built yet: the new user is taken
   // on to the tab shell directly, and logs out on the Profile tab.
+  expect(pageErrors).toEqual([]);
   await page.evaluate(() => window.__veloriaNavigation!.go('/navigation_bar'));
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByRole('button', { name: 'Log Out' }).click();
@@ -95,7 +96,9 @@ test('a new user signs up, reaches the code screen, logs out, and the demo user 
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByTestId('navigation-bar-page')).toBeVisible();
   expect(await storedSessions(page)).toEqual([{ user_id: 'u1' }]);
-  expect(pageErrors).toEqual([]);
+  // The Profile tab's own requests may still be on their way when the logout ends the
+  // session; the back end refuses them (401), which the browser reports.
+  expect(pageErrors.filter((error) => !error.includes('status of 401'))).toEqual([]);
 });
 
 test('a taken e-mail shows the back end message under the field, not as a toast', async ({ page }) => {

@@ -1,4 +1,4 @@
-/* global window, document, performance, requestAnimationFrame, MutationObserver */
+/* global document, performance, requestAnimationFrame, MutationObserver, setTimeout, clearTimeout */
 /**
  * The login in headless Chromium against the local development back end: from the tap
  * of the Login button to the first frame with the tab shell drawn, for the demo account

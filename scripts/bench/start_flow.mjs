@@ -48,7 +48,7 @@ export default async function bench(ctx) {
   const toLogin = [];
   for (let run = 0; run < RUNS; run++) {
     const page = await newPage(ctx);
-    await watchFor(page, '[data-screen="LoginScreen"]');
+    await watchFor(page, '[data-testid="login-form"]');
     await page.goto(ctx.appUrl, { waitUntil: 'commit' });
     toLogin.push(await arrivedAt(page));
     await page.context().close();

@@ -52,7 +52,7 @@ async function open(usecase: string, locale: 'en' | 'my' = 'en') {
   return app;
 }
 
-const resend = () => screen.getByTestId('resend-button') as HTMLButtonElement;
+const resend = () => screen.getByTestId<HTMLButtonElement>('resend-button');
 const coolDown = () => rootContainer().notifier(OtpRequestStates.coolDownProvider);
 
 describe('the resend control', () => {
@@ -63,11 +63,17 @@ describe('the resend control', () => {
     act(() => coolDown().startCountdown(30));
     expect(resend().textContent).toBe('Resend Code in 30 s');
     expect(resend().disabled).toBe(true);
-    act(() => vi.advanceTimersByTime(1_000));
+    act(() => {
+      vi.advanceTimersByTime(1_000);
+    });
     expect(resend().textContent).toBe('Resend Code in 29 s');
-    act(() => vi.advanceTimersByTime(28_000));
+    act(() => {
+      vi.advanceTimersByTime(28_000);
+    });
     expect(resend().textContent).toBe('Resend Code in 1 s');
-    act(() => vi.advanceTimersByTime(1_000));
+    act(() => {
+      vi.advanceTimersByTime(1_000);
+    });
     expect(resend().textContent).toBe('Resend Code');
     expect(resend().disabled).toBe(false);
     fireEvent.click(resend());
@@ -143,6 +149,7 @@ describe('the code field', () => {
     await user.type(input, '12345');
     await verify();
     await user.type(input, '6');
+    expect(document.activeElement).not.toBe(input);
     await verify();
     await user.type(input, '{Backspace}');
     await verify();

@@ -172,7 +172,7 @@ describe('DeleteAccountScreen', () => {
     await act(() => Promise.resolve());
     expect(sent).toEqual(['delete my-password']);
     expect(navigator.entries.filter((entry) => entry.type === 'overlay')).toEqual([]);
-    expect((screen.getByTestId('delete-account-password') as HTMLInputElement).value).toBe('my-password');
+    expect(screen.getByTestId<HTMLInputElement>('delete-account-password').value).toBe('my-password');
   });
 
   it('"Forget Password?" opens the forgotten password without its way back to the login', async () => {

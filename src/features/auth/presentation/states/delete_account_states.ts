@@ -60,9 +60,10 @@ export class DeleteAccountState extends StateNotifier<DataState<ChangePasswordSu
       busy.state = false;
     }
     this.state = result;
-    if (result instanceof DataSuccess) {
+    const accepted = result.data;
+    if (result instanceof DataSuccess && accepted !== undefined) {
       await this.#signOutDeletedAccount(context);
-      ToastHelper.showToast(result.data.message);
+      ToastHelper.showToast(accepted.message);
       return;
     }
     closeSheet();

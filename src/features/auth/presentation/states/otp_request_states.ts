@@ -72,8 +72,9 @@ export class OtpRequest extends StateNotifier<DataState<OtpRequestResponseEntity
       requesting.state = false;
     }
     this.state = result;
-    if (result instanceof DataSuccess) {
-      this.#ref.notifier(OtpRequestStates.coolDownProvider).startCountdown(result.data.cooldownSecond);
+    const accepted = result.data;
+    if (result instanceof DataSuccess && accepted !== undefined) {
+      this.#ref.notifier(OtpRequestStates.coolDownProvider).startCountdown(accepted.cooldownSecond);
     } else if (result.error instanceof HttpException) {
       ToastHelper.showErrorToast(result.error.message);
     } else {

@@ -171,7 +171,7 @@ describe('LoginForm', () => {
   it('keeps the e-mail exactly as typed in a text field with the e-mail keyboard, and sends it so', async () => {
     const user = userEvent.setup();
     show(() => <LoginScreen />);
-    const email = (await screen.findByTestId('login-email')) as HTMLInputElement;
+    const email = await screen.findByTestId<HTMLInputElement>('login-email');
     expect(email.type).toBe('text');
     expect(email.inputMode).toBe('email');
     expect(email.getAttribute('autocomplete')).toBe('username');
@@ -196,14 +196,14 @@ describe('LoginForm', () => {
   it('shows the password while its eye is open; the eye keeps its state for the run', async () => {
     const user = userEvent.setup();
     show(() => <LoginScreen />);
-    const password = (await screen.findByTestId('login-password')) as HTMLInputElement;
+    const password = await screen.findByTestId<HTMLInputElement>('login-password');
     expect(password.type).toBe('password');
     await user.click(screen.getByTestId('login-password-eye'));
     expect(password.type).toBe('text');
     expect(password.getAttribute('spellcheck')).toBe('false');
     expect(rootContainer().read(LoginStates.passwordVisibalityState)).toBe(false);
     show(() => <LoginScreen />);
-    expect(((await screen.findByTestId('login-password')) as HTMLInputElement).type).toBe('text');
+    expect((await screen.findByTestId<HTMLInputElement>('login-password')).type).toBe('text');
   });
 
   it('shows a spinner in the button while busy, and the button stays enabled', async () => {

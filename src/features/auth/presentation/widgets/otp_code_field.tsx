@@ -1,11 +1,11 @@
 /**
- * The six-box code field. Typing moves on to the next box, a paste fills the boxes from
- * the one it lands in, and the phone offers its digits keyboard and the code from the
- * message. The field hands the code on only when all six boxes hold a digit, so clearing
- * a box leaves the last complete code where it was.
+ * The six-box code field. Typing moves on to the next box and the last one gives the
+ * focus up; a paste fills the boxes from the one it lands in; the phone offers its digits
+ * keyboard and the code from the message. The field hands the code on only when all six
+ * boxes hold a digit, so clearing a box leaves the last complete code where it was.
  */
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { toCssColor } from '../../../../themes/color_schemes';
 import { fs } from '../../../../themes/text_scale';
 import './otp_code_field.css';
@@ -42,14 +42,20 @@ function Slot({ char, isActive, hasFakeCaret }: SlotProps) {
 
 export function OtpCodeField({ onCompleted }: { onCompleted: (code: string) => void }) {
   const [value, setValue] = useState('');
+  const input = useRef<HTMLInputElement>(null);
   return (
     <OTPInput
+      ref={input}
       data-testid="otp-input"
       aria-label="Verification code"
       maxLength={otpLength}
       value={value}
       onChange={setValue}
-      onComplete={(code: string) => onCompleted(code)}
+      onComplete={(code: string) => {
+        // The last box gives the focus up, which hides the keyboard.
+        input.current?.blur();
+        onCompleted(code);
+      }}
       pattern={REGEXP_ONLY_DIGITS}
       // A code copied from the e-mail may come with spaces or dashes between its digits.
       pasteTransformer={(pasted) => pasted.replace(/\D/g, '')}

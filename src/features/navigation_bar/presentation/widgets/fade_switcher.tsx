@@ -13,13 +13,35 @@ interface Layer {
   readonly element: ReactElement;
 }
 
-function LeavingLayer({ layer, onDone }: { layer: Layer; onDone: (key: string) => void }) {
+/**
+ * One tab's layer. The shown tab and the leaving ones are drawn as one keyed list of this
+ * same part, so a tab that starts leaving keeps its element and state: it is never drawn
+ * anew (which would run its first-show work again).
+ */
+function TabLayer({
+  layer,
+  leaving,
+  fadeIn,
+  onDone,
+}: {
+  layer: Layer;
+  leaving: boolean;
+  fadeIn: boolean;
+  onDone: (key: string) => void;
+}) {
   useEffect(() => {
+    if (!leaving) return undefined;
     const timer = setTimeout(() => onDone(layer.key), tabFadeDurationMs);
     return () => clearTimeout(timer);
-  }, [layer.key, onDone]);
+  }, [leaving, layer.key, onDone]);
+  const fade = leaving ? ' vl-tab-fade-out' : fadeIn ? ' vl-tab-fade-in' : '';
   return (
-    <div className="vl-tab-layer vl-tab-fade-out" data-tab-layer={layer.key} data-leaving="true" inert>
+    <div
+      className={`vl-tab-layer${fade}`}
+      data-tab-layer={layer.key}
+      data-leaving={leaving ? 'true' : undefined}
+      inert={leaving || undefined}
+    >
       {layer.element}
     </div>
   );
@@ -41,14 +63,16 @@ export function FadeSwitcher({ child }: { child: ReactElement }) {
   }
   if (last.element !== child) setLast({ key, element: child });
 
+  // One flat keyed list: a layer keeps its place among its siblings as it starts leaving.
+  const layers = [
+    ...leaving.filter((layer) => layer.key !== key).map((layer) => ({ layer, leaving: true })),
+    { layer: { key, element: child }, leaving: false },
+  ];
   return (
     <>
-      {leaving.map((layer) => (
-        <LeavingLayer key={layer.key} layer={layer} onDone={onDone} />
+      {layers.map(({ layer, leaving: isLeaving }) => (
+        <TabLayer key={layer.key} layer={layer} leaving={isLeaving} fadeIn={!isLeaving && switched} onDone={onDone} />
       ))}
-      <div key={key} className={`vl-tab-layer${switched ? ' vl-tab-fade-in' : ''}`} data-tab-layer={key}>
-        {child}
-      </div>
     </>
   );
 }

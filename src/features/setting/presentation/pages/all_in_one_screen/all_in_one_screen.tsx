@@ -10,7 +10,6 @@ import { sl } from '../../../../../core/dependency_injections/registry';
 import { PackageInfoHelper, type PackageInfo } from '../../../../../core/helpers/package_info';
 import type { BuildContext } from '../../../../../core/routes/navigator_key';
 import { navigatorOf } from '../../../../../core/routes/navigator_key';
-import { useAppNavigator } from '../../../../../core/routes/navigator_view';
 import { useWatch } from '../../../../../core/state/provider_hooks';
 import { describe } from '../../../../../core/utils/logger';
 import { unawaited } from '../../../../../core/utils/unawaited';
@@ -19,7 +18,6 @@ import { cachedNetworkImage } from '../../../../../core/utils/widgets/cached_net
 import { customAppBar } from '../../../../../core/utils/widgets/custom_app_bar';
 import { ToastHelper } from '../../../../../core/utils/widgets/toast_helper';
 import { textStyle } from '../../../../../themes/app_themes';
-import { toCssColor } from '../../../../../themes/color_schemes';
 import { fs } from '../../../../../themes/text_scale';
 import { cssVar } from '../../../../../themes/theme_css_variables';
 import type { SelectedQAndAListEntity } from '../../../../assessment/domain/entities/selected_q_and_a_entity';
@@ -105,7 +103,6 @@ function useReachableImage(user: UserEntity | null): string {
 }
 
 function ProfileHeader({ user }: { user: UserEntity | null }) {
-  const theme = useTheme();
   const reachable = useReachableImage(user);
   const line: CSSProperties = { margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', color: cssVar('onSurface') };
   return (
@@ -114,7 +111,7 @@ function ProfileHeader({ user }: { user: UserEntity | null }) {
         {reachable !== '' ? (
           <span data-testid="profile-picture">{cachedNetworkImage(reachable, 80, 80)}</span>
         ) : (
-          <RandomAvatar backgroundColor={toCssColor(theme.scheme.onSecondaryContainer)} />
+          <RandomAvatar backgroundColor={cssVar('onSecondaryContainer')} />
         )}
       </div>
       <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
@@ -139,8 +136,8 @@ function AssessmentCard({ saved, context }: { saved: DataState<SelectedQAndAList
   const answered = saved === null ? null : (saved.data?.list.length ?? 0);
   // The questionnaire's length; 0 until the assessment feature provides it.
   const total = 0;
-  const onPrimary = toCssColor(theme.scheme.onPrimary);
-  const primary = toCssColor(theme.scheme.primary);
+  const onPrimary = cssVar('onPrimary');
+  const primary = cssVar('primary');
 
   const press = async () => {
     if (running.current) return;
@@ -226,7 +223,8 @@ function openAppNotificationSettings(): void {
 }
 
 export default function AllInOneScreen() {
-  const navigator = useAppNavigator();
+  // A tab of the shell acts through the app's navigator (the tab has no page of its own).
+  const context: BuildContext = null;
   const user = useWatch(UserStates.getUserInfo);
   const [saved, setSaved] = useState<DataState<SelectedQAndAListEntity> | null>(null);
   const loggingOut = useRef(false);
@@ -249,18 +247,18 @@ export default function AllInOneScreen() {
     };
   }, []);
 
-  const push = (path: string) => () => unawaited(navigator.push(path), `opening ${path}`);
+  const push = (path: string) => () => unawaited(navigatorOf(context).push(path), `opening ${path}`);
 
   const confirmLogout = () => {
     unawaited(
       showAlertDialog(
-        () => navigator.pop(),
+        () => navigatorOf(context).pop(),
         () => {
           // A second press while the first logout runs would end a session that is already gone.
           if (loggingOut.current) return;
           loggingOut.current = true;
           unawaited(
-            LogoutStates.logout(navigator).finally(() => {
+            LogoutStates.logout(context).finally(() => {
               loggingOut.current = false;
             }),
             'logging out',
@@ -269,7 +267,7 @@ export default function AllInOneScreen() {
         'Cancel',
         'Logout',
         'Are you sure you want to logout?',
-        navigator,
+        context,
         false,
         true,
         'Logout',
@@ -299,7 +297,7 @@ export default function AllInOneScreen() {
     ],
     [
       'Account',
-      accountRows(user, navigator, confirmLogout).map((row) => <SettingListItem key={row.key} icon={row.icon} title={row.title} action={row.action} />),
+      accountRows(user, context, confirmLogout).map((row) => <SettingListItem key={row.key} icon={row.icon} title={row.title} action={row.action} />),
     ],
   ];
 
@@ -326,10 +324,10 @@ export default function AllInOneScreen() {
           pointerEvents: 'none',
         }}
       />
-      {customAppBar(navigator, 'Profile', { leading: false })}
+      {customAppBar(context, 'Profile', { leading: false })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px 16px 16px', display: 'flex', flexDirection: 'column', gap: 16 }}>
         <ProfileHeader user={user} />
-        <AssessmentCard saved={saved} context={navigator} />
+        <AssessmentCard saved={saved} context={context} />
         {cards.map(([title, items]) => (
           <SettingsContainer key={title} title={title} items={items} />
         ))}

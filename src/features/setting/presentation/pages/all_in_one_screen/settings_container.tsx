@@ -2,7 +2,6 @@
 import { useTheme } from '@mui/material/styles';
 import type { KeyboardEvent, ReactNode } from 'react';
 import { textStyle } from '../../../../../themes/app_themes';
-import { toCssColor } from '../../../../../themes/color_schemes';
 import { fs } from '../../../../../themes/text_scale';
 import { cssVar } from '../../../../../themes/theme_css_variables';
 import { ChevronRightIcon } from '../../widgets/setting_icons';
@@ -16,7 +15,7 @@ export function SettingsContainer({ title, items }: { title: string; items: read
       <div
         style={{
           borderRadius: 25,
-          backgroundColor: toCssColor(theme.scheme.surfaceContainerLowest),
+          backgroundColor: cssVar('surfaceContainerLowest'),
           padding: '6px 0',
           display: 'flex',
           flexDirection: 'column',
