@@ -1,5 +1,5 @@
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
-import { expect, test, type Backend } from './fixtures';
+import { type Backend, expect, settled, test } from './fixtures';
 
 const shots = '.e2e-tmp/screens/codes_and_passwords';
 
@@ -27,13 +27,10 @@ async function createAccount(request: APIRequestContext, backend: Backend, accou
 const top = (page: Page) => page.locator('.vl-layer[data-path]').last();
 
 /** Waits until page transitions are over, so that a screenshot shows the top page alone. */
-async function settled(page: Page): Promise<void> {
+async function topSettled(page: Page): Promise<void> {
   await expect(top(page).locator('.vl-page').first()).toHaveAttribute('data-phase', 'idle');
   await expect(page.locator('.vl-layer[data-path][data-hidden="false"]')).toHaveCount(1);
-  // Sheets slide in, toasts fade in; the caret of the code field blinks for ever.
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
-  );
+  await settled(page);
 }
 
 /** A device on the login screen, in English (stored, so that a page that reloads the language keeps it). */
@@ -98,7 +95,7 @@ test('a new user signs up, types the mailed code and goes on to the assessment',
   await expect(top(page).getByTestId('resend-button')).toHaveText(/^Resend Code in (30|29|28) s$/);
   await expect(top(page).getByTestId('resend-button')).toBeDisabled();
   const code = await backend.lastOtp(account.email, 'email_verification');
-  await settled(page);
+  await topSettled(page);
   await page.screenshot({ path: `${shots}/otp_screen_email_verification.png` });
 
   const wrong = code === '000000' ? '111111' : '000000';
@@ -106,7 +103,7 @@ test('a new user signs up, types the mailed code and goes on to the assessment',
   await top(page).getByTestId('verify-button').click();
   await expect(page.getByTestId('toast')).toHaveText('Invalid code');
   await expect(page).toHaveURL(/\/otp_screen\?/);
-  await settled(page);
+  await topSettled(page);
   await page.screenshot({ path: `${shots}/otp_screen_wrong_code.png` });
 
   await top(page).getByLabel('Verification code').click();
@@ -118,7 +115,7 @@ test('a new user signs up, types the mailed code and goes on to the assessment',
   expect((await verify).postDataJSON()).toEqual({ email: account.email, otp: code, use_case: 'email_verification' });
   await expect(page).toHaveURL(/\/assessment$/);
   expect(await page.evaluate(() => window.__veloriaNavigation!.stack())).toEqual(['/assessment']);
-  await settled(page);
+  await topSettled(page);
   await page.screenshot({ path: `${shots}/after_verification.png` });
   expect(unexpected(pageErrors)).toEqual([]);
 });
@@ -133,7 +130,7 @@ test('a forgotten password is reset with a mailed code, and the new one signs in
   await expect(top(page).getByTestId('auth-footer')).toHaveText('Remember Password? Log In');
   await top(page).getByTestId('send-code-button').click();
   await expect(top(page).getByText('Email is required')).toBeVisible();
-  await settled(page);
+  await topSettled(page);
   await page.screenshot({ path: `${shots}/forgot_password_empty.png` });
 
   // An address without an account is refused by the back end: the form stays.
@@ -143,14 +140,14 @@ test('a forgotten password is reset with a mailed code, and the new one signs in
   await expect(page).toHaveURL(/\/forgot_password$/);
 
   await top(page).getByTestId('forgot-email').fill(account.email);
-  await settled(page);
+  await topSettled(page);
   await page.screenshot({ path: `${shots}/forgot_password_filled.png` });
   await top(page).getByTestId('send-code-button').click();
   await expect(page).toHaveURL(/\/otp_screen\?/);
   expect(new URL(page.url()).searchParams.get('usecase')).toBe('reset_password');
   await expect(top(page).getByTestId('skip-row')).toHaveCount(0);
   await expect(top(page).getByTestId('resend-button')).toHaveText(/^Resend Code in \d+ s$/);
-  await settled(page);
+  await topSettled(page);
   await page.screenshot({ path: `${shots}/otp_screen_reset_password.png` });
 
   await typeCode(page, await backend.lastOtp(account.email, 'reset_password'));
@@ -168,7 +165,7 @@ test('a forgotten password is reset with a mailed code, and the new one signs in
   await expect(top(page).getByText('Password not match')).toBeVisible();
   await top(page).getByTestId('reset-confirmation').fill('second-pass2');
   await top(page).getByTestId('reset-confirmation-eye').click();
-  await settled(page);
+  await topSettled(page);
   await page.screenshot({ path: `${shots}/reset_password_filled.png` });
   await top(page).getByTestId('reset-confirm-button').click();
   await expect(page).toHaveURL(/\/home$/);
@@ -196,7 +193,7 @@ test('a signed-in user changes the password from the settings page and logs in w
   await top(page).getByTestId('change-password-confirm').click();
   await expect(top(page).getByText('Password is required', { exact: true })).toHaveCount(2);
   await expect(top(page).getByText('Confirm password is required')).toBeVisible();
-  await settled(page);
+  await topSettled(page);
   await page.screenshot({ path: `${shots}/change_password_empty.png` });
 
   // The back end refuses a wrong current password; its first detail is shown.
@@ -206,17 +203,17 @@ test('a signed-in user changes the password from the settings page and logs in w
   await top(page).getByTestId('change-password-confirm').click();
   await expect(page.getByTestId('toast')).toHaveText('Current password is incorrect');
   await expect(page).toHaveURL(/\/change_password$/);
-  await settled(page);
+  await topSettled(page);
   await page.screenshot({ path: `${shots}/change_password_refused.png` });
 
   await top(page).getByTestId('current-password').fill(account.password);
   await top(page).getByTestId('current-password-eye').click();
-  await settled(page);
+  await topSettled(page);
   await page.screenshot({ path: `${shots}/change_password_filled.png` });
   await top(page).getByTestId('change-password-confirm').click();
   await expect(page.getByTestId('toast')).toHaveText('Password changed successfully');
   await expect(page).toHaveURL(/\/setting$/);
-  await settled(page);
+  await topSettled(page);
   await page.screenshot({ path: `${shots}/after_change_password.png` });
 
   const elsewhere = await logInElsewhere(browser, account.email, 'changed-pass9');
@@ -240,7 +237,7 @@ test('a signed-in user deletes the account, which then can no longer log in', as
   await top(page).getByTestId('delete-account-confirm').click();
   await expect(top(page).getByText('Password is required', { exact: true })).toBeVisible();
   await expect(page.getByTestId('delete-account-sheet')).toHaveCount(0);
-  await settled(page);
+  await topSettled(page);
   await page.screenshot({ path: `${shots}/delete_account_empty.png` });
 
   // Cancel sends nothing.
@@ -251,7 +248,7 @@ test('a signed-in user deletes the account, which then can no longer log in', as
   await top(page).getByTestId('delete-account-password').fill('wrong-password');
   await top(page).getByTestId('delete-account-confirm').click();
   await expect(page.getByTestId('delete-account-sheet')).toBeVisible();
-  await settled(page);
+  await topSettled(page);
   await page.screenshot({ path: `${shots}/delete_account_sheet.png` });
   await page.getByTestId('delete-account-cancel').click();
   await expect(page.getByTestId('delete-account-sheet')).toHaveCount(0);
@@ -263,7 +260,7 @@ test('a signed-in user deletes the account, which then can no longer log in', as
   await expect(page.getByTestId('toast')).toHaveText('Incorrect password');
   await expect(page.getByTestId('delete-account-sheet')).toHaveCount(0);
   await expect(top(page).getByTestId('delete-account-password')).toHaveValue('wrong-password');
-  await settled(page);
+  await topSettled(page);
   await page.screenshot({ path: `${shots}/delete_account_refused.png` });
 
   await top(page).getByTestId('delete-account-password').fill(account.password);
@@ -281,7 +278,7 @@ test('a signed-in user deletes the account, which then can no longer log in', as
   await logIn(page, account.email, account.password);
   await expect(page.getByTestId('toast')).toHaveText('Invalid e-mail or password');
   await expect(page).toHaveURL(/\/login_screen$/);
-  await settled(page);
+  await topSettled(page);
   await page.screenshot({ path: `${shots}/login_after_deletion.png` });
   expect(deletions).toBe(2);
   expect(unexpected(pageErrors)).toEqual([]);

@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 /** The development back end of this run, with its dev switches. */
 export class Backend {
@@ -66,5 +66,17 @@ export const test = base.extend<Fixtures>({
     await use(errors);
   },
 });
+
+/**
+ * Waits until nothing on the page animates (page and tab transitions, sheets, toasts), for a
+ * screenshot. Endless animations (a blinking caret, a spinner) do not count.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
+}
 
 export { expect };

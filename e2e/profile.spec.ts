@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type Backend } from './fixtures';
+import { expect, settled, test, type Backend } from './fixtures';
 
 const shots = '.e2e-tmp/screens/profile';
 
@@ -22,10 +22,6 @@ async function signedIn(page: Page, backend: Backend, userId: string): Promise<v
   await started(page);
 }
 
-/** Waits until nothing on the page is animating (page and tab transitions, dialogs), for a screenshot. */
-async function still(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-}
 
 async function openProfileTab(page: Page): Promise<void> {
   await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Settings' }).click();
@@ -62,7 +58,7 @@ test('the Profile tab shows the user and its cards', async ({ page, backend, pag
   await expect(account).toHaveText(['Update Account', 'Change Password', 'Delete Account', 'Log Out']);
   await expect(screen.getByRole('button', { name: 'Notifications' })).toContainText('Not available in a browser');
   await expect(page.getByTestId('app-version')).toHaveText('App Version: 1.0.0');
-  await still(page);
+  await settled(page);
   await page.screenshot({ path: `${shots}/profile_tab.png`, fullPage: true });
 
   await screen.getByRole('button', { name: 'Notifications' }).click();
@@ -88,7 +84,7 @@ test('editing the name and the picture shows both on the Profile tab after a rel
   await expect(page).toHaveURL(/\/edit_profile$/);
   const form = page.getByTestId('edit-profile-form');
   await expect(page.getByTestId('edit-name')).toHaveValue('Missing Picture');
-  await still(page);
+  await settled(page);
   await page.screenshot({ path: `${shots}/edit_profile.png` });
 
   // A photo larger than the upload allows on its longer side, as a PNG.
@@ -111,13 +107,13 @@ test('editing the name and the picture shows both on the Profile tab after a rel
   await page.getByTestId('edit-date-of-birth').click();
   const picker = page.getByTestId('date-of-birth-picker');
   await expect(picker).toBeVisible();
-  await still(page);
+  await settled(page);
   await page.screenshot({ path: `${shots}/edit_profile_date_picker.png` });
   await picker.getByRole('gridcell', { name: '1', exact: true }).click();
   await picker.getByRole('button', { name: 'OK' }).click();
   await expect(picker).toHaveCount(0);
   await expect(page.getByTestId('edit-date-of-birth')).toHaveValue(/^01 \w+ \d{4}$/);
-  await still(page);
+  await settled(page);
   await page.screenshot({ path: `${shots}/edit_profile_filled.png` });
 
   const upload = page.waitForRequest((req) => req.url().endsWith('/users/update'));
@@ -135,7 +131,7 @@ test('editing the name and the picture shows both on the Profile tab after a rel
   const picture = page.getByTestId('profile-picture').locator('img');
   await expect(picture).toHaveAttribute('src', /\/files\/uploads\/profile\/u3-\d+\.jpg$/);
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(1600);
-  await still(page);
+  await settled(page);
   await page.screenshot({ path: `${shots}/profile_tab_after_edit.png` });
 
   // What was stored is a JPEG of at most 1600 px on its longer side.
@@ -159,7 +155,7 @@ test('the settings page switches to English and back, with the texts and the tex
   await expect(settings.getByRole('combobox', { name: 'Language' })).toHaveText('Myanmar');
   expect(await scale()).toBe('0.9');
   expect(await headingSize()).toBeCloseTo(19 * 0.9, 1);
-  await still(page);
+  await settled(page);
   await page.screenshot({ path: `${shots}/setting_page_my.png` });
 
   await settings.getByRole('combobox', { name: 'Language' }).click();
@@ -168,7 +164,7 @@ test('the settings page switches to English and back, with the texts and the tex
   await expect.poll(scale).toBe('1.1');
   expect(await headingSize()).toBeCloseTo(19 * 1.1, 1);
   await expect.poll(() => page.evaluate(() => window.__veloria!.query('SELECT language FROM Setting'))).toEqual([{ language: 'en' }]);
-  await still(page);
+  await settled(page);
   await page.screenshot({ path: `${shots}/setting_page_en.png` });
 
   // The whole app switched: the edit form's button reads in English now.
@@ -192,26 +188,26 @@ test('the appearance page changes the theme, and the choice survives a reload', 
   const changer = page.getByTestId('theme-changer-screen');
   await expect(changer.getByRole('heading', { name: 'Appearance' })).toBeVisible();
   await expect(changer.getByRole('button', { name: 'Blue Light' })).toHaveAttribute('aria-pressed', 'true');
-  await still(page);
+  await settled(page);
   await page.screenshot({ path: `${shots}/theme_changer_blue_light.png` });
 
   await changer.getByRole('button', { name: 'Dark' }).click();
   await expect(changer.getByRole('button', { name: 'Dark' })).toHaveAttribute('aria-pressed', 'true');
   await expect(changer.getByRole('button', { name: 'Blue Light' })).toHaveAttribute('aria-pressed', 'false');
   await expect(page.locator('.vl-app-frame')).toHaveAttribute('data-theme-mode', 'ThemeMode.dark');
-  await still(page);
+  await settled(page);
   await page.screenshot({ path: `${shots}/theme_changer_dark.png` });
 
   await page.reload();
   await expect(page).toHaveURL(/\/navigation_bar$/);
   await expect(page.locator('.vl-app-frame')).toHaveAttribute('data-theme-mode', 'ThemeMode.dark');
   await openProfileTab(page);
-  await still(page);
+  await settled(page);
   await page.screenshot({ path: `${shots}/profile_tab_dark.png`, fullPage: true });
   await page.getByRole('button', { name: 'Change Theme' }).click();
   await page.getByTestId('theme-changer-screen').getByRole('button', { name: 'Light', exact: true }).click();
   await expect(page.locator('.vl-app-frame')).toHaveAttribute('data-theme-mode', 'ThemeMode.light');
-  await still(page);
+  await settled(page);
   await page.screenshot({ path: `${shots}/theme_changer_light.png` });
   expect(pageErrors).toEqual([]);
 });
@@ -249,7 +245,7 @@ test('the notification list shows the seeded notifications and nothing of the ho
   await hostile.getByText('Open the session').click();
   await page.waitForTimeout(300);
   expect(opened).toEqual([]);
-  await still(page);
+  await settled(page);
   await page.screenshot({ path: `${shots}/notification_list.png`, fullPage: true });
 
   // A web link opens outside the app.
@@ -275,7 +271,7 @@ test('logging out from the Profile tab lands on the login screen', async ({ page
   await page.getByRole('button', { name: 'Log Out' }).click();
   const dialog = page.getByTestId('alert-dialog');
   await expect(dialog).toContainText('Are you sure you want to logout?');
-  await still(page);
+  await settled(page);
   await page.screenshot({ path: `${shots}/profile_logout_dialog.png` });
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toHaveCount(0);
@@ -286,7 +282,12 @@ test('logging out from the Profile tab lands on the login screen', async ({ page
   await expect(page.getByTestId('login-form')).toBeVisible();
   await started(page);
   expect(await page.evaluate(() => window.__veloria!.query('SELECT * FROM AuthData'))).toEqual([]);
-  // The tab shell mounts the Profile tab again while it fades out after the logout, and its
-  // new load of the saved answers is refused with the ended session (reported to the shell).
-  expect(pageErrors.filter((line) => !line.includes('status of 401'))).toEqual([]);
+  expect(await page.evaluate(() => window.__veloria!.query('SELECT * FROM User'))).toEqual([]);
+
+  // Nothing of the previous user survives a reload either.
+  await page.reload();
+  await expect(page.getByTestId('login-form')).toBeVisible();
+  await expect(page.locator('body')).not.toContainText('Demo User');
+  await expect(page.locator('body')).not.toContainText('demo@veloria.dev');
+  expect(pageErrors).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 
 const shots = '.e2e-tmp/screens/sign_in';
 
@@ -37,7 +37,7 @@ test('a new user signs up, reaches the code screen, logs out, and the demo user 
   await page.getByRole('link', { name: 'Sign Up' }).click();
   await expect(page).toHaveURL(/\/create_account$/);
   await expect(page.getByRole('heading', { name: 'Create Account' })).toBeVisible();
-  await page.waitForTimeout(400); // the page transition
+  await settled(page);
 
   // Nothing is sent until every field passes its check; the checks run on the tap only.
   await page.getByTestId('create-button').click();
@@ -76,7 +76,7 @@ test('a new user signs up, reaches the code screen, logs out, and the demo user 
   expect(query.get('usecase')).toBe('email_verification');
   const [newUser] = await storedSessions(page);
   expect(newUser?.user_id).toMatch(/^u\d+$/);
-  await page.waitForTimeout(400); // the page transition
+  await settled(page);
   await page.screenshot({ path: `${shots}/after_sign_up.png` });
 
   // The assessment that follows the code screen is not built yet: the new user is taken
@@ -96,9 +96,7 @@ test('a new user signs up, reaches the code screen, logs out, and the demo user 
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByTestId('navigation-bar-page')).toBeVisible();
   expect(await storedSessions(page)).toEqual([{ user_id: 'u1' }]);
-  // The Profile tab's own requests may still be on their way when the logout ends the
-  // session; the back end refuses them (401), which the browser reports.
-  expect(pageErrors.filter((error) => !error.includes('status of 401'))).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });
 
 test('a taken e-mail shows the back end message under the field, not as a toast', async ({ page }) => {
@@ -128,7 +126,7 @@ test('the demo user logs in and reaches the tab shell; the assessment counts as 
   await page.getByTestId('login-button').click();
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByTestId('navigation-bar-page')).toBeVisible();
-  await page.waitForTimeout(400); // the page transition
+  await settled(page);
   await page.screenshot({ path: `${shots}/after_login.png` });
   expect(await storedSessions(page)).toEqual([{ user_id: 'u1' }]);
   expect(await assessmentFlag(page)).toBe(1);
@@ -200,7 +198,7 @@ test('Google sign-in through the development account picker reaches the app', as
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page).toHaveURL(/\/create_account_with_google_state$/);
   await expect(page.getByTestId('auth-loading-state')).toHaveText('Logging in with Google');
-  await page.waitForTimeout(400); // the page transition
+  await settled(page);
   await page.screenshot({ path: `${shots}/google_waiting.png` });
   release();
 
@@ -242,7 +240,7 @@ test('the waiting screens opened directly', async ({ page }) => {
     await expect(page).toHaveURL(new RegExp(`${path}$`));
     // The page it replaced leaves in the transition; the new one is the last.
     await expect(page.getByTestId('auth-loading-state').last()).toHaveText(text);
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: `${shots}/${shot}.png` });
   }
 });
@@ -252,7 +250,7 @@ test('the sign-up in the light and dark themes (Blue Light is the default)', asy
   await page.getByRole('link', { name: 'Sign Up' }).click();
   for (const mode of ['ThemeMode.light', 'ThemeMode.dark'] as const) {
     await page.evaluate((theme) => window.__veloria!.setThemeMode(theme), mode);
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({ path: `${shots}/create_account_${mode.split('.')[1]}.png` });
   }
 });

@@ -3,6 +3,7 @@
  * package; the browser build has no package, so it takes the version of package.json and
  * the build number of the build settings.
  */
+import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { version as packageVersion } from '../../../package.json';
 import { BuildSettings } from './build_settings';
@@ -17,8 +18,6 @@ export type PackageInfoSource = () => Promise<PackageInfo>;
 
 const platformSource: PackageInfoSource = async () => {
   if (Capacitor.isNativePlatform()) {
-    // Loaded only on the device, where it is the package's own information.
-    const { App } = await import('@capacitor/app');
     const info = await App.getInfo();
     return { version: info.version, buildNumber: info.build };
   }
