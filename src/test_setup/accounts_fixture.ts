@@ -15,8 +15,9 @@ import { DeviceInfoHelper } from '../core/helpers/device_info_helper';
 import { resetRootContainer } from '../core/state/provider_container';
 import { describe, logger } from '../core/utils/logger';
 import { MemoryTokenKeyStore, setTokenKeyStore } from '../features/auth/data/data_sources/local/session_token_cipher';
-import { HiveStorageService, type KeyValuePersistence } from '../themes/hive_storage_service';
+import { HiveStorageService } from '../themes/hive_storage_service';
 import { StorageService } from '../themes/storage_service';
+import { MemoryPersistence } from './memory_persistence';
 
 /** The two kinds of device the per-device rows must work on. */
 export const deviceCases = [
@@ -25,21 +26,6 @@ export const deviceCases = [
 ] as const;
 
 export type DeviceCase = (typeof deviceCases)[number];
-
-export class MemoryPersistence implements KeyValuePersistence {
-  readonly entries = new Map<string, string>();
-  get(key: string) {
-    return Promise.resolve(this.entries.get(key) ?? null);
-  }
-  set(key: string, value: string) {
-    this.entries.set(key, value);
-    return Promise.resolve();
-  }
-  remove(key: string) {
-    this.entries.delete(key);
-    return Promise.resolve();
-  }
-}
 
 export interface Accounts {
   db: SqlDatabase;

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '../dependency_injections/registry';
 import { logger } from '../utils/logger';
-import { HiveStorageService, type KeyValuePersistence } from '../../themes/hive_storage_service';
+import { HiveStorageService } from '../../themes/hive_storage_service';
 import { StorageService } from '../../themes/storage_service';
+import { MemoryPersistence } from '../../test_setup/memory_persistence';
 import { DBConstants } from './db_constants';
 import { DBService, LocalDatabase, tableCreationOrder, type TableCreator, type TableName, type WipeStep } from './db_service';
 import { openMemorySqlEngine } from './memory_sql_engine';
@@ -243,21 +244,6 @@ describe('the local wipe', () => {
     ]);
   });
 });
-
-class MemoryPersistence implements KeyValuePersistence {
-  readonly entries = new Map<string, string>();
-  get(key: string) {
-    return Promise.resolve(this.entries.get(key) ?? null);
-  }
-  set(key: string, value: string) {
-    this.entries.set(key, value);
-    return Promise.resolve();
-  }
-  remove(key: string) {
-    this.entries.delete(key);
-    return Promise.resolve();
-  }
-}
 
 describe('DBService', () => {
   beforeEach(() => {

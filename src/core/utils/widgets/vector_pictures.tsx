@@ -28,7 +28,11 @@ export function recolorSvg(
   return result;
 }
 
-function assetUrl(path: string): string {
+/**
+ * The address of one of the app's own assets (under public/), wherever the build is served
+ * from; a full address or an absolute path is used as it is.
+ */
+export function assetUrl(path: string): string {
   if (/^([a-z]+:|\/)/i.test(path)) return path;
   return `${import.meta.env.BASE_URL}${path}`;
 }

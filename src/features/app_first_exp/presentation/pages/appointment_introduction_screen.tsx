@@ -8,9 +8,9 @@ import type { RedrawCallback } from '../../../../core/routes/app_routes';
 import { useContainer, useWatch } from '../../../../core/state/provider_hooks';
 import { unawaited } from '../../../../core/utils/unawaited';
 import { showAlertDialog } from '../../../../core/utils/widgets/alert_dialog';
+import { assetUrl } from '../../../../core/utils/widgets/vector_pictures';
 import { fs } from '../../../../themes/text_scale';
 import { SettingStates } from '../../../setting/presentation/states/setting_states';
-import { assetPath } from '../../../splash/presentation/widgets/app_assets';
 import { skipAppointmentIntroduction, startAppointments } from '../states/introduction_actions';
 import { AuthBackground } from '../../../auth/presentation/widgets/auth_background';
 import { IntroductionButton } from '../widgets/introduction_button';
@@ -66,7 +66,7 @@ export default function AppointmentIntroductionScreen({ callback }: { callback: 
                 alignItems: 'center',
               }}
             >
-              <img src={assetPath(appointmentPicture)} alt="" style={{ display: 'block', width: '100%' }} />
+              <img src={assetUrl(appointmentPicture)} alt="" style={{ display: 'block', width: '100%' }} />
             </div>
           </div>
           <IntroductionButton label={startLabel} onClick={() => startAppointments(context, callback)} />

@@ -1,21 +1,14 @@
-import { AuthScreen } from '../widgets/auth_screen';
+import { SignedInAuthScreen } from '../widgets/auth_screen';
 import { ChangePasswordForm } from '../widgets/change_password_form';
 
 /** "/change_password": the signed-in user's new password. Its texts are English in both languages. */
 export default function ChangePasswordScreen() {
   return (
-    <AuthScreen
+    <SignedInAuthScreen
       title="Change Password"
       subtitle="Your new password must be different from previous password"
       child={<ChangePasswordForm />}
-      isFromCreateAccount={false}
-      isFromLogin={false}
-      isFromForgotPassword={false}
-      showLogo={false}
-      showSocialLogin={false}
-      showFooter
       topMargin={50}
-      showBackAppBar
     />
   );
 }

@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
+import { assetUrl } from '../../../../core/utils/widgets/vector_pictures';
 import { isTransparentSurface, toCssColor } from '../../../../themes/color_schemes';
-import { assetPath } from '../../../splash/presentation/widgets/app_assets';
 
 export const logoAsset = 'assets/images/logo/veloria_logo_circle.svg';
 
@@ -37,7 +37,7 @@ export function AppLogoCircle() {
           justifyContent: 'center',
         }}
       >
-        <img src={assetPath(logoAsset)} alt="Veloria" width={90} height={90} style={{ display: 'block' }} />
+        <img src={assetUrl(logoAsset)} alt="Veloria" width={90} height={90} style={{ display: 'block' }} />
       </div>
     </div>
   );

@@ -124,3 +124,31 @@ export function AuthScreen({
     />
   );
 }
+
+/**
+ * The frame of the account pages a signed-in user opens from the settings (change password,
+ * edit profile, delete account): a back bar and the footer with no link, without the logo
+ * or the Google button.
+ */
+export function SignedInAuthScreen({
+  title,
+  subtitle,
+  child,
+  topMargin,
+}: Pick<AuthScreenProps, 'title' | 'subtitle' | 'child' | 'topMargin'>) {
+  return (
+    <AuthScreen
+      title={title}
+      subtitle={subtitle}
+      child={child}
+      isFromCreateAccount={false}
+      isFromLogin={false}
+      isFromForgotPassword={false}
+      showLogo={false}
+      showSocialLogin={false}
+      showFooter
+      topMargin={topMargin}
+      showBackAppBar
+    />
+  );
+}

@@ -6,30 +6,60 @@
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useTheme } from '@mui/material/styles';
-import type { HTMLAttributes, KeyboardEvent, Ref } from 'react';
+import type { HTMLAttributes, KeyboardEvent, ReactNode, Ref } from 'react';
+import type { StateNotifierProvider } from '../../../../core/state/provider_container';
+import { useNotifier, useWatch } from '../../../../core/state/provider_hooks';
 import { toCssColor } from '../../../../themes/color_schemes';
 import { fs } from '../../../../themes/text_scale';
-import { assetPath } from '../../../splash/presentation/widgets/app_assets';
 import type { EyeFlagState } from '../states/auth_flags';
 import { TextFieldIcon } from './text_field_icon';
 
-/** The keyboard a field asks for. */
+/** What a field holds: it decides the keyboard, the prefix icon and the usual autofill. */
 export type FieldKind = 'email' | 'password' | 'name' | 'phone';
 
+export const mailIcon = 'assets/icons/create_account_icons/mail_icon.svg';
+export const passwordIcon = 'assets/icons/create_account_icons/password_icon.svg';
+export const userIcon = 'assets/icons/create_account_icons/user_icon.svg';
+export const phoneIcon = 'assets/icons/create_account_icons/phone_icon.svg';
 export const eyeIcon = 'assets/icons/create_account_icons/eye_icon.svg';
 export const eyeOffIcon = 'assets/icons/create_account_icons/eye_off_icon.svg';
 
-interface Keyboard {
+interface Kind {
   type: 'text' | 'password' | 'tel';
   hints: HTMLAttributes<HTMLInputElement> & { autoCorrect?: string };
+  /** The prefix icon's asset. */
+  icon: string;
+  autoComplete: string;
 }
 
-const keyboardOf: Record<FieldKind, Keyboard> = {
-  email: { type: 'text', hints: { inputMode: 'email', autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false } },
-  password: { type: 'password', hints: { autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false } },
-  name: { type: 'text', hints: { inputMode: 'text', autoCapitalize: 'words' } },
-  phone: { type: 'tel', hints: { inputMode: 'tel' } },
+const kindOf: Record<FieldKind, Kind> = {
+  email: {
+    type: 'text',
+    hints: { inputMode: 'email', autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false },
+    icon: mailIcon,
+    autoComplete: 'email',
+  },
+  password: {
+    type: 'password',
+    hints: { autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false },
+    icon: passwordIcon,
+    autoComplete: 'current-password',
+  },
+  name: { type: 'text', hints: { inputMode: 'text', autoCapitalize: 'words' }, icon: userIcon, autoComplete: 'name' },
+  phone: { type: 'tel', hints: { inputMode: 'tel' }, icon: phoneIcon, autoComplete: 'tel' },
 };
+
+/** The start slot of a form field, holding its prefix icon. */
+export function FieldPrefix({ children }: { children: ReactNode }) {
+  return (
+    <InputAdornment position="start" sx={{ marginLeft: '-14px', marginRight: 0 }}>
+      {children}
+    </InputAdornment>
+  );
+}
+
+/** The label style of every form field. */
+export const fieldLabelSlot = { style: { fontSize: fs(15) } };
 
 export interface AuthTextFieldProps {
   kind: FieldKind;
@@ -38,9 +68,8 @@ export interface AuthTextFieldProps {
   onChange: (value: string) => void;
   /** The error under the field, or null. */
   error: string | null;
-  /** The prefix icon's asset. */
-  icon: string;
-  autoComplete: string;
+  /** What the browser may fill in; the kind's usual one when left out. */
+  autoComplete?: string;
   /** "next" moves on to `onNext`; "done" only hides the keyboard and sends nothing. */
   enterKeyHint: 'next' | 'done';
   onNext?: () => void;
@@ -57,7 +86,6 @@ export function AuthTextField({
   value,
   onChange,
   error,
-  icon,
   autoComplete,
   enterKeyHint,
   onNext,
@@ -67,7 +95,7 @@ export function AuthTextField({
   testId,
 }: AuthTextFieldProps) {
   const { scheme } = useTheme();
-  const keyboard = keyboardOf[kind];
+  const shape = kindOf[kind];
   const isPassword = kind === 'password';
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
@@ -87,22 +115,22 @@ export function AuthTextField({
       error={error !== null}
       helperText={error ?? undefined}
       inputRef={inputRef}
-      type={isPassword && !hidden ? 'text' : keyboard.type}
-      autoComplete={autoComplete}
+      type={isPassword && !hidden ? 'text' : shape.type}
+      autoComplete={autoComplete ?? shape.autoComplete}
       slotProps={{
-        inputLabel: { style: { fontSize: fs(15) } },
+        inputLabel: fieldLabelSlot,
         formHelperText: { style: { fontSize: fs(13), color: toCssColor(scheme.error), marginLeft: 4 } } as object,
         htmlInput: {
-          ...keyboard.hints,
+          ...shape.hints,
           enterKeyHint,
           onKeyDown,
           'data-testid': testId,
         } as object,
         input: {
           startAdornment: (
-            <InputAdornment position="start" sx={{ marginLeft: '-14px', marginRight: 0 }}>
-              <TextFieldIcon path={icon} />
-            </InputAdornment>
+            <FieldPrefix>
+              <TextFieldIcon path={shape.icon} />
+            </FieldPrefix>
           ),
           endAdornment: isPassword ? (
             <InputAdornment position="end" sx={{ marginRight: '-14px' }}>
@@ -115,9 +143,7 @@ export function AuthTextField({
                 onClick={onToggleHidden}
                 style={{ background: 'none', borderRadius: 24 }}
               >
-                <span style={{ display: 'inline-flex', padding: 15 }}>
-                  <img src={assetPath(hidden ? eyeOffIcon : eyeIcon)} alt="" width={18} height={18} style={{ display: 'block' }} />
-                </span>
+                <TextFieldIcon path={hidden ? eyeOffIcon : eyeIcon} />
               </button>
             </InputAdornment>
           ) : undefined,
@@ -127,5 +153,15 @@ export function AuthTextField({
   );
 }
 
-/** The eye flag's toggle, for a field's `onToggleHidden`. */
-export const toggleOf = (flag: EyeFlagState) => () => flag.setPasswordVisibalityState();
+export interface PasswordFieldProps extends Omit<AuthTextFieldProps, 'kind' | 'autoComplete' | 'hidden' | 'onToggleHidden'> {
+  autoComplete: 'current-password' | 'new-password';
+  /** The field's eye flag: its state hides the characters, its eye button negates it. */
+  eye: StateNotifierProvider<EyeFlagState>;
+}
+
+/** A password field with its eye. */
+export function PasswordField({ eye, ...field }: PasswordFieldProps) {
+  const hidden = useWatch(eye);
+  const flag = useNotifier(eye);
+  return <AuthTextField {...field} kind="password" hidden={hidden} onToggleHidden={() => flag.setPasswordVisibalityState()} />;
+}

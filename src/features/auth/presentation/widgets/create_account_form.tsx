@@ -4,26 +4,19 @@
  * back-end message about a taken e-mail or phone number shows under its field until the
  * next tap, unless the field's own check fails.
  */
-import Button from '@mui/material/Button';
-import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type FormEvent } from 'react';
 import { useAppNavigator } from '../../../../core/routes/navigator_view';
 import { useNotifier, useWatch } from '../../../../core/state/provider_hooks';
 import { unawaited } from '../../../../core/utils/unawaited';
-import { loaderWidget } from '../../../../core/utils/widgets/loader_widget';
 import { ToastHelper } from '../../../../core/utils/widgets/toast_helper';
 import { AppValidator } from '../../../../core/validators/app_validator';
 import { useAppLocalizations } from '../../../../gen_l10n/app_localizations_scope';
-import { toCssColor } from '../../../../themes/color_schemes';
 import { fs } from '../../../../themes/text_scale';
 import { CreateUserEntity } from '../../domain/entities/create_user_entity';
 import { CreateUserStates } from '../states/create_user_states';
-import { AuthTextField, toggleOf } from './auth_text_field';
-import { mailIcon, passwordIcon } from './login_form';
+import { AuthTextField, PasswordField } from './auth_text_field';
+import { SubmitButton } from './submit_button';
 import { TermsAndConditions } from './terms_and_conditions';
-
-export const userIcon = 'assets/icons/create_account_icons/user_icon.svg';
-export const phoneIcon = 'assets/icons/create_account_icons/phone_icon.svg';
 
 type Field = 'fullName' | 'email' | 'phoneNumber' | 'password' | 'confirmation';
 type Errors = Record<Field, string | null>;
@@ -31,16 +24,11 @@ type Errors = Record<Field, string | null>;
 const noErrors: Errors = { fullName: null, email: null, phoneNumber: null, password: null, confirmation: null };
 
 export function CreateAccountForm() {
-  const { scheme } = useTheme();
   const texts = useAppLocalizations();
   const navigator = useAppNavigator();
   const createUser = useNotifier(CreateUserStates.createUser);
   const busy = useWatch(CreateUserStates.createUserState);
   const accepted = useWatch(CreateUserStates.isAcceptTermsState);
-  const passwordHidden = useWatch(CreateUserStates.passwordVisibalityState);
-  const confirmationHidden = useWatch(CreateUserStates.confirmPasswordVisibalityState);
-  const passwordEye = useNotifier(CreateUserStates.passwordVisibalityState);
-  const confirmationEye = useNotifier(CreateUserStates.confirmPasswordVisibalityState);
   const emailConflict = useWatch(CreateUserStates.emialErrorState);
   const phoneConflict = useWatch(CreateUserStates.phoneNumberErrorState);
   const emailConflictState = useNotifier(CreateUserStates.emialErrorState);
@@ -77,7 +65,6 @@ export function CreateAccountForm() {
     unawaited(createUser.createUser(entity, navigator), 'the sign-up');
   };
 
-  const onPrimary = toCssColor(scheme.onPrimary);
   return (
     <form noValidate onSubmit={submit} data-testid="create-account-form" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       <AuthTextField
@@ -86,8 +73,6 @@ export function CreateAccountForm() {
         value={values.fullName}
         onChange={set('fullName')}
         error={errors.fullName}
-        icon={userIcon}
-        autoComplete="name"
         enterKeyHint="next"
         onNext={() => fields.email.current?.focus()}
         testId="signup-name"
@@ -98,8 +83,6 @@ export function CreateAccountForm() {
         value={values.email}
         onChange={set('email')}
         error={errors.email ?? emailConflict}
-        icon={mailIcon}
-        autoComplete="email"
         enterKeyHint="next"
         onNext={() => fields.phoneNumber.current?.focus()}
         inputRef={fields.email}
@@ -111,46 +94,36 @@ export function CreateAccountForm() {
         value={values.phoneNumber}
         onChange={set('phoneNumber')}
         error={errors.phoneNumber ?? phoneConflict}
-        icon={phoneIcon}
-        autoComplete="tel"
         enterKeyHint="next"
         onNext={() => fields.password.current?.focus()}
         inputRef={fields.phoneNumber}
         testId="signup-phone"
       />
-      <AuthTextField
-        kind="password"
+      <PasswordField
         label={texts.enterNewPassword}
         value={values.password}
         onChange={set('password')}
         error={errors.password}
-        icon={passwordIcon}
         autoComplete="new-password"
         enterKeyHint="next"
         onNext={() => fields.confirmation.current?.focus()}
-        hidden={passwordHidden}
-        onToggleHidden={toggleOf(passwordEye)}
+        eye={CreateUserStates.passwordVisibalityState}
         inputRef={fields.password}
         testId="signup-password"
       />
-      <AuthTextField
-        kind="password"
+      <PasswordField
         label={texts.reEnterPassword}
         value={values.confirmation}
         onChange={set('confirmation')}
         error={errors.confirmation}
-        icon={passwordIcon}
         autoComplete="new-password"
         enterKeyHint="done"
-        hidden={confirmationHidden}
-        onToggleHidden={toggleOf(confirmationEye)}
+        eye={CreateUserStates.confirmPasswordVisibalityState}
         inputRef={fields.confirmation}
         testId="signup-confirmation"
       />
       <TermsAndConditions />
-      <Button type="submit" variant="contained" fullWidth data-testid="create-button" aria-busy={busy} style={{ height: 45, color: onPrimary, fontSize: fs(13) }}>
-        {busy ? loaderWidget({ color: onPrimary }) : texts.create}
-      </Button>
+      <SubmitButton label={texts.create} testId="create-button" busy={busy} style={{ height: 45, fontSize: fs(13) }} />
     </form>
   );
 }

@@ -2,27 +2,23 @@
  * The delete-account form: the account's password, the way to a forgotten password, and
  * Confirm, which checks the password and then asks in a sheet before anything is sent.
  */
-import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import { useState, type FormEvent } from 'react';
 import { useAppNavigator } from '../../../../core/routes/navigator_view';
-import { useNotifier, useWatch } from '../../../../core/state/provider_hooks';
 import { unawaited } from '../../../../core/utils/unawaited';
 import { AppValidator } from '../../../../core/validators/app_validator';
 import { useAppLocalizations } from '../../../../gen_l10n/app_localizations_scope';
 import { toCssColor } from '../../../../themes/color_schemes';
 import { fs } from '../../../../themes/text_scale';
 import { DeleteAccountStates } from '../states/delete_account_states';
-import { AuthTextField, toggleOf } from './auth_text_field';
+import { PasswordField } from './auth_text_field';
 import { showDeleteAccountSheet } from './delete_account_sheet';
-import { passwordIcon } from './login_form';
+import { SubmitButton } from './submit_button';
 
 export function DeleteAccountForm() {
   const { scheme } = useTheme();
   const texts = useAppLocalizations();
   const navigator = useAppNavigator();
-  const hidden = useWatch(DeleteAccountStates.passwordVisibalityState);
-  const eye = useNotifier(DeleteAccountStates.passwordVisibalityState);
   const [password, setPassword] = useState('');
   const [error, setError] = useState<string | null>(null);
 
@@ -36,17 +32,14 @@ export function DeleteAccountForm() {
 
   return (
     <form noValidate onSubmit={submit} data-testid="delete-account-form" style={{ display: 'flex', flexDirection: 'column' }}>
-      <AuthTextField
-        kind="password"
+      <PasswordField
         label={texts.enterPassword}
         value={password}
         onChange={setPassword}
         error={error}
-        icon={passwordIcon}
         autoComplete="current-password"
         enterKeyHint="done"
-        hidden={hidden}
-        onToggleHidden={toggleOf(eye)}
+        eye={DeleteAccountStates.passwordVisibalityState}
         testId="delete-account-password"
       />
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 20 }}>
@@ -59,15 +52,7 @@ export function DeleteAccountForm() {
           {texts.forgetPassword}
         </button>
       </div>
-      <Button
-        type="submit"
-        variant="contained"
-        fullWidth
-        data-testid="delete-account-confirm"
-        style={{ marginTop: 32, height: 55, color: toCssColor(scheme.onPrimary) }}
-      >
-        {texts.confirm}
-      </Button>
+      <SubmitButton label={texts.confirm} testId="delete-account-confirm" style={{ marginTop: 32 }} />
     </form>
   );
 }

@@ -2,21 +2,17 @@
  * The forgotten-password form: the account's e-mail address and Send Code, which has the
  * reset code mailed and opens the code screen. Every valid tap asks for a new code.
  */
-import Button from '@mui/material/Button';
-import { useTheme } from '@mui/material/styles';
 import { useState, type FormEvent } from 'react';
 import { useAppNavigator } from '../../../../core/routes/navigator_view';
 import { useNotifier } from '../../../../core/state/provider_hooks';
 import { unawaited } from '../../../../core/utils/unawaited';
 import { AppValidator } from '../../../../core/validators/app_validator';
 import { useAppLocalizations } from '../../../../gen_l10n/app_localizations_scope';
-import { toCssColor } from '../../../../themes/color_schemes';
 import { ForgotPasswordStates } from '../states/forgot_password_states';
 import { AuthTextField } from './auth_text_field';
-import { mailIcon } from './login_form';
+import { SubmitButton } from './submit_button';
 
 export function ForgotPasswordForm() {
-  const { scheme } = useTheme();
   const texts = useAppLocalizations();
   const navigator = useAppNavigator();
   const forgotPassword = useNotifier(ForgotPasswordStates.forgotPassword);
@@ -39,14 +35,10 @@ export function ForgotPasswordForm() {
         value={email}
         onChange={setEmail}
         error={error}
-        icon={mailIcon}
-        autoComplete="email"
         enterKeyHint="next"
         testId="forgot-email"
       />
-      <Button type="submit" variant="contained" fullWidth data-testid="send-code-button" style={{ height: 55, color: toCssColor(scheme.onPrimary) }}>
-        {texts.sendCode}
-      </Button>
+      <SubmitButton label={texts.sendCode} testId="send-code-button" />
     </form>
   );
 }

@@ -1,5 +1,5 @@
 import { useWatch } from '../../../../core/state/provider_hooks';
-import { assetPath } from '../../../splash/presentation/widgets/app_assets';
+import { assetUrl } from '../../../../core/utils/widgets/vector_pictures';
 import { AuthWithSocialStates } from '../states/auth_with_social_states';
 import { AuthLoadingState } from './auth_loading_state';
 
@@ -8,7 +8,7 @@ export function SocialLoginState({ icon, provider }: { icon: string; provider: s
   const sending = useWatch(AuthWithSocialStates.isCreatingAccountState);
   return (
     <AuthLoadingState
-      leading={<img src={assetPath(icon)} alt="" width={50} height={50} style={{ display: 'block', objectFit: 'contain' }} />}
+      leading={<img src={assetUrl(icon)} alt="" width={50} height={50} style={{ display: 'block', objectFit: 'contain' }} />}
       text={sending ? `Logging in with ${provider}` : 'Successfully login'}
       gap={0}
     />

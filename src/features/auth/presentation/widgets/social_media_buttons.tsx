@@ -2,8 +2,8 @@ import { useTheme } from '@mui/material/styles';
 import { useAppNavigator } from '../../../../core/routes/navigator_view';
 import { useContainer } from '../../../../core/state/provider_hooks';
 import { unawaited } from '../../../../core/utils/unawaited';
+import { assetUrl } from '../../../../core/utils/widgets/vector_pictures';
 import { toCssColor } from '../../../../themes/color_schemes';
-import { assetPath } from '../../../splash/presentation/widgets/app_assets';
 import { AuthWithSocialStates } from '../states/auth_with_social_states';
 
 export const googleIconAsset = 'assets/icons/social_media_icons/google_icon.svg';
@@ -25,7 +25,7 @@ export function SocialMediaButtons() {
         // The circle is white in every theme: the Google mark is drawn for a white ground.
         style={{ width: 50, height: 50, borderRadius: 30, backgroundColor: '#FFFFFF', boxShadow: `0 0 10px ${glow}` }}
       >
-        <img src={assetPath(googleIconAsset)} alt="" width={28} height={28} style={{ display: 'block', objectFit: 'contain' }} />
+        <img src={assetUrl(googleIconAsset)} alt="" width={28} height={28} style={{ display: 'block', objectFit: 'contain' }} />
       </button>
     </div>
   );

@@ -4,11 +4,11 @@
  * and 13 above its top, outside the icon's box.
  */
 import type { CSSProperties } from 'react';
-import { assetPath } from '../../../splash/presentation/widgets/app_assets';
+import { assetUrl } from '../../../../core/utils/widgets/vector_pictures';
 import { Arc } from './arc';
 
 export function BottomNavBarIcon({ icon, selected }: { icon: string; selected: boolean }) {
-  const mask = { '--vl-nav-icon': `url("${assetPath(icon)}")` } as CSSProperties;
+  const mask = { '--vl-nav-icon': `url("${assetUrl(icon)}")` } as CSSProperties;
   return (
     <span
       className="vl-nav-item"

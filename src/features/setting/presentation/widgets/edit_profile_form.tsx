@@ -3,8 +3,6 @@
  * the date of birth (picked, never typed) and Confirm. The fields are filled once from
  * the profile as it is when the form opens.
  */
-import Button from '@mui/material/Button';
-import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useTheme } from '@mui/material/styles';
 import { format } from 'date-fns';
@@ -14,14 +12,12 @@ import { rootContainer } from '../../../../core/state/provider_container';
 import { useNotifier, useWatch } from '../../../../core/state/provider_hooks';
 import { logger } from '../../../../core/utils/logger';
 import { unawaited } from '../../../../core/utils/unawaited';
-import { loaderWidget } from '../../../../core/utils/widgets/loader_widget';
 import { AppValidator } from '../../../../core/validators/app_validator';
 import { useAppLocalizations } from '../../../../gen_l10n/app_localizations_scope';
 import { toCssColor } from '../../../../themes/color_schemes';
-import { fs } from '../../../../themes/text_scale';
-import { AuthTextField } from '../../../auth/presentation/widgets/auth_text_field';
-import { phoneIcon, userIcon } from '../../../auth/presentation/widgets/create_account_form';
+import { AuthTextField, FieldPrefix, fieldLabelSlot } from '../../../auth/presentation/widgets/auth_text_field';
 import { UserStates } from '../../../auth/presentation/states/user_states';
+import { SubmitButton } from '../../../auth/presentation/widgets/submit_button';
 import { EditProfileStates } from '../states/edit_profile_states';
 import { dateOfBirthToSend, shownDateOfBirth, shownDatePattern } from './date_of_birth_text';
 import { showDateOfBirthPicker } from './date_of_birth_picker';
@@ -175,8 +171,6 @@ export function EditProfileForm() {
         value={fullName}
         onChange={setFullName}
         error={errors.fullName}
-        icon={userIcon}
-        autoComplete="name"
         enterKeyHint="next"
         onNext={() => phoneField.current?.focus()}
         testId="edit-name"
@@ -187,8 +181,6 @@ export function EditProfileForm() {
         value={phoneNumber}
         onChange={setPhoneNumber}
         error={errors.phoneNumber}
-        icon={phoneIcon}
-        autoComplete="tel"
         enterKeyHint="done"
         inputRef={phoneField}
         testId="edit-phone"
@@ -199,7 +191,7 @@ export function EditProfileForm() {
         value={shownDate}
         onClick={() => unawaited(pickDate(), 'picking the date of birth')}
         slotProps={{
-          inputLabel: { style: { fontSize: fs(15) } },
+          inputLabel: fieldLabelSlot,
           htmlInput: {
             readOnly: true,
             'data-testid': 'edit-date-of-birth',
@@ -209,18 +201,16 @@ export function EditProfileForm() {
           } as object,
           input: {
             startAdornment: (
-              <InputAdornment position="start" sx={{ marginLeft: '-14px', marginRight: 0 }}>
+              <FieldPrefix>
                 <span style={{ display: 'inline-flex', padding: 15, color: toCssColor(scheme.onSurface) }}>
                   <CalendarIcon size={18} />
                 </span>
-              </InputAdornment>
+              </FieldPrefix>
             ),
           },
         }}
       />
-      <Button type="submit" variant="contained" fullWidth data-testid="edit-confirm" aria-busy={busy} style={{ height: 55, color: onPrimary }}>
-        {busy ? loaderWidget({ color: onPrimary }) : texts.confirm}
-      </Button>
+      <SubmitButton label={texts.confirm} testId="edit-confirm" busy={busy} />
     </form>
   );
 }

@@ -1,4 +1,4 @@
-import { assetPath } from '../../../splash/presentation/widgets/app_assets';
+import { assetUrl } from '../../../../core/utils/widgets/vector_pictures';
 
 /** The default profile picture, on a card of the given colour, wherever no profile picture can be shown. */
 export function RandomAvatar({ backgroundColor }: { backgroundColor: string }) {
@@ -15,7 +15,7 @@ export function RandomAvatar({ backgroundColor }: { backgroundColor: string }) {
         justifyContent: 'center',
       }}
     >
-      <img src={assetPath('assets/images/profile.jpg')} alt="" width={70} height={70} style={{ borderRadius: '50%', objectFit: 'cover', display: 'block' }} />
+      <img src={assetUrl('assets/images/profile.jpg')} alt="" width={70} height={70} style={{ borderRadius: '50%', objectFit: 'cover', display: 'block' }} />
     </div>
   );
 }

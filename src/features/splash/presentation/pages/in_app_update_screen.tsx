@@ -12,8 +12,8 @@ import { logger } from '../../../../core/utils/logger';
 import { unawaited } from '../../../../core/utils/unawaited';
 import { customAppBar } from '../../../../core/utils/widgets/custom_app_bar';
 import { ToastHelper } from '../../../../core/utils/widgets/toast_helper';
+import { assetUrl } from '../../../../core/utils/widgets/vector_pictures';
 import { fs } from '../../../../themes/text_scale';
-import { assetPath } from '../widgets/app_assets';
 import { splashLogoAsset } from '../widgets/logo_loader';
 
 export const storeOpenFailedMessage = 'Failed to open the app store. Please try updating by opening the app store manually.';
@@ -82,7 +82,7 @@ export default function InAppUpdateScreen() {
     <main data-testid="in-app-update-screen" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       {customAppBar(null, '', { leading: false })}
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 20px', gap: 20 }}>
-        <img src={assetPath(splashLogoAsset)} alt="Veloria" width={150} height={150} style={{ objectFit: 'contain' }} />
+        <img src={assetUrl(splashLogoAsset)} alt="Veloria" width={150} height={150} style={{ objectFit: 'contain' }} />
         <h2 style={{ margin: 0, fontSize: fs(22), fontWeight: 700, color: 'var(--c-onSurface)' }}>Update available!</h2>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 12, width: '100%' }}>
           <VersionBox label="Current version" version={localVersion} tint="rgba(229, 57, 53, 0.18)" testId="current-version" />

@@ -1,4 +1,4 @@
-import { assetPath } from './app_assets';
+import { assetUrl } from '../../../../core/utils/widgets/vector_pictures';
 
 export const splashLogoAsset = 'assets/images/logo/veloria_splash.svg';
 
@@ -6,7 +6,7 @@ export const splashLogoAsset = 'assets/images/logo/veloria_splash.svg';
 export function LogoLoader() {
   return (
     <img
-      src={assetPath(splashLogoAsset)}
+      src={assetUrl(splashLogoAsset)}
       alt="Veloria"
       data-testid="logo-loader"
       style={{ display: 'block', width: '80vw', height: '50vw', objectFit: 'contain' }}

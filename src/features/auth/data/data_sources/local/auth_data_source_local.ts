@@ -10,6 +10,12 @@ import { sessionTokenCipher } from './session_token_cipher';
 const [deviceIdColumn, tokenColumn, contentTokenColumn] = DBConstants.authDataTblColumn;
 
 /**
+ * Saves run one after the other, in the order they were asked for: sealing the tokens takes
+ * a varying time, and without this an older session could be written after a newer one.
+ */
+let pendingSaves: Promise<unknown> = Promise.resolve();
+
+/**
  * The stored session: one `AuthData` row per device id, its two tokens sealed (never in
  * the clear), the user id as it is. Keeps no state, so any instance serves.
  */
@@ -46,7 +52,13 @@ export class AuthDataSourceLocal {
    * device id are overwritten, or the row is inserted when there is none. Returns the
    * new row's id, or the number of rows overwritten.
    */
-  async saveAuthData(model: AuthDataModel): Promise<number> {
+  saveAuthData(model: AuthDataModel): Promise<number> {
+    const save = pendingSaves.then(() => this.#write(model));
+    pendingSaves = save.catch(() => undefined);
+    return save;
+  }
+
+  async #write(model: AuthDataModel): Promise<number> {
     const db = await DBService.initizateDb();
     const deviceId = await DeviceInfoHelper.getDeviceId();
     const cipher = sessionTokenCipher();

@@ -17,6 +17,7 @@ import { showAlertDialog } from '../../../../../core/utils/widgets/alert_dialog'
 import { cachedNetworkImage } from '../../../../../core/utils/widgets/cached_network_image';
 import { customAppBar } from '../../../../../core/utils/widgets/custom_app_bar';
 import { ToastHelper } from '../../../../../core/utils/widgets/toast_helper';
+import { assetUrl } from '../../../../../core/utils/widgets/vector_pictures';
 import { textStyle } from '../../../../../themes/app_themes';
 import { fs } from '../../../../../themes/text_scale';
 import { cssVar } from '../../../../../themes/theme_css_variables';
@@ -25,7 +26,6 @@ import { AssessmentUsecase } from '../../../../assessment/domain/usecases/assess
 import type { UserEntity } from '../../../../auth/domain/entities/user_entity';
 import { LogoutStates } from '../../../../auth/presentation/states/logout_states';
 import { UserStates } from '../../../../auth/presentation/states/user_states';
-import { assetPath } from '../../../../splash/presentation/widgets/app_assets';
 import {
   canOpenNotificationSettings,
   notificationSettingsUnavailableText,
@@ -197,7 +197,7 @@ function VersionBlock() {
   else {
     content = (
       <>
-        <img src={assetPath('assets/images/logo/veloria_logo_circle.svg')} alt="" width={70} height={70} />
+        <img src={assetUrl('assets/images/logo/veloria_logo_circle.svg')} alt="" width={70} height={70} />
         <p data-testid="app-version" style={text}>
           App Version: {version.info.version}
         </p>
@@ -313,11 +313,11 @@ export default function AllInOneScreen() {
           height: 70,
           opacity: 0.2,
           backgroundColor: cssVar('primary'),
-          maskImage: `url("${assetPath('assets/images/markdown_background.svg')}")`,
+          maskImage: `url("${assetUrl('assets/images/markdown_background.svg')}")`,
           maskSize: 'contain',
           maskRepeat: 'no-repeat',
           maskPosition: 'right top',
-          WebkitMaskImage: `url("${assetPath('assets/images/markdown_background.svg')}")`,
+          WebkitMaskImage: `url("${assetUrl('assets/images/markdown_background.svg')}")`,
           WebkitMaskSize: 'contain',
           WebkitMaskRepeat: 'no-repeat',
           WebkitMaskPosition: 'right top',
