@@ -18,13 +18,13 @@ import { fs } from './text_scale';
 import { ThemeMode } from './theme_provider';
 
 /** One text style: size, weight and the colour role it is drawn in (first role the scheme can read). */
-interface TextStyleSpec {
+interface TextStyleDefinition {
   size: number;
   weight: 400 | 600 | 700;
   roles: readonly ColorRole[];
 }
 
-export const textStyleSpecs: Record<AppTextStyleName, TextStyleSpec> = {
+export const textStyleDefinitions: Record<AppTextStyleName, TextStyleDefinition> = {
   displayLarge: { size: 57, weight: 700, roles: ['primary'] },
   displayMedium: { size: 45, weight: 700, roles: ['primary'] },
   displaySmall: { size: 36, weight: 700, roles: ['primary'] },
@@ -55,18 +55,18 @@ function backdropsOf(scheme: AppColorScheme): Argb[] {
 export function textColorOf(style: AppTextStyleName, scheme: AppColorScheme): Argb {
   const backdrops = backdropsOf(scheme);
   const readable = (color: Argb) => backdrops.every((back) => contrastRatio(color, back) >= 3);
-  const role = textStyleSpecs[style].roles.find((r) => readable(scheme[r]));
+  const role = textStyleDefinitions[style].roles.find((r) => readable(scheme[r]));
   return role ? scheme[role] : scheme.onSurface;
 }
 
 function buildTextTheme(scheme: AppColorScheme): AppTextTheme {
   const theme = {} as AppTextTheme;
   for (const name of appTextStyleNames) {
-    const spec = textStyleSpecs[name];
+    const style = textStyleDefinitions[name];
     theme[name] = {
       fontFamily: AppFonts.base,
-      fontSize: fs(spec.size),
-      fontWeight: spec.weight,
+      fontSize: fs(style.size),
+      fontWeight: style.weight,
       lineHeight: 1.2,
       letterSpacing: 'normal',
       color: toCssColor(textColorOf(name, scheme)),

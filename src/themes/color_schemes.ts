@@ -64,7 +64,7 @@ export type ColorRole = (typeof colorRoles)[number];
 /** The roles a scheme must give; the rest are optional and fall back. */
 type RequiredRole = 'primary' | 'onPrimary' | 'secondary' | 'onSecondary' | 'error' | 'onError' | 'surface' | 'onSurface';
 
-export type ColorSchemeSpec = { brightness: Brightness } & Record<RequiredRole, Argb> &
+export type ColorSchemeDefinition = { brightness: Brightness } & Record<RequiredRole, Argb> &
   Partial<Record<Exclude<ColorRole, RequiredRole>, Argb>>;
 
 export type AppColorScheme = { readonly brightness: Brightness } & { readonly [R in ColorRole]: Argb };
@@ -111,11 +111,11 @@ const fallbackOf: Record<Exclude<ColorRole, RequiredRole>, ColorRole | Argb> = {
   surfaceTint: 'primary',
 };
 
-/** Fills every role the spec leaves out from the role it derives from. */
-export function resolveColorScheme(spec: ColorSchemeSpec): AppColorScheme {
-  const resolved = { brightness: spec.brightness } as Record<string, unknown>;
+/** Fills every role a scheme leaves out from the role it derives from. */
+export function resolveColorScheme(definition: ColorSchemeDefinition): AppColorScheme {
+  const resolved = { brightness: definition.brightness } as Record<string, unknown>;
   const valueOf = (role: ColorRole): Argb => {
-    const given = spec[role];
+    const given = definition[role];
     if (given !== undefined) return given;
     const from = fallbackOf[role as Exclude<ColorRole, RequiredRole>];
     return typeof from === 'number' ? from : valueOf(from);
