@@ -5,6 +5,7 @@ import { DependencyInjections } from './core/dependency_injections/dependency_in
 import { sl } from './core/dependency_injections/registry';
 import { resetRootContainer, type ProviderContainer } from './core/state/provider_container';
 import { ProviderScope } from './core/state/provider_hooks';
+import { reportFrameworkError, reportUncaughtError } from './core/notification/crash_reporting';
 import { logger } from './core/utils/logger';
 import { unawaited } from './core/utils/unawaited';
 import { AuthDataModel } from './features/auth/data/models/auth_data_model';
@@ -81,7 +82,8 @@ export async function main(host: HTMLElement): Promise<void> {
   }
   const container = resetRootContainer();
   if (import.meta.env.VITE_E2E_HOOKS === '1') installE2eHooks(container, timings);
-  createRoot(host).render(
+  // Errors the screens' boundaries caught are reported as non-fatal, those nothing caught as fatal.
+  createRoot(host, { onCaughtError: reportFrameworkError, onUncaughtError: reportUncaughtError }).render(
     <StrictMode>
       <ProviderScope container={container}>
         <MyApp />
