@@ -1,6 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
 import { logger } from '../core/utils/logger';
 import { settingsBoxName, StorageService, themeKeyPrefix, type StoredValue } from './storage_service';
+import { isJsonObject } from '../core/utils/json_readers';
 
 /** Durable storage under the boxes: one text entry per box. */
 export interface KeyValuePersistence {
@@ -35,7 +36,7 @@ function decodeBox(boxName: string, text: string | null): Box {
     logger.warn(`key-value box ${boxName} is unreadable and starts empty`, error);
     return box;
   }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+  if (!isJsonObject(parsed)) {
     logger.warn(`key-value box ${boxName} is not an object and starts empty`);
     return box;
   }

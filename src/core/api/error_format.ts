@@ -1,8 +1,4 @@
-/** Reads `object[key]` when `object` is a JSON object, else nothing. */
-function field(object: unknown, key: string): unknown {
-  if (typeof object !== 'object' || object === null || Array.isArray(object)) return undefined;
-  return (object as Record<string, unknown>)[key];
-}
+import { fieldOf } from '../utils/json_readers';
 
 function textOr(value: unknown, fallback: string): string {
   return typeof value === 'string' ? value : fallback;
@@ -24,8 +20,8 @@ export class ErrorFormat extends Error {
    * is not text, gives the defaults instead of failing.
    */
   static fromAPIJson(body: unknown): ErrorFormat {
-    const error = field(body, 'error');
-    return new ErrorFormat(textOr(field(error, 'code'), 'unknown'), textOr(field(error, 'message'), 'unknown error occur'));
+    const error = fieldOf(body, 'error');
+    return new ErrorFormat(textOr(fieldOf(error, 'code'), 'unknown'), textOr(fieldOf(error, 'message'), 'unknown error occur'));
   }
 }
 
@@ -34,6 +30,6 @@ export class SuccessMessageFormat {
   constructor(public message: string) {}
 
   static fromAPIJson(body: unknown): SuccessMessageFormat {
-    return new SuccessMessageFormat(textOr(field(body, 'message'), 'Successful'));
+    return new SuccessMessageFormat(textOr(fieldOf(body, 'message'), 'Successful'));
   }
 }

@@ -10,6 +10,7 @@ import type { ProviderContainer } from '../state/provider_container';
 import { logger } from '../utils/logger';
 import { unawaited } from '../utils/unawaited';
 import { CreateUserUsecase } from '../../features/auth/domain/usecases/create_user_usecase';
+import { isJsonObject } from '../utils/json_readers';
 import { installCrashReporting, reportUncaughtError } from './crash_reporting';
 import type { NotificationTap, PushMessage } from './notification_platform';
 import { notificationPlatforms } from './notification_platforms';
@@ -76,8 +77,7 @@ function _firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void
 
 /** The status of a payment message's body, in lower case; "" when the body has none. */
 function statusOf(body: unknown): string {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return '';
-  return entryText((body as Record<string, unknown>).status).toLowerCase();
+  return isJsonObject(body) ? entryText(body.status).toLowerCase() : '';
 }
 
 /**

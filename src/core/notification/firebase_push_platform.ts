@@ -19,13 +19,14 @@ import {
   type PushMessage,
   type PushPlatform,
 } from './notification_platform';
+import { isJsonObject } from '../utils/json_readers';
 
 // Only the native side of the plug-in is used: its browser side needs the web SDK, which
 // the app does not ship (the browser build uses the development channel instead).
 const FirebaseMessaging = registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging');
 
 function dataOf(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  return isJsonObject(value) ? { ...value } : {};
 }
 
 export class FirebasePushPlatform implements PushPlatform {

@@ -4,10 +4,8 @@
  * stand-in hands out an access token for it, which "auth/google" of that back end accepts.
  */
 import type { GoogleSignInPlatform } from '../helpers/auth_helper';
+import { fieldOf } from '../utils/json_readers';
 
-function field(value: unknown, key: string): unknown {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>)[key] : undefined;
-}
 
 export class DevGoogleSignIn implements GoogleSignInPlatform {
   readonly #url: string;
@@ -26,7 +24,7 @@ export class DevGoogleSignIn implements GoogleSignInPlatform {
     address.searchParams.set('email', email);
     const response = await fetch(address);
     if (!response.ok) throw new Error(`The development Google sign-in answered ${response.status}`);
-    const token = field(field(await response.json(), 'data'), 'access_token');
+    const token = fieldOf(fieldOf(await response.json(), 'data'), 'access_token');
     if (typeof token !== 'string') throw new TypeError('The development Google sign-in gave no access token');
     return { accessToken: token };
   }

@@ -1,9 +1,6 @@
+import { objectAt } from '../../../../core/utils/json_readers';
 import { SelectedQAndAEntity, SelectedQAndAListEntity } from '../../domain/entities/selected_q_and_a_entity';
 
-function objectOf(value: unknown, what: string): Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new TypeError(`${what} is not an object`);
-  return value as Record<string, unknown>;
-}
 
 /** A whole number, 0 when the key is missing or null; any other kind of value throws a `TypeError`. */
 function wholeNumberOr0(object: Readonly<Record<string, unknown>>, key: string): number {
@@ -15,7 +12,7 @@ function wholeNumberOr0(object: Readonly<Record<string, unknown>>, key: string):
 
 export class SelectedQAndAModel extends SelectedQAndAEntity {
   static fromJson(json: unknown): SelectedQAndAModel {
-    const answer = objectOf(json, 'An answer');
+    const answer = objectAt(json, 'An answer');
     return new SelectedQAndAModel(wholeNumberOr0(answer, 'question_id'), wholeNumberOr0(answer, 'answer_id'));
   }
 }
@@ -25,7 +22,7 @@ export class SelectedQAndAListModel extends SelectedQAndAListEntity {
 
   /** The list under "data" of a decoded answer; a missing list or an element that does not fit throws a `TypeError`. */
   static fromAPIJson(json: unknown): SelectedQAndAListModel {
-    const data = objectOf(json, 'The answer').data;
+    const data = objectAt(json, 'The answer').data;
     if (!Array.isArray(data)) throw new TypeError('"data" is not a list');
     return new SelectedQAndAListModel(data.map((item) => SelectedQAndAModel.fromJson(item)));
   }

@@ -1,19 +1,8 @@
 import { DBConstants } from '../../../../core/db/db_constants';
 import type { SqlRow } from '../../../../core/db/sql_database';
+import { objectAt, textAt } from '../../../../core/utils/json_readers';
 import { AuthDataEntity } from '../../domain/entities/auth_data_entity';
 
-function objectAt(value: unknown, what: string): Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new TypeError(`${what} is not an object`);
-  }
-  return value as Record<string, unknown>;
-}
-
-function textAt(object: Readonly<Record<string, unknown>>, key: string): string {
-  const value = object[key];
-  if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text`);
-  return value;
-}
 
 const [deviceIdColumn, tokenColumn, contentTokenColumn, userIdColumn] = DBConstants.authDataTblColumn;
 

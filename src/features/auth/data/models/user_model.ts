@@ -1,5 +1,6 @@
 import { DBConstants } from '../../../../core/db/db_constants';
 import type { SqlRow } from '../../../../core/db/sql_database';
+import { fieldOf, objectAt } from '../../../../core/utils/json_readers';
 import { UserEntity } from '../../domain/entities/user_entity';
 
 /** A text, or "" when missing or null; any other kind of value throws a `TypeError`. */
@@ -16,10 +17,7 @@ const [deviceIdColumn, fullNameColumn, profileImageColumn, phoneNumberColumn, em
 export class UserModel extends UserEntity {
   /** The profile under "data" of the "users/me" answer. */
   static fromAPIJson(json: unknown): UserModel {
-    const body = typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>) : null;
-    const data = body?.data;
-    if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new TypeError('"data" is not an object');
-    const fields = data as Record<string, unknown>;
+    const fields = objectAt(fieldOf(json, 'data'), '"data"');
     const changeable = fields.password_changable;
     if (changeable !== undefined && changeable !== null && typeof changeable !== 'boolean') {
       throw new TypeError('"password_changable" is not a truth value');

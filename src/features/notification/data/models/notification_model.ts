@@ -1,11 +1,7 @@
+import { isJsonObject, type JsonObject } from '../../../../core/utils/json_readers';
 import { DateTimeValue } from '../../../../core/helpers/date_helper';
 import { NotificationEntity, NotificationListEntity } from '../../domain/entities/notification_entity';
 
-type JsonObject = Readonly<Record<string, unknown>>;
-
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(element: JsonObject, key: string): string {
   const value = element[key];
@@ -20,7 +16,7 @@ export class NotificationModel extends NotificationEntity {
    * dropped. An element that breaks this throws, which fails the whole list.
    */
   static fromJson(element: unknown): NotificationModel {
-    if (!isObject(element)) throw new TypeError('A notification is not an object');
+    if (!isJsonObject(element)) throw new TypeError('A notification is not an object');
     if (!Number.isInteger(element.id)) throw new TypeError('"id" of a notification is not a whole number');
     text(element, 'status');
     return new NotificationModel(
@@ -35,7 +31,7 @@ export class NotificationModel extends NotificationEntity {
 export class NotificationListModel extends NotificationListEntity {
   /** The body of "notification/list": "data" absent, null or "Empty" is an empty list. */
   static fromJson(body: unknown): NotificationListModel {
-    const data = isObject(body) ? body.data : undefined;
+    const data = isJsonObject(body) ? body.data : undefined;
     if (data === undefined || data === null || data === 'Empty') return new NotificationListModel([]);
     if (!Array.isArray(data)) throw new TypeError('"data" of the notification list is not a list');
     return new NotificationListModel(data.map((element) => NotificationModel.fromJson(element)));
