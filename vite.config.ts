@@ -1,9 +1,20 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
+
+const packageVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version;
+
+/** What the app build and the unit tests resolve alike: the `@/` alias for `src/` and the app's version. */
+export const sharedConfig = {
+  resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
+  define: { __APP_VERSION__: JSON.stringify(packageVersion) },
+};
 
 // The app is a static bundle; the back end's base URL is baked in at build time
 // through VITE_API_BASE_URL (see README).
 export default defineConfig({
+  ...sharedConfig,
   plugins: [react()],
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },
   preview: { port: 5173, strictPort: true, host: '127.0.0.1' },

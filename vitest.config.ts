@@ -3,10 +3,12 @@ process.env.TZ = 'Asia/Yangon';
 
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { sharedConfig } from './vite.config';
 
 // Two projects: plain `.test.ts` files (data, domain, the development back end)
 // run in Node; `.test.tsx` files (components) run in jsdom.
 export default defineConfig({
+  ...sharedConfig,
   plugins: [react()],
   test: {
     projects: [

@@ -6,8 +6,8 @@ import type { PickedFile } from '../helpers/file_helper';
 import { setEndSessionStep } from '../service/end_session';
 import { SessionStoreFake } from '../service/session_store_fake';
 import { ArgumentError, FormatException } from '../utils/errors';
-import { AuthDataEntity } from '../../features/auth/domain/entities/auth_data_entity';
-import { CreateUserUsecase } from '../../features/auth/domain/usecases/create_user_usecase';
+import { AuthDataEntity } from '@/features/auth/domain/entities/auth_data_entity';
+import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
 import { setApiBaseUrl } from './api_base_url';
 import { ApiService, type ApiResponse } from './api_service';
 

@@ -1,9 +1,9 @@
 import { sl } from '../dependency_injections/registry';
 import { FileHelper, type MultipartFile, type PickedFile } from '../helpers/file_helper';
 import { endSessionOnThisDevice } from '../service/end_session';
-import { AuthDataModel } from '../../features/auth/data/models/auth_data_model';
-import type { AuthDataEntity } from '../../features/auth/domain/entities/auth_data_entity';
-import { CreateUserUsecase } from '../../features/auth/domain/usecases/create_user_usecase';
+import { AuthDataModel } from '@/features/auth/data/models/auth_data_model';
+import type { AuthDataEntity } from '@/features/auth/domain/entities/auth_data_entity';
+import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
 import { apiBaseUrl } from './api_base_url';
 import { ApiRouteConstants } from './api_route_constants';
 import { decodeJsonBody } from './json_body';

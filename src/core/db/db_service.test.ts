@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '../dependency_injections/registry';
 import { logger } from '../utils/logger';
-import { HiveStorageService } from '../../themes/hive_storage_service';
-import { StorageService } from '../../themes/storage_service';
-import { MemoryPersistence } from '../../test_setup/memory_persistence';
+import { HiveStorageService } from '@/themes/hive_storage_service';
+import { StorageService } from '@/themes/storage_service';
+import { MemoryPersistence } from '@/test_setup/memory_persistence';
 import { DBConstants } from './db_constants';
 import { DBService, LocalDatabase, tableCreationOrder, type TableCreator, type TableName, type WipeStep } from './db_service';
 import { openMemorySqlEngine } from './memory_sql_engine';

@@ -1,9 +1,9 @@
 import { sl } from '../dependency_injections/registry';
 import { logger } from '../utils/logger';
-import { StorageService } from '../../themes/storage_service';
-import { AuthDataSourceLocal } from '../../features/auth/data/data_sources/local/auth_data_source_local';
-import { UserDataSourceLocal } from '../../features/auth/data/data_sources/local/user_data_source_local';
-import { LocalizationDataSourceLocal } from '../../features/setting/data/data_sources/local/localization_data_source_local';
+import { StorageService } from '@/themes/storage_service';
+import { AuthDataSourceLocal } from '@/features/auth/data/data_sources/local/auth_data_source_local';
+import { UserDataSourceLocal } from '@/features/auth/data/data_sources/local/user_data_source_local';
+import { LocalizationDataSourceLocal } from '@/features/setting/data/data_sources/local/localization_data_source_local';
 import { DBConstants } from './db_constants';
 import { SqlConnection, type SqlDatabase, type SqlEngine, type SqlExecutor } from './sql_database';
 import { openWorkerSqlEngine } from './worker_sql_engine';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StorageService } from '../../themes/storage_service';
+import { StorageService } from '@/themes/storage_service';
 import { DependencyInjections, entry, registryPlan } from './dependency_injections';
 import { Registry } from './registry';
 

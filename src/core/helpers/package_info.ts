@@ -5,7 +5,6 @@
  */
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { version as packageVersion } from '../../../package.json';
 import { BuildSettings } from './build_settings';
 
 export interface PackageInfo {
@@ -21,7 +20,7 @@ const platformSource: PackageInfoSource = async () => {
     const info = await App.getInfo();
     return { version: info.version, buildNumber: info.build };
   }
-  return { version: packageVersion, buildNumber: BuildSettings.buildNumber() };
+  return { version: __APP_VERSION__, buildNumber: BuildSettings.buildNumber() };
 };
 
 let source: PackageInfoSource = platformSource;

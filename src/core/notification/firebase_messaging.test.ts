@@ -7,8 +7,8 @@ import { defineRoute } from '../routes/route_definition';
 import { endSessionOnThisDevice, setEndSessionHook, setEndSessionStep } from '../service/end_session';
 import { SessionStoreFake } from '../service/session_store_fake';
 import { logger } from '../utils/logger';
-import { AuthDataEntity } from '../../features/auth/domain/entities/auth_data_entity';
-import { CreateUserUsecase } from '../../features/auth/domain/usecases/create_user_usecase';
+import { AuthDataEntity } from '@/features/auth/domain/entities/auth_data_entity';
+import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
 import { resetCrashReporting } from './crash_reporting';
 import {
   disposeFirebaseMessaging,

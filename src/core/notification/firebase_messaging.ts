@@ -9,7 +9,7 @@ import { setEndSessionHook } from '../service/end_session';
 import type { ProviderContainer } from '../state/provider_container';
 import { logger } from '../utils/logger';
 import { unawaited } from '../utils/unawaited';
-import { CreateUserUsecase } from '../../features/auth/domain/usecases/create_user_usecase';
+import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
 import { isJsonObject } from '../utils/json_readers';
 import { installCrashReporting, reportUncaughtError } from './crash_reporting';
 import type { NotificationTap, PushMessage } from './notification_platform';

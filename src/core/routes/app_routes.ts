@@ -65,7 +65,7 @@ const routes: readonly AppRoute[] = [
     kind: 'fade',
     screenName: 'SplashScreen',
     args: none,
-    screen: () => import('../../features/splash/presentation/pages/splash_screen'),
+    screen: () => import('@/features/splash/presentation/pages/splash_screen'),
   }),
   defineRoute({
     path: '/navigation_bar',
@@ -73,7 +73,7 @@ const routes: readonly AppRoute[] = [
     kind: 'fade',
     screenName: 'NavigationBar',
     args: none,
-    screen: () => import('../../features/navigation_bar/presentation/pages/navigation_bar'),
+    screen: () => import('@/features/navigation_bar/presentation/pages/navigation_bar'),
   }),
   defineRoute({
     path: '/create_account',
@@ -81,7 +81,7 @@ const routes: readonly AppRoute[] = [
     kind: 'default',
     screenName: 'CreateAccountScreen',
     args: none,
-    screen: () => import('../../features/auth/presentation/pages/create_account_screen'),
+    screen: () => import('@/features/auth/presentation/pages/create_account_screen'),
   }),
   defineRoute({
     path: '/in_app_update',
@@ -89,7 +89,7 @@ const routes: readonly AppRoute[] = [
     kind: 'default',
     screenName: 'InAppUpdateScreen',
     args: none,
-    screen: () => import('../../features/splash/presentation/pages/in_app_update_screen'),
+    screen: () => import('@/features/splash/presentation/pages/in_app_update_screen'),
   }),
   defineRoute({
     path: '/login_screen',
@@ -97,7 +97,7 @@ const routes: readonly AppRoute[] = [
     kind: 'default',
     screenName: 'LoginScreen',
     args: none,
-    screen: () => import('../../features/auth/presentation/pages/login_screen'),
+    screen: () => import('@/features/auth/presentation/pages/login_screen'),
   }),
   defineRoute({
     path: '/create_account_with_google_state',
@@ -105,7 +105,7 @@ const routes: readonly AppRoute[] = [
     kind: 'default',
     screenName: 'CreateAccountWithGoogleStateScreen',
     args: none,
-    screen: () => import('../../features/auth/presentation/pages/create_account_with_google_state_screen'),
+    screen: () => import('@/features/auth/presentation/pages/create_account_with_google_state_screen'),
   }),
   defineRoute({
     path: '/create_account_with_apple_state',
@@ -113,7 +113,7 @@ const routes: readonly AppRoute[] = [
     kind: 'default',
     screenName: 'CreateAccountWithAppleStateScreen',
     args: none,
-    screen: () => import('../../features/auth/presentation/pages/create_account_with_apple_state_screen'),
+    screen: () => import('@/features/auth/presentation/pages/create_account_with_apple_state_screen'),
   }),
   defineRoute({
     path: '/otp_screen',
@@ -121,7 +121,7 @@ const routes: readonly AppRoute[] = [
     kind: 'default',
     screenName: 'OTPScreen',
     args: (s) => ({ email: queryText(s, 'email'), usecase: queryText(s, 'usecase') }),
-    screen: () => import('../../features/auth/presentation/pages/otp_screen'),
+    screen: () => import('@/features/auth/presentation/pages/otp_screen'),
   }),
   defineRoute({ path: '/assessment', name: 'Assessment', kind: 'default', screenName: 'AssetmentLandingScreen', args: none }),
   defineRoute({
@@ -130,7 +130,7 @@ const routes: readonly AppRoute[] = [
     kind: 'default',
     screenName: 'ForgotPasswordScreen',
     args: (s) => ({ isFromDeleteAccount: optionalExtraOf(s, isBool, 'a truth value') }),
-    screen: () => import('../../features/auth/presentation/pages/forgot_password_screen'),
+    screen: () => import('@/features/auth/presentation/pages/forgot_password_screen'),
   }),
   defineRoute({
     path: '/login_state',
@@ -138,7 +138,7 @@ const routes: readonly AppRoute[] = [
     kind: 'default',
     screenName: 'LoginStateScreen',
     args: none,
-    screen: () => import('../../features/auth/presentation/pages/login_state_screen'),
+    screen: () => import('@/features/auth/presentation/pages/login_state_screen'),
   }),
   defineRoute({
     path: '/reset_password',
@@ -147,7 +147,7 @@ const routes: readonly AppRoute[] = [
     screenName: 'ResetPasswordScreen',
     // The verified code comes as the extra object, so that it never stands in the location.
     args: (s) => ({ email: queryText(s, 'email'), otp: optionalExtraOf(s, isText, 'the verified code (a text)') ?? queryText(s, 'otp') }),
-    screen: () => import('../../features/auth/presentation/pages/reset_password_screen'),
+    screen: () => import('@/features/auth/presentation/pages/reset_password_screen'),
   }),
   defineRoute({
     path: '/assessment_question',
@@ -163,7 +163,7 @@ const routes: readonly AppRoute[] = [
     kind: 'default',
     screenName: 'NavigationBar',
     args: none,
-    screen: () => import('../../features/navigation_bar/presentation/pages/navigation_bar'),
+    screen: () => import('@/features/navigation_bar/presentation/pages/navigation_bar'),
   }),
   defineRoute({
     path: '/markdown',
@@ -183,7 +183,7 @@ const routes: readonly AppRoute[] = [
     kind: 'default',
     screenName: 'SettingPage',
     args: none,
-    screen: () => import('../../features/setting/presentation/pages/setting_page'),
+    screen: () => import('@/features/setting/presentation/pages/setting_page'),
   }),
   defineRoute({
     path: '/click_emotion',
@@ -255,7 +255,7 @@ const routes: readonly AppRoute[] = [
     kind: 'fade',
     screenName: 'Notification',
     args: none,
-    screen: () => import('../../features/notification/presentation/pages/notification'),
+    screen: () => import('@/features/notification/presentation/pages/notification'),
   }),
   defineRoute({
     path: '/edit_profile',
@@ -263,7 +263,7 @@ const routes: readonly AppRoute[] = [
     kind: 'fade',
     screenName: 'EditProfileScreen',
     args: none,
-    screen: () => import('../../features/setting/presentation/pages/edit_profile_screen'),
+    screen: () => import('@/features/setting/presentation/pages/edit_profile_screen'),
   }),
   defineRoute({
     path: '/change_password',
@@ -271,7 +271,7 @@ const routes: readonly AppRoute[] = [
     kind: 'fade',
     screenName: 'ChangePasswordScreen',
     args: none,
-    screen: () => import('../../features/auth/presentation/pages/change_password_screen'),
+    screen: () => import('@/features/auth/presentation/pages/change_password_screen'),
   }),
   defineRoute({
     path: '/delete_account',
@@ -279,7 +279,7 @@ const routes: readonly AppRoute[] = [
     kind: 'fade',
     screenName: 'DeleteAccountScreen',
     args: none,
-    screen: () => import('../../features/auth/presentation/pages/delete_account_screen'),
+    screen: () => import('@/features/auth/presentation/pages/delete_account_screen'),
   }),
   defineRoute({
     path: '/change/theme',
@@ -287,7 +287,7 @@ const routes: readonly AppRoute[] = [
     kind: 'fade',
     screenName: 'ThemeChangerScreen',
     args: none,
-    screen: () => import('../../features/setting/presentation/pages/theme_changer_screen'),
+    screen: () => import('@/features/setting/presentation/pages/theme_changer_screen'),
   }),
   defineRoute({
     path: '/therapy_appointment_detail',
@@ -377,7 +377,7 @@ const routes: readonly AppRoute[] = [
     kind: 'fade',
     screenName: 'AppIntroductionScreen',
     args: none,
-    screen: () => import('../../features/app_first_exp/presentation/pages/app_introduction_screen'),
+    screen: () => import('@/features/app_first_exp/presentation/pages/app_introduction_screen'),
   }),
   defineRoute({
     path: '/appointment_introduction',
@@ -385,7 +385,7 @@ const routes: readonly AppRoute[] = [
     kind: 'fade',
     screenName: 'AppointmentIntroductionScreen',
     args: callbackArgs,
-    screen: () => import('../../features/app_first_exp/presentation/pages/appointment_introduction_screen'),
+    screen: () => import('@/features/app_first_exp/presentation/pages/appointment_introduction_screen'),
   }),
   defineRoute({
     path: '/search_therapist_with_feeling',

@@ -7,9 +7,9 @@ import TextField from '@mui/material/TextField';
 import { useTheme } from '@mui/material/styles';
 import { useId, useState, type FormEvent } from 'react';
 import { showAppDialog } from '../routes/overlay_routes';
-import { textStyle } from '../../themes/app_themes';
-import { isTransparentSurface, toCssColor } from '../../themes/color_schemes';
-import { fs } from '../../themes/text_scale';
+import { textStyle } from '@/themes/app_themes';
+import { isTransparentSurface, toCssColor } from '@/themes/color_schemes';
+import { fs } from '@/themes/text_scale';
 
 function DevGoogleAccountDialog({ close }: { close: (email?: string) => void }) {
   const theme = useTheme();

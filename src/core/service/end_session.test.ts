@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { sl } from '../dependency_injections/registry';
 import { AuthHelper } from '../helpers/auth_helper';
 import { logger } from '../utils/logger';
-import { AuthDataEntity } from '../../features/auth/domain/entities/auth_data_entity';
-import { CreateUserUsecase } from '../../features/auth/domain/usecases/create_user_usecase';
+import { AuthDataEntity } from '@/features/auth/domain/entities/auth_data_entity';
+import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
 import { endSessionOnThisDevice, setEndSessionHook, setEndSessionStep, type EndSessionHooks } from './end_session';
 import { SessionStoreFake } from './session_store_fake';
 

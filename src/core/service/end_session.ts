@@ -3,7 +3,7 @@ import { sl } from '../dependency_injections/registry';
 import { AuthHelper } from '../helpers/auth_helper';
 import { logger } from '../utils/logger';
 import { unawaited } from '../utils/unawaited';
-import { CreateUserUsecase } from '../../features/auth/domain/usecases/create_user_usecase';
+import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
 
 /**
  * The steps of ending a session on this device that belong to other features. Each

@@ -1,7 +1,7 @@
 import { DataFailed, type DataState } from '../api/data_state';
-import type { AuthDataModel } from '../../features/auth/data/models/auth_data_model';
-import { AuthDataEntity } from '../../features/auth/domain/entities/auth_data_entity';
-import { CreateUserRepository } from '../../features/auth/domain/repositories/create_user_repository';
+import type { AuthDataModel } from '@/features/auth/data/models/auth_data_model';
+import { AuthDataEntity } from '@/features/auth/domain/entities/auth_data_entity';
+import { CreateUserRepository } from '@/features/auth/domain/repositories/create_user_repository';
 
 /**
  * An in-memory session store for unit tests of the REST client and the end of a session,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../../gen_l10n/app_localizations';
+import { lookupAppLocalizations } from '@/gen_l10n/app_localizations';
 import { AppValidator } from './app_validator';
 
 const en = lookupAppLocalizations('en');

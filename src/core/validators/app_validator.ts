@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../gen_l10n/app_localizations';
+import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 
 // Written without the `u` flag on purpose: "[\w-\.]" is a syntax error in unicode mode.
 // The last label admits 2 to 4 letters, digits, underscores or hyphens only.

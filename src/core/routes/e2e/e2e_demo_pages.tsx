@@ -1,19 +1,19 @@
 /** Pages that exist only in end-to-end builds, to drive the navigator and show the shared parts. */
 import { useState } from 'react';
-import { AppFonts } from '../../../themes/fonts';
-import { fs } from '../../../themes/text_scale';
-import { cssVar } from '../../../themes/theme_css_variables';
-import { appThemeOptions, customThemeOptions } from '../../../themes/app_theme';
-import { ThemeSwitcher } from '../../../themes/theme_switcher';
-import { unawaited } from '../../utils/unawaited';
-import { showAlertDialog } from '../../utils/widgets/alert_dialog';
-import { cachedNetworkImage } from '../../utils/widgets/cached_network_image';
-import { customAppBar } from '../../utils/widgets/custom_app_bar';
-import { ListTitleWithSeeMoreBtn } from '../../utils/widgets/list_title_with_see_more_btn';
-import { loaderWidget } from '../../utils/widgets/loader_widget';
-import { MarqueeWidget } from '../../utils/widgets/marquee_widget';
-import { ImageLoaderSkeleton, TextLoaderSkeleton } from '../../utils/widgets/skeletons';
-import { ToastHelper } from '../../utils/widgets/toast_helper';
+import { AppFonts } from '@/themes/fonts';
+import { fs } from '@/themes/text_scale';
+import { cssVar } from '@/themes/theme_css_variables';
+import { appThemeOptions, customThemeOptions } from '@/themes/app_theme';
+import { ThemeSwitcher } from '@/themes/theme_switcher';
+import { unawaited } from '@/core/utils/unawaited';
+import { showAlertDialog } from '@/core/utils/widgets/alert_dialog';
+import { cachedNetworkImage } from '@/core/utils/widgets/cached_network_image';
+import { customAppBar } from '@/core/utils/widgets/custom_app_bar';
+import { ListTitleWithSeeMoreBtn } from '@/core/utils/widgets/list_title_with_see_more_btn';
+import { loaderWidget } from '@/core/utils/widgets/loader_widget';
+import { MarqueeWidget } from '@/core/utils/widgets/marquee_widget';
+import { ImageLoaderSkeleton, TextLoaderSkeleton } from '@/core/utils/widgets/skeletons';
+import { ToastHelper } from '@/core/utils/widgets/toast_helper';
 import { useAppNavigator } from '../navigator_view';
 
 interface DemoProps {

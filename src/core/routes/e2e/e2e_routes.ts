@@ -3,10 +3,10 @@
  * them only in a build made with VITE_E2E_HOOKS=1; they are not part of the route table.
  */
 import { flushSync } from 'react-dom';
-import { AppLocales } from '../../helpers/app_enums';
-import { rootContainer } from '../../state/provider_container';
-import { unawaited } from '../../utils/unawaited';
-import { SettingStates } from '../../../features/setting/presentation/states/setting_states';
+import { AppLocales } from '@/core/helpers/app_enums';
+import { rootContainer } from '@/core/state/provider_container';
+import { unawaited } from '@/core/utils/unawaited';
+import { SettingStates } from '@/features/setting/presentation/states/setting_states';
 import type { AppNavigator, RouterConfig } from '../app_navigator';
 import { defineRoute, type AppRoute, type PageKind } from '../route_definition';
 import { queryText } from '../route_arguments';

@@ -1,4 +1,4 @@
-import { fs } from '../../../themes/text_scale';
+import { fs } from '@/themes/text_scale';
 import { plainPageStyle } from './plain_page_style';
 import { navigatorKey } from '../navigator_key';
 

@@ -1,6 +1,6 @@
-import { fs } from '../../../themes/text_scale';
+import { fs } from '@/themes/text_scale';
 import { plainPageStyle } from './plain_page_style';
-import { describe } from '../../utils/logger';
+import { describe } from '@/core/utils/logger';
 import { navigatorKey } from '../navigator_key';
 
 /**

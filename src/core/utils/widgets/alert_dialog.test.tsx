@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetRootContainer, rootContainer, StateNotifier, StateNotifierProvider } from '../../state/provider_container';
+import { resetRootContainer, rootContainer, StateNotifier, StateNotifierProvider } from '@/core/state/provider_container';
 import { showAlertDialog } from './alert_dialog';
 import { renderInApp } from './widget_test_frame';
 

@@ -1,15 +1,15 @@
 /** The app's confirmation dialog. Its buttons do not close it: their actions do, when they want to. */
 import { useTheme } from '@mui/material/styles';
 import { useId, type ReactNode } from 'react';
-import { type BuildContext } from '../../routes/navigator_key';
-import { navigatorOf } from '../../routes/navigator_key';
-import { showAppDialog } from '../../routes/overlay_routes';
-import { StateNotifier, StateNotifierProvider } from '../../state/provider_container';
-import { useWatch } from '../../state/provider_hooks';
-import { isTransparentSurface, toCssColor, withOpacity } from '../../../themes/color_schemes';
-import { textStyle } from '../../../themes/app_themes';
-import { AppFonts } from '../../../themes/fonts';
-import { fs } from '../../../themes/text_scale';
+import { type BuildContext } from '@/core/routes/navigator_key';
+import { navigatorOf } from '@/core/routes/navigator_key';
+import { showAppDialog } from '@/core/routes/overlay_routes';
+import { StateNotifier, StateNotifierProvider } from '@/core/state/provider_container';
+import { useWatch } from '@/core/state/provider_hooks';
+import { isTransparentSurface, toCssColor, withOpacity } from '@/themes/color_schemes';
+import { textStyle } from '@/themes/app_themes';
+import { AppFonts } from '@/themes/fonts';
+import { fs } from '@/themes/text_scale';
 import { CloseIcon } from './app_icons';
 import { loaderWidget } from './loader_widget';
 import './widgets.css';

@@ -6,7 +6,7 @@
  */
 import { useTheme } from '@mui/material/styles';
 import { useState, type ReactElement } from 'react';
-import { toCssColor } from '../../../themes/color_schemes';
+import { toCssColor } from '@/themes/color_schemes';
 import { ImageLoaderSkeleton } from './skeletons';
 import { cssColorOf, type ColorValue } from './toast_helper';
 

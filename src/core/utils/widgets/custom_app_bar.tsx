@@ -1,9 +1,9 @@
 import { Fragment, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { navigatorOf, type BuildContext } from '../../routes/navigator_key';
-import { toCssColor, withOpacity } from '../../../themes/color_schemes';
-import { AppFonts } from '../../../themes/fonts';
-import { fs } from '../../../themes/text_scale';
-import { cssVar } from '../../../themes/theme_css_variables';
+import { navigatorOf, type BuildContext } from '@/core/routes/navigator_key';
+import { toCssColor, withOpacity } from '@/themes/color_schemes';
+import { AppFonts } from '@/themes/fonts';
+import { fs } from '@/themes/text_scale';
+import { cssVar } from '@/themes/theme_css_variables';
 import { useTheme } from '@mui/material/styles';
 import { BackArrowIcon } from './app_icons';
 import { cssColorOf, type ColorValue } from './toast_helper';

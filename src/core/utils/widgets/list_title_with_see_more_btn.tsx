@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
-import { textStyle } from '../../../themes/app_themes';
-import { cssVar } from '../../../themes/theme_css_variables';
+import { textStyle } from '@/themes/app_themes';
+import { cssVar } from '@/themes/theme_css_variables';
 import { ChevronDownIcon } from './app_icons';
 
 /** A section header: the title, and when a see-more text is given, a link to more items. */

@@ -5,8 +5,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { toCssColor } from '../../../themes/color_schemes';
-import type { BuildContext } from '../../routes/navigator_key';
+import { toCssColor } from '@/themes/color_schemes';
+import type { BuildContext } from '@/core/routes/navigator_key';
 import { logger } from '../logger';
 
 export const refreshHeaderHeight = 80;

@@ -1,6 +1,6 @@
 /** Shimmer placeholders: a highlight sweeping across a base colour, in the shape of a rounded box. */
 import { useTheme } from '@mui/material/styles';
-import { alphaOf, isTransparentSurface, transparent } from '../../../themes/color_schemes';
+import { alphaOf, isTransparentSurface, transparent } from '@/themes/color_schemes';
 import { cssColorOf, type ColorValue } from './toast_helper';
 import './widgets.css';
 

@@ -1,9 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { navigatorKey } from '../../routes/navigator_key';
-import { resetRootContainer, rootContainer } from '../../state/provider_container';
-import { ProviderScope } from '../../state/provider_hooks';
-import { AppThemes } from '../../../themes/app_themes';
+import { navigatorKey } from '@/core/routes/navigator_key';
+import { resetRootContainer, rootContainer } from '@/core/state/provider_container';
+import { ProviderScope } from '@/core/state/provider_hooks';
+import { AppThemes } from '@/themes/app_themes';
 import { ToastHelper, ToastHost, toastStateProvider } from './toast_helper';
 
 describe('ToastHelper', () => {

@@ -4,10 +4,10 @@
  */
 import { useEffect, useState } from 'react';
 import { logger } from '../logger';
-import { navigatorKey } from '../../routes/navigator_key';
-import { rootContainer, StateNotifier, StateNotifierProvider } from '../../state/provider_container';
-import { useWatch } from '../../state/provider_hooks';
-import { blueLightColorScheme, toCssColor, type AppColorScheme, type Argb } from '../../../themes/color_schemes';
+import { navigatorKey } from '@/core/routes/navigator_key';
+import { rootContainer, StateNotifier, StateNotifierProvider } from '@/core/state/provider_container';
+import { useWatch } from '@/core/state/provider_hooks';
+import { blueLightColorScheme, toCssColor, type AppColorScheme, type Argb } from '@/themes/color_schemes';
 
 /** A colour as an ARGB number (a scheme role) or any CSS colour text. */
 export type ColorValue = Argb | string;

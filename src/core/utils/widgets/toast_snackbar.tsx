@@ -1,5 +1,5 @@
 import Snackbar from '@mui/material/Snackbar';
-import { rootContainer } from '../../state/provider_container';
+import { rootContainer } from '@/core/state/provider_container';
 import { toastDurationMs, toastStateProvider, type Toast } from './toast_helper';
 
 const centred = {

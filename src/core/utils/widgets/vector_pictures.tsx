@@ -1,6 +1,6 @@
 /** Vector pictures. Both are drawn as images: their markup never becomes part of the page. */
 import { useEffect, useState } from 'react';
-import { toHexRgbUpper, type Argb } from '../../../themes/color_schemes';
+import { toHexRgbUpper, type Argb } from '@/themes/color_schemes';
 import { logger } from '../logger';
 
 /** The SVG picture at `address`, drawn at the given whole-number size. */

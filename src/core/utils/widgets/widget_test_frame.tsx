@@ -2,12 +2,12 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { AppNavigator } from '../../routes/app_navigator';
-import { navigatorKey } from '../../routes/navigator_key';
-import { NavigatorView } from '../../routes/navigator_view';
-import { defineRoute } from '../../routes/route_definition';
-import { AppThemes } from '../../../themes/app_themes';
-import type { AppThemeMode } from '../../../themes/theme_provider';
+import { AppNavigator } from '@/core/routes/app_navigator';
+import { navigatorKey } from '@/core/routes/navigator_key';
+import { NavigatorView } from '@/core/routes/navigator_view';
+import { defineRoute } from '@/core/routes/route_definition';
+import { AppThemes } from '@/themes/app_themes';
+import type { AppThemeMode } from '@/themes/theme_provider';
 
 export function renderInApp(content: () => ReactElement, mode: AppThemeMode = 'ThemeMode.light') {
   const Page = () => content();

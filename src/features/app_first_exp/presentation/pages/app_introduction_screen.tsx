@@ -3,10 +3,10 @@
  * been gone through once on this device: tell how you feel (a tap starts the check-in for
  * that emotion at once), or skip to the main screen.
  */
-import { useAppNavigator } from '../../../../core/routes/navigator_view';
-import { useContainer } from '../../../../core/state/provider_hooks';
-import { cachedNetworkImage } from '../../../../core/utils/widgets/cached_network_image';
-import { fs } from '../../../../themes/text_scale';
+import { useAppNavigator } from '@/core/routes/navigator_view';
+import { useContainer } from '@/core/state/provider_hooks';
+import { cachedNetworkImage } from '@/core/utils/widgets/cached_network_image';
+import { fs } from '@/themes/text_scale';
 import {
   noCheckIn,
   skipAppIntroduction,
@@ -14,7 +14,7 @@ import {
   type EmotionCheckInStarter,
   type IntroductionEmotion,
 } from '../states/introduction_actions';
-import { AuthBackground } from '../../../auth/presentation/widgets/auth_background';
+import { AuthBackground } from '@/features/auth/presentation/widgets/auth_background';
 import { IntroductionButton } from '../widgets/introduction_button';
 
 export const welcomeHeading = 'Veloria မှကြိုဆိုပါတယ်';

@@ -3,16 +3,16 @@
  * "/appointment_introduction"). "စတင်မည်" leads on to the search by feeling; any other way
  * out asks first, and the page never pops itself.
  */
-import { useAppNavigator, usePopGuard } from '../../../../core/routes/navigator_view';
-import type { RedrawCallback } from '../../../../core/routes/app_routes';
-import { useContainer, useWatch } from '../../../../core/state/provider_hooks';
-import { unawaited } from '../../../../core/utils/unawaited';
-import { showAlertDialog } from '../../../../core/utils/widgets/alert_dialog';
-import { assetUrl } from '../../../../core/utils/widgets/vector_pictures';
-import { fs } from '../../../../themes/text_scale';
-import { SettingStates } from '../../../setting/presentation/states/setting_states';
+import { useAppNavigator, usePopGuard } from '@/core/routes/navigator_view';
+import type { RedrawCallback } from '@/core/routes/app_routes';
+import { useContainer, useWatch } from '@/core/state/provider_hooks';
+import { unawaited } from '@/core/utils/unawaited';
+import { showAlertDialog } from '@/core/utils/widgets/alert_dialog';
+import { assetUrl } from '@/core/utils/widgets/vector_pictures';
+import { fs } from '@/themes/text_scale';
+import { SettingStates } from '@/features/setting/presentation/states/setting_states';
 import { skipAppointmentIntroduction, startAppointments } from '../states/introduction_actions';
-import { AuthBackground } from '../../../auth/presentation/widgets/auth_background';
+import { AuthBackground } from '@/features/auth/presentation/widgets/auth_background';
 import { IntroductionButton } from '../widgets/introduction_button';
 
 export const encouragementLines = ['Counselling ယူဖိုဆုံးဖြတ်လိုက်တာဟာ ', 'တစ်ကယ်ကို မှန်ကန်တဲ့ ဆုံးဖြတ်ချက်ပါ', ' အခုပဲ စတင်လိုက်ရအောင်'] as const;

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DataSuccess } from '../../../../core/api/data_state';
-import { sl } from '../../../../core/dependency_injections/registry';
-import { AppNavigator } from '../../../../core/routes/app_navigator';
-import { defineRoute } from '../../../../core/routes/route_definition';
-import { ProviderContainer } from '../../../../core/state/provider_container';
-import { LocalizationUsecase } from '../../../setting/domain/usecases/localization_usecase';
-import { SettingStates } from '../../../setting/presentation/states/setting_states';
+import { DataSuccess } from '@/core/api/data_state';
+import { sl } from '@/core/dependency_injections/registry';
+import { AppNavigator } from '@/core/routes/app_navigator';
+import { defineRoute } from '@/core/routes/route_definition';
+import { ProviderContainer } from '@/core/state/provider_container';
+import { LocalizationUsecase } from '@/features/setting/domain/usecases/localization_usecase';
+import { SettingStates } from '@/features/setting/presentation/states/setting_states';
 import {
   skipAppIntroduction,
   skipAppointmentIntroduction,

@@ -2,11 +2,11 @@
  * What the two first-run introductions do. Every step is started without waiting, in the
  * order given, so the user moves on at once; the flags are written behind them.
  */
-import type { AppNavigator } from '../../../../core/routes/app_navigator';
-import type { RedrawCallback } from '../../../../core/routes/app_routes';
-import type { ProviderContainer } from '../../../../core/state/provider_container';
-import { unawaited } from '../../../../core/utils/unawaited';
-import { SettingStates } from '../../../setting/presentation/states/setting_states';
+import type { AppNavigator } from '@/core/routes/app_navigator';
+import type { RedrawCallback } from '@/core/routes/app_routes';
+import type { ProviderContainer } from '@/core/state/provider_container';
+import { unawaited } from '@/core/utils/unawaited';
+import { SettingStates } from '@/features/setting/presentation/states/setting_states';
 
 /** An emotion offered on the welcome page: its id, its name and the address of its picture. */
 export interface IntroductionEmotion {

@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { fs } from '../../../../themes/text_scale';
+import { fs } from '@/themes/text_scale';
 
 /** The full-width button at the foot of an introduction page. */
 export function IntroductionButton({ label, onClick }: { label: string; onClick: () => void }) {

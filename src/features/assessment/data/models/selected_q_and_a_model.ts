@@ -1,5 +1,5 @@
-import { objectAt } from '../../../../core/utils/json_readers';
-import { SelectedQAndAEntity, SelectedQAndAListEntity } from '../../domain/entities/selected_q_and_a_entity';
+import { objectAt } from '@/core/utils/json_readers';
+import { SelectedQAndAEntity, SelectedQAndAListEntity } from '@/features/assessment/domain/entities/selected_q_and_a_entity';
 
 
 /** A whole number, 0 when the key is missing or null; any other kind of value throws a `TypeError`. */

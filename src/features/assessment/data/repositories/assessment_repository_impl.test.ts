@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DataFailed, DataSuccess } from '../../../../core/api/data_state';
-import { HttpException } from '../../../../core/api/http_exception';
-import { sl } from '../../../../core/dependency_injections/registry';
-import { serveTestApi, startAccounts, stopAccounts, testApiBase as base } from '../../../../test_setup/accounts_fixture';
-import { AuthDataModel } from '../../../auth/data/models/auth_data_model';
-import { CreateUserUsecase } from '../../../auth/domain/usecases/create_user_usecase';
-import { AssessmentUsecase } from '../../domain/usecases/assessment_usecase';
+import { DataFailed, DataSuccess } from '@/core/api/data_state';
+import { HttpException } from '@/core/api/http_exception';
+import { sl } from '@/core/dependency_injections/registry';
+import { serveTestApi, startAccounts, stopAccounts, testApiBase as base } from '@/test_setup/accounts_fixture';
+import { AuthDataModel } from '@/features/auth/data/models/auth_data_model';
+import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
+import { AssessmentUsecase } from '@/features/assessment/domain/usecases/assessment_usecase';
 import { SelectedQAndAModel } from '../models/selected_q_and_a_model';
 
 let seen: { path: string; authentication: string | null }[];

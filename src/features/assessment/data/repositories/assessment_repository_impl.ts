@@ -1,9 +1,9 @@
-import { DataFailed, DataSuccess, type DataState } from '../../../../core/api/data_state';
-import { ErrorFormat } from '../../../../core/api/error_format';
-import { HttpException } from '../../../../core/api/http_exception';
-import { decodeJsonBody } from '../../../../core/api/json_body';
-import { logger } from '../../../../core/utils/logger';
-import { AssessmentRepository } from '../../domain/repositories/assessment_repository';
+import { DataFailed, DataSuccess, type DataState } from '@/core/api/data_state';
+import { ErrorFormat } from '@/core/api/error_format';
+import { HttpException } from '@/core/api/http_exception';
+import { decodeJsonBody } from '@/core/api/json_body';
+import { logger } from '@/core/utils/logger';
+import { AssessmentRepository } from '@/features/assessment/domain/repositories/assessment_repository';
 import type { AssessmentDataSourceRemote } from '../data_sources/remote/assessment_data_source_remote';
 import { SelectedQAndAListModel } from '../models/selected_q_and_a_model';
 

@@ -1,7 +1,7 @@
-import { DBConstants } from '../../../../core/db/db_constants';
-import type { SqlRow } from '../../../../core/db/sql_database';
-import { objectAt, textAt } from '../../../../core/utils/json_readers';
-import { AuthDataEntity } from '../../domain/entities/auth_data_entity';
+import { DBConstants } from '@/core/db/db_constants';
+import type { SqlRow } from '@/core/db/sql_database';
+import { objectAt, textAt } from '@/core/utils/json_readers';
+import { AuthDataEntity } from '@/features/auth/domain/entities/auth_data_entity';
 
 
 const [deviceIdColumn, tokenColumn, contentTokenColumn, userIdColumn] = DBConstants.authDataTblColumn;

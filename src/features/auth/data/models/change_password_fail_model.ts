@@ -2,8 +2,8 @@ import {
   ChangePasswordErrorDetailsEntity,
   ChangePasswordErrorEntity,
   ChangePasswordFailEntity,
-} from '../../domain/entities/change_password_fail_entity';
-import { listAt, objectAt, textAt } from '../../../../core/utils/json_readers';
+} from '@/features/auth/domain/entities/change_password_fail_entity';
+import { listAt, objectAt, textAt } from '@/core/utils/json_readers';
 
 export class ChangePasswordErrorDetailsModel extends ChangePasswordErrorDetailsEntity {
   /** Reads {"location", "field", "message"}, all texts; only the message is kept. */

@@ -1,5 +1,5 @@
-import { ChangePasswordSuccessEntity } from '../../domain/entities/change_password_success_entity';
-import { objectAt, textAt } from '../../../../core/utils/json_readers';
+import { ChangePasswordSuccessEntity } from '@/features/auth/domain/entities/change_password_success_entity';
+import { objectAt, textAt } from '@/core/utils/json_readers';
 
 export class ChangePasswordSuccessModel extends ChangePasswordSuccessEntity {
   /** Reads {"message": text}; a missing or non-text message throws. */

@@ -1,4 +1,4 @@
-import { CreateUserEntity } from '../../domain/entities/create_user_entity';
+import { CreateUserEntity } from '@/features/auth/domain/entities/create_user_entity';
 
 export class CreateUserModel extends CreateUserEntity {
   static fromEntity(entity: CreateUserEntity): CreateUserModel {

@@ -1,5 +1,5 @@
-import { OtpRequestResponseEntity } from '../../domain/entities/otp_request_response_entity';
-import { integerAt, objectAt } from '../../../../core/utils/json_readers';
+import { OtpRequestResponseEntity } from '@/features/auth/domain/entities/otp_request_response_entity';
+import { integerAt, objectAt } from '@/core/utils/json_readers';
 
 export class OtpRequestResponseModel extends OtpRequestResponseEntity {
   /** Reads {"data": {"cooldown_second": n}}; anything but a whole number there throws. */

@@ -1,7 +1,7 @@
-import { DBConstants } from '../../../../core/db/db_constants';
-import type { SqlRow } from '../../../../core/db/sql_database';
-import { fieldOf, objectAt } from '../../../../core/utils/json_readers';
-import { UserEntity } from '../../domain/entities/user_entity';
+import { DBConstants } from '@/core/db/db_constants';
+import type { SqlRow } from '@/core/db/sql_database';
+import { fieldOf, objectAt } from '@/core/utils/json_readers';
+import { UserEntity } from '@/features/auth/domain/entities/user_entity';
 
 /** A text, or "" when missing or null; any other kind of value throws a `TypeError`. */
 function textOrEmpty(object: Readonly<Record<string, unknown>>, key: string): string {

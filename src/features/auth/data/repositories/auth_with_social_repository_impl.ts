@@ -1,10 +1,10 @@
-import { DataFailed, DataSuccess, type DataState } from '../../../../core/api/data_state';
-import { ErrorFormat } from '../../../../core/api/error_format';
-import { HttpException } from '../../../../core/api/http_exception';
-import { decodeJsonBody } from '../../../../core/api/json_body';
-import { logger } from '../../../../core/utils/logger';
-import type { OAuthCredential } from '../../domain/entities/o_auth_credential';
-import { AuthWithSocialRepository } from '../../domain/repositories/auth_with_social_repository';
+import { DataFailed, DataSuccess, type DataState } from '@/core/api/data_state';
+import { ErrorFormat } from '@/core/api/error_format';
+import { HttpException } from '@/core/api/http_exception';
+import { decodeJsonBody } from '@/core/api/json_body';
+import { logger } from '@/core/utils/logger';
+import type { OAuthCredential } from '@/features/auth/domain/entities/o_auth_credential';
+import { AuthWithSocialRepository } from '@/features/auth/domain/repositories/auth_with_social_repository';
 import type { SocialAuthDataSource } from '../data_sources/remote/social_auth_data_source';
 import { AuthDataModel } from '../models/auth_data_model';
 

@@ -1,8 +1,8 @@
-import { DataFailed, DataSuccess } from '../../../../core/api/data_state';
-import { HttpException } from '../../../../core/api/http_exception';
-import { decodeJsonBody } from '../../../../core/api/json_body';
-import { logger } from '../../../../core/utils/logger';
-import { ChangePasswordRepository, type ChangePasswordResult } from '../../domain/repositories/change_password_repository';
+import { DataFailed, DataSuccess } from '@/core/api/data_state';
+import { HttpException } from '@/core/api/http_exception';
+import { decodeJsonBody } from '@/core/api/json_body';
+import { logger } from '@/core/utils/logger';
+import { ChangePasswordRepository, type ChangePasswordResult } from '@/features/auth/domain/repositories/change_password_repository';
 import type { ChangePasswordDataSourceRemote } from '../data_sources/remote/change_password_data_source_remote';
 import { ChangePasswordFailModel } from '../models/change_password_fail_model';
 import { ChangePasswordSuccessModel } from '../models/change_password_success_model';

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiService } from '../../../../core/api/api_service';
-import { DBService } from '../../../../core/db/db_service';
-import { SqlError } from '../../../../core/db/sql_database';
-import { sl } from '../../../../core/dependency_injections/registry';
-import { rootContainer } from '../../../../core/state/provider_container';
+import { ApiService } from '@/core/api/api_service';
+import { DBService } from '@/core/db/db_service';
+import { SqlError } from '@/core/db/sql_database';
+import { sl } from '@/core/dependency_injections/registry';
+import { rootContainer } from '@/core/state/provider_container';
 import {
   deviceCases,
   serveTestApi,
@@ -13,9 +13,9 @@ import {
   stopAccounts,
   testApiBase as base,
   type Accounts,
-} from '../../../../test_setup/accounts_fixture';
-import { CreateUserUsecase } from '../../domain/usecases/create_user_usecase';
-import { CreateUserStates } from '../../presentation/states/create_user_states';
+} from '@/test_setup/accounts_fixture';
+import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
+import { CreateUserStates } from '@/features/auth/presentation/states/create_user_states';
 import { AuthDataSourceLocal } from '../data_sources/local/auth_data_source_local';
 import { MemoryTokenKeyStore, setTokenKeyStore } from '../data_sources/local/session_token_cipher';
 import { AuthDataModel } from '../models/auth_data_model';

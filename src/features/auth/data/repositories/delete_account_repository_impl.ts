@@ -1,9 +1,9 @@
-import { DataFailed, DataSuccess, type DataState } from '../../../../core/api/data_state';
-import { ErrorFormat, SuccessMessageFormat } from '../../../../core/api/error_format';
-import { HttpException } from '../../../../core/api/http_exception';
-import { decodeJsonBody } from '../../../../core/api/json_body';
-import { logger } from '../../../../core/utils/logger';
-import { DeleteAccountRepository } from '../../domain/repositories/delete_account_repository';
+import { DataFailed, DataSuccess, type DataState } from '@/core/api/data_state';
+import { ErrorFormat, SuccessMessageFormat } from '@/core/api/error_format';
+import { HttpException } from '@/core/api/http_exception';
+import { decodeJsonBody } from '@/core/api/json_body';
+import { logger } from '@/core/utils/logger';
+import { DeleteAccountRepository } from '@/features/auth/domain/repositories/delete_account_repository';
 import type { DeleteAccountDataSourceRemote } from '../data_sources/remote/delete_account_data_source_remote';
 import { ChangePasswordSuccessModel } from '../models/change_password_success_model';
 

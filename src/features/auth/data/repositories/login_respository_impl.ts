@@ -1,8 +1,8 @@
-import { DataFailed, DataSuccess, type DataState } from '../../../../core/api/data_state';
-import { ErrorFormat } from '../../../../core/api/error_format';
-import { decodeJsonBody } from '../../../../core/api/json_body';
-import { logger } from '../../../../core/utils/logger';
-import { LoginRepository } from '../../domain/repositories/login_repository';
+import { DataFailed, DataSuccess, type DataState } from '@/core/api/data_state';
+import { ErrorFormat } from '@/core/api/error_format';
+import { decodeJsonBody } from '@/core/api/json_body';
+import { logger } from '@/core/utils/logger';
+import { LoginRepository } from '@/features/auth/domain/repositories/login_repository';
 import type { LoginDataSource } from '../data_sources/remote/login_data_source';
 import { AuthDataModel } from '../models/auth_data_model';
 

@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DataFailed, DataSuccess } from '../../../../core/api/data_state';
-import { HttpException } from '../../../../core/api/http_exception';
-import { sl } from '../../../../core/dependency_injections/registry';
-import { setEndSessionHook, setEndSessionStep } from '../../../../core/service/end_session';
-import { rootContainer } from '../../../../core/state/provider_container';
-import { toastStateProvider } from '../../../../core/utils/widgets/toast_helper';
+import { DataFailed, DataSuccess } from '@/core/api/data_state';
+import { HttpException } from '@/core/api/http_exception';
+import { sl } from '@/core/dependency_injections/registry';
+import { setEndSessionHook, setEndSessionStep } from '@/core/service/end_session';
+import { rootContainer } from '@/core/state/provider_container';
+import { toastStateProvider } from '@/core/utils/widgets/toast_helper';
 import {
   deviceCases,
   serveTestApi,
@@ -14,11 +14,11 @@ import {
   stopAccounts,
   testApiBase as base,
   type Accounts,
-} from '../../../../test_setup/accounts_fixture';
-import { CreateUserUsecase } from '../../domain/usecases/create_user_usecase';
-import { LogoutUsecase } from '../../domain/usecases/logout_usecase';
-import { UserUsecase } from '../../domain/usecases/user_usecase';
-import { LogoutStates } from '../../presentation/states/logout_states';
+} from '@/test_setup/accounts_fixture';
+import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
+import { LogoutUsecase } from '@/features/auth/domain/usecases/logout_usecase';
+import { UserUsecase } from '@/features/auth/domain/usecases/user_usecase';
+import { LogoutStates } from '@/features/auth/presentation/states/logout_states';
 import { AuthDataModel } from '../models/auth_data_model';
 import { UserModel } from '../models/user_model';
 

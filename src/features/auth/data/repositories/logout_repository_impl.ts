@@ -1,9 +1,9 @@
-import { DataFailed, DataSuccess, type DataState } from '../../../../core/api/data_state';
-import { ErrorFormat, SuccessMessageFormat } from '../../../../core/api/error_format';
-import { HttpException } from '../../../../core/api/http_exception';
-import { decodeJsonBody } from '../../../../core/api/json_body';
-import { endSessionOnThisDevice } from '../../../../core/service/end_session';
-import { LogoutRepository, type LogoutOptions } from '../../domain/repositories/logout_repository';
+import { DataFailed, DataSuccess, type DataState } from '@/core/api/data_state';
+import { ErrorFormat, SuccessMessageFormat } from '@/core/api/error_format';
+import { HttpException } from '@/core/api/http_exception';
+import { decodeJsonBody } from '@/core/api/json_body';
+import { endSessionOnThisDevice } from '@/core/service/end_session';
+import { LogoutRepository, type LogoutOptions } from '@/features/auth/domain/repositories/logout_repository';
 import type { LogoutDataSource } from '../data_sources/remote/logout_data_source';
 
 export class LogoutRepositoryImpl extends LogoutRepository {

@@ -1,8 +1,8 @@
-import { DataFailed, DataSuccess, type DataState } from '../../../../core/api/data_state';
-import { ErrorFormat } from '../../../../core/api/error_format';
-import { HttpException } from '../../../../core/api/http_exception';
-import { decodeJsonBody } from '../../../../core/api/json_body';
-import { OtpRequestRepository } from '../../domain/repositories/otp_request_repository';
+import { DataFailed, DataSuccess, type DataState } from '@/core/api/data_state';
+import { ErrorFormat } from '@/core/api/error_format';
+import { HttpException } from '@/core/api/http_exception';
+import { decodeJsonBody } from '@/core/api/json_body';
+import { OtpRequestRepository } from '@/features/auth/domain/repositories/otp_request_repository';
 import type { OtpRequestDataSource } from '../data_sources/remote/otp_request_data_source';
 import { OtpRequestResponseModel } from '../models/otp_request_response_model';
 

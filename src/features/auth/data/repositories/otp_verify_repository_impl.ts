@@ -1,8 +1,8 @@
-import { DataFailed, DataSuccess, type DataState } from '../../../../core/api/data_state';
-import { ErrorFormat, SuccessMessageFormat } from '../../../../core/api/error_format';
-import { HttpException } from '../../../../core/api/http_exception';
-import { decodeJsonBody } from '../../../../core/api/json_body';
-import { OtpVerifyRepository } from '../../domain/repositories/otp_verify_repository';
+import { DataFailed, DataSuccess, type DataState } from '@/core/api/data_state';
+import { ErrorFormat, SuccessMessageFormat } from '@/core/api/error_format';
+import { HttpException } from '@/core/api/http_exception';
+import { decodeJsonBody } from '@/core/api/json_body';
+import { OtpVerifyRepository } from '@/features/auth/domain/repositories/otp_verify_repository';
 import type { OtpVerifyDataSource } from '../data_sources/remote/otp_verify_data_source';
 
 export class OtpVerifyRepositoryImpl extends OtpVerifyRepository {

@@ -1,8 +1,8 @@
-import { DataFailed, DataSuccess, type DataState } from '../../../../core/api/data_state';
-import { ErrorFormat, SuccessMessageFormat } from '../../../../core/api/error_format';
-import { HttpException } from '../../../../core/api/http_exception';
-import { decodeJsonBody } from '../../../../core/api/json_body';
-import { ResetPasswordRepository } from '../../domain/repositories/reset_password_repository';
+import { DataFailed, DataSuccess, type DataState } from '@/core/api/data_state';
+import { ErrorFormat, SuccessMessageFormat } from '@/core/api/error_format';
+import { HttpException } from '@/core/api/http_exception';
+import { decodeJsonBody } from '@/core/api/json_body';
+import { ResetPasswordRepository } from '@/features/auth/domain/repositories/reset_password_repository';
 import type { ResetPasswordDataSource } from '../data_sources/remote/reset_password_data_source';
 
 export class ResetPasswordRepositoryImpl extends ResetPasswordRepository {

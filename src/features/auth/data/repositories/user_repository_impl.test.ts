@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DataFailed, DataSuccess } from '../../../../core/api/data_state';
-import { ErrorFormat } from '../../../../core/api/error_format';
-import { sl } from '../../../../core/dependency_injections/registry';
-import { rootContainer } from '../../../../core/state/provider_container';
-import { FormatException } from '../../../../core/utils/errors';
+import { DataFailed, DataSuccess } from '@/core/api/data_state';
+import { ErrorFormat } from '@/core/api/error_format';
+import { sl } from '@/core/dependency_injections/registry';
+import { rootContainer } from '@/core/state/provider_container';
+import { FormatException } from '@/core/utils/errors';
 import {
   deviceCases,
   serveTestApi,
@@ -13,10 +13,10 @@ import {
   stopAccounts,
   testApiBase as base,
   type Accounts,
-} from '../../../../test_setup/accounts_fixture';
-import { UserUsecase } from '../../domain/usecases/user_usecase';
-import { CreateUserUsecase } from '../../domain/usecases/create_user_usecase';
-import { UserStates } from '../../presentation/states/user_states';
+} from '@/test_setup/accounts_fixture';
+import { UserUsecase } from '@/features/auth/domain/usecases/user_usecase';
+import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
+import { UserStates } from '@/features/auth/presentation/states/user_states';
 import { UserDataSourceLocal } from '../data_sources/local/user_data_source_local';
 import { AuthDataModel } from '../models/auth_data_model';
 import { UserModel } from '../models/user_model';

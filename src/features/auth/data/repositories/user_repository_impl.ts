@@ -1,8 +1,8 @@
-import { DataFailed, DataSuccess, type DataState } from '../../../../core/api/data_state';
-import { ErrorFormat } from '../../../../core/api/error_format';
-import { decodeJsonBody } from '../../../../core/api/json_body';
-import { logger } from '../../../../core/utils/logger';
-import { UserRepository } from '../../domain/repositories/user_repository';
+import { DataFailed, DataSuccess, type DataState } from '@/core/api/data_state';
+import { ErrorFormat } from '@/core/api/error_format';
+import { decodeJsonBody } from '@/core/api/json_body';
+import { logger } from '@/core/utils/logger';
+import { UserRepository } from '@/features/auth/domain/repositories/user_repository';
 import type { AuthDataSourceLocal } from '../data_sources/local/auth_data_source_local';
 import type { UserDataSourceLocal } from '../data_sources/local/user_data_source_local';
 import type { UserDataSource } from '../data_sources/remote/user_data_source';

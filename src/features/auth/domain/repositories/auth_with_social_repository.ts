@@ -1,4 +1,4 @@
-import type { DataState } from '../../../../core/api/data_state';
+import type { DataState } from '@/core/api/data_state';
 import type { AuthDataEntity } from '../entities/auth_data_entity';
 import type { OAuthCredential } from '../entities/o_auth_credential';
 

@@ -1,5 +1,5 @@
-import type { DataState } from '../../../../core/api/data_state';
-import type { SuccessMessageFormat } from '../../../../core/api/error_format';
+import type { DataState } from '@/core/api/data_state';
+import type { SuccessMessageFormat } from '@/core/api/error_format';
 
 export interface LogoutOptions {
   /** Runs once this device's data is wiped, just before the app leaves for the login screen. */

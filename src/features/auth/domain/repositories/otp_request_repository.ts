@@ -1,5 +1,5 @@
-import type { DataState } from '../../../../core/api/data_state';
-import type { OtpRequestResponseModel } from '../../data/models/otp_request_response_model';
+import type { DataState } from '@/core/api/data_state';
+import type { OtpRequestResponseModel } from '@/features/auth/data/models/otp_request_response_model';
 
 export abstract class OtpRequestRepository {
   /** Has a one-time code mailed to `email` for the flow `useCase`; answers the resend cool-down. */

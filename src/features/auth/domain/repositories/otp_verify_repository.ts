@@ -1,4 +1,4 @@
-import type { DataState } from '../../../../core/api/data_state';
+import type { DataState } from '@/core/api/data_state';
 
 export abstract class OtpVerifyRepository {
   /** Checks a one-time code of the flow `useCase`; answers the back end's message. */

@@ -1,4 +1,4 @@
-import type { DataState } from '../../../../core/api/data_state';
+import type { DataState } from '@/core/api/data_state';
 
 export abstract class ResetPasswordRepository {
   /** Sets a new password with a verified code; answers the back end's message. */

@@ -1,5 +1,5 @@
-import type { DataState } from '../../../../core/api/data_state';
-import type { AuthDataModel } from '../../data/models/auth_data_model';
+import type { DataState } from '@/core/api/data_state';
+import type { AuthDataModel } from '@/features/auth/data/models/auth_data_model';
 import type { AuthDataEntity } from '../entities/auth_data_entity';
 import type { CreateUserEntity } from '../entities/create_user_entity';
 import type { CreateUserRepository } from '../repositories/create_user_repository';

@@ -1,5 +1,5 @@
-import type { DataState } from '../../../../core/api/data_state';
-import type { SuccessMessageFormat } from '../../../../core/api/error_format';
+import type { DataState } from '@/core/api/data_state';
+import type { SuccessMessageFormat } from '@/core/api/error_format';
 import type { LogoutOptions, LogoutRepository } from '../repositories/logout_repository';
 
 export class LogoutUsecase {

@@ -1,5 +1,5 @@
-import type { DataState } from '../../../../core/api/data_state';
-import type { OtpRequestResponseModel } from '../../data/models/otp_request_response_model';
+import type { DataState } from '@/core/api/data_state';
+import type { OtpRequestResponseModel } from '@/features/auth/data/models/otp_request_response_model';
 import type { OtpRequestRepository } from '../repositories/otp_request_repository';
 
 export class OtpRequestUsecase {

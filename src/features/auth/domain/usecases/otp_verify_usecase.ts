@@ -1,4 +1,4 @@
-import type { DataState } from '../../../../core/api/data_state';
+import type { DataState } from '@/core/api/data_state';
 import type { OtpVerifyRepository } from '../repositories/otp_verify_repository';
 
 export class OtpVerifyUsecase {

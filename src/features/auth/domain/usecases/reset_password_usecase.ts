@@ -1,4 +1,4 @@
-import type { DataState } from '../../../../core/api/data_state';
+import type { DataState } from '@/core/api/data_state';
 import type { ResetPasswordRepository } from '../repositories/reset_password_repository';
 
 export class ResetPasswordUsecase {

@@ -1,5 +1,5 @@
-import type { DataState } from '../../../../core/api/data_state';
-import type { UserModel } from '../../data/models/user_model';
+import type { DataState } from '@/core/api/data_state';
+import type { UserModel } from '@/features/auth/data/models/user_model';
 import type { UserRepository } from '../repositories/user_repository';
 
 export class UserUsecase {

@@ -1,4 +1,4 @@
-import { useAppLocalizations } from '../../../../gen_l10n/app_localizations_scope';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations_scope';
 import { AuthScreen } from '../widgets/auth_screen';
 import { CreateAccountForm } from '../widgets/create_account_form';
 

@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { useAppLocalizations } from '../../../../gen_l10n/app_localizations_scope';
-import { isTransparentSurface, toCssColor } from '../../../../themes/color_schemes';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations_scope';
+import { isTransparentSurface, toCssColor } from '@/themes/color_schemes';
 import { AuthLoadingState } from '../widgets/auth_loading_state';
 
 /** The full-screen "Loggin In" waiting screen ("/login_state"). */

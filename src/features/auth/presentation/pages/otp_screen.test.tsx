@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DataFailed, DataSuccess } from '../../../../core/api/data_state';
-import { HttpException } from '../../../../core/api/http_exception';
-import { sl } from '../../../../core/dependency_injections/registry';
-import { resetRootContainer, rootContainer } from '../../../../core/state/provider_container';
-import { renderInApp } from '../../../../core/utils/widgets/widget_test_frame';
-import { AppLocalizationsScope } from '../../../../gen_l10n/app_localizations_scope';
-import { OtpRequestResponseModel } from '../../data/models/otp_request_response_model';
-import { OtpRequestUsecase } from '../../domain/usecases/otp_request_usecase';
-import { OtpVerifyUsecase } from '../../domain/usecases/otp_verify_usecase';
+import { DataFailed, DataSuccess } from '@/core/api/data_state';
+import { HttpException } from '@/core/api/http_exception';
+import { sl } from '@/core/dependency_injections/registry';
+import { resetRootContainer, rootContainer } from '@/core/state/provider_container';
+import { renderInApp } from '@/core/utils/widgets/widget_test_frame';
+import { AppLocalizationsScope } from '@/gen_l10n/app_localizations_scope';
+import { OtpRequestResponseModel } from '@/features/auth/data/models/otp_request_response_model';
+import { OtpRequestUsecase } from '@/features/auth/domain/usecases/otp_request_usecase';
+import { OtpVerifyUsecase } from '@/features/auth/domain/usecases/otp_verify_usecase';
 import { OtpRequestStates } from '../states/otp_request_states';
 import OTPScreen from './otp_screen';
 

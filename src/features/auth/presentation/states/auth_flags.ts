@@ -1,4 +1,4 @@
-import { StateNotifier } from '../../../../core/state/provider_container';
+import { StateNotifier } from '@/core/state/provider_container';
 
 /**
  * The busy flag of one user action: false at first, true while its request runs, false

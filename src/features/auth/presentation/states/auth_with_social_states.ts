@@ -1,14 +1,14 @@
-import { DataSuccess, type DataState } from '../../../../core/api/data_state';
-import { HttpException } from '../../../../core/api/http_exception';
-import { sl } from '../../../../core/dependency_injections/registry';
-import { navigatorOf, type BuildContext } from '../../../../core/routes/navigator_key';
-import { StateNotifier, StateNotifierProvider, type ProviderRef } from '../../../../core/state/provider_container';
-import { logger } from '../../../../core/utils/logger';
-import { unawaited } from '../../../../core/utils/unawaited';
-import { ToastHelper } from '../../../../core/utils/widgets/toast_helper';
-import type { AuthDataEntity } from '../../domain/entities/auth_data_entity';
-import type { OAuthCredential } from '../../domain/entities/o_auth_credential';
-import { AuthWithSocialUsecase } from '../../domain/usecases/auth_with_social_usecase';
+import { DataSuccess, type DataState } from '@/core/api/data_state';
+import { HttpException } from '@/core/api/http_exception';
+import { sl } from '@/core/dependency_injections/registry';
+import { navigatorOf, type BuildContext } from '@/core/routes/navigator_key';
+import { StateNotifier, StateNotifierProvider, type ProviderRef } from '@/core/state/provider_container';
+import { logger } from '@/core/utils/logger';
+import { unawaited } from '@/core/utils/unawaited';
+import { ToastHelper } from '@/core/utils/widgets/toast_helper';
+import type { AuthDataEntity } from '@/features/auth/domain/entities/auth_data_entity';
+import type { OAuthCredential } from '@/features/auth/domain/entities/o_auth_credential';
+import { AuthWithSocialUsecase } from '@/features/auth/domain/usecases/auth_with_social_usecase';
 import { BusyFlagState } from './auth_flags';
 import { loadHomeBackgroundImages, markAssessmentDoneWhenAnswered, reloadSession, storeSession } from './sign_in_steps';
 

@@ -1,15 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { sl } from '../../../../core/dependency_injections/registry';
-import { AppNavigator } from '../../../../core/routes/app_navigator';
-import { AppRoutes } from '../../../../core/routes/app_routes';
-import { rootContainer } from '../../../../core/state/provider_container';
-import { toastStateProvider } from '../../../../core/utils/widgets/toast_helper';
-import { blueLightColorScheme, toCssColor } from '../../../../themes/color_schemes';
-import { serveTestApi, startAccounts, stopAccounts, testApiBase as base, type Accounts } from '../../../../test_setup/accounts_fixture';
-import { AuthDataModel } from '../../data/models/auth_data_model';
-import { CreateUserUsecase } from '../../domain/usecases/create_user_usecase';
+import { sl } from '@/core/dependency_injections/registry';
+import { AppNavigator } from '@/core/routes/app_navigator';
+import { AppRoutes } from '@/core/routes/app_routes';
+import { rootContainer } from '@/core/state/provider_container';
+import { toastStateProvider } from '@/core/utils/widgets/toast_helper';
+import { blueLightColorScheme, toCssColor } from '@/themes/color_schemes';
+import { serveTestApi, startAccounts, stopAccounts, testApiBase as base, type Accounts } from '@/test_setup/accounts_fixture';
+import { AuthDataModel } from '@/features/auth/data/models/auth_data_model';
+import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
 import { ChangePasswordStates, submitPasswordChange } from './change_password_states';
 
 let seen: { path: string; body: unknown; token: string | null }[];

@@ -1,16 +1,16 @@
-import { DataSuccess } from '../../../../core/api/data_state';
-import { sl } from '../../../../core/dependency_injections/registry';
-import { navigatorOf, type BuildContext } from '../../../../core/routes/navigator_key';
+import { DataSuccess } from '@/core/api/data_state';
+import { sl } from '@/core/dependency_injections/registry';
+import { navigatorOf, type BuildContext } from '@/core/routes/navigator_key';
 import {
   StateNotifier,
   StateNotifierProvider,
   type ProviderContainer,
   type ProviderRef,
-} from '../../../../core/state/provider_container';
-import { asError } from '../../../../core/utils/errors';
-import { ToastHelper } from '../../../../core/utils/widgets/toast_helper';
-import type { ChangePasswordResult } from '../../domain/repositories/change_password_repository';
-import { ChangePasswordUsecase } from '../../domain/usecases/change_password_usecase';
+} from '@/core/state/provider_container';
+import { asError } from '@/core/utils/errors';
+import { ToastHelper } from '@/core/utils/widgets/toast_helper';
+import type { ChangePasswordResult } from '@/features/auth/domain/repositories/change_password_repository';
+import { ChangePasswordUsecase } from '@/features/auth/domain/usecases/change_password_usecase';
 import { BusyFlagState, EyeFlagState } from './auth_flags';
 
 /** Whether a password change is running. */

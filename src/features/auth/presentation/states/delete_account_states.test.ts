@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { sl } from '../../../../core/dependency_injections/registry';
-import { setEndSessionStep } from '../../../../core/service/end_session';
-import { rootContainer } from '../../../../core/state/provider_container';
-import { toastStateProvider } from '../../../../core/utils/widgets/toast_helper';
-import { serveTestApi, startAccounts, stopAccounts, testApiBase as base } from '../../../../test_setup/accounts_fixture';
-import { AuthDataModel } from '../../data/models/auth_data_model';
-import { CreateUserUsecase } from '../../domain/usecases/create_user_usecase';
+import { sl } from '@/core/dependency_injections/registry';
+import { setEndSessionStep } from '@/core/service/end_session';
+import { rootContainer } from '@/core/state/provider_container';
+import { toastStateProvider } from '@/core/utils/widgets/toast_helper';
+import { serveTestApi, startAccounts, stopAccounts, testApiBase as base } from '@/test_setup/accounts_fixture';
+import { AuthDataModel } from '@/features/auth/data/models/auth_data_model';
+import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
 import { deletionFailedMessage, DeleteAccountStates } from './delete_account_states';
 
 interface Seen {

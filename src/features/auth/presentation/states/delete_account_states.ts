@@ -1,14 +1,14 @@
-import { DataFailed, DataSuccess, type DataState } from '../../../../core/api/data_state';
-import { HttpException } from '../../../../core/api/http_exception';
-import { sl } from '../../../../core/dependency_injections/registry';
-import type { BuildContext } from '../../../../core/routes/navigator_key';
-import { endSessionOnThisDevice } from '../../../../core/service/end_session';
-import { StateNotifier, StateNotifierProvider, type ProviderRef } from '../../../../core/state/provider_container';
-import { logger } from '../../../../core/utils/logger';
-import { ToastHelper } from '../../../../core/utils/widgets/toast_helper';
-import type { ChangePasswordSuccessModel } from '../../data/models/change_password_success_model';
-import { CreateUserUsecase } from '../../domain/usecases/create_user_usecase';
-import { DeleteAccountUsecase } from '../../domain/usecases/delete_account_usecase';
+import { DataFailed, DataSuccess, type DataState } from '@/core/api/data_state';
+import { HttpException } from '@/core/api/http_exception';
+import { sl } from '@/core/dependency_injections/registry';
+import type { BuildContext } from '@/core/routes/navigator_key';
+import { endSessionOnThisDevice } from '@/core/service/end_session';
+import { StateNotifier, StateNotifierProvider, type ProviderRef } from '@/core/state/provider_container';
+import { logger } from '@/core/utils/logger';
+import { ToastHelper } from '@/core/utils/widgets/toast_helper';
+import type { ChangePasswordSuccessModel } from '@/features/auth/data/models/change_password_success_model';
+import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
+import { DeleteAccountUsecase } from '@/features/auth/domain/usecases/delete_account_usecase';
 import { BusyFlagState, EyeFlagState } from './auth_flags';
 import { LogoutStates } from './logout_states';
 

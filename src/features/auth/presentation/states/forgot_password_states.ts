@@ -1,8 +1,8 @@
-import { DataSuccess, type DataState } from '../../../../core/api/data_state';
-import { navigatorOf, type BuildContext } from '../../../../core/routes/navigator_key';
-import { buildLocation } from '../../../../core/routes/route_location';
-import { StateNotifier, StateNotifierProvider, type ProviderRef } from '../../../../core/state/provider_container';
-import { unawaited } from '../../../../core/utils/unawaited';
+import { DataSuccess, type DataState } from '@/core/api/data_state';
+import { navigatorOf, type BuildContext } from '@/core/routes/navigator_key';
+import { buildLocation } from '@/core/routes/route_location';
+import { StateNotifier, StateNotifierProvider, type ProviderRef } from '@/core/state/provider_container';
+import { unawaited } from '@/core/utils/unawaited';
 import { OtpRequestStates } from './otp_request_states';
 
 /** The code request of the forgotten-password form. Its own state is never set. */

@@ -1,13 +1,13 @@
-import { DataSuccess, type DataState } from '../../../../core/api/data_state';
-import { ErrorFormat } from '../../../../core/api/error_format';
-import { sl } from '../../../../core/dependency_injections/registry';
-import { navigatorOf, type BuildContext } from '../../../../core/routes/navigator_key';
-import { StateNotifier, StateNotifierProvider, type ProviderRef } from '../../../../core/state/provider_container';
-import { logger } from '../../../../core/utils/logger';
-import { unawaited } from '../../../../core/utils/unawaited';
-import { ToastHelper } from '../../../../core/utils/widgets/toast_helper';
-import type { AuthDataEntity } from '../../domain/entities/auth_data_entity';
-import { LoginUsecase } from '../../domain/usecases/login_usecase';
+import { DataSuccess, type DataState } from '@/core/api/data_state';
+import { ErrorFormat } from '@/core/api/error_format';
+import { sl } from '@/core/dependency_injections/registry';
+import { navigatorOf, type BuildContext } from '@/core/routes/navigator_key';
+import { StateNotifier, StateNotifierProvider, type ProviderRef } from '@/core/state/provider_container';
+import { logger } from '@/core/utils/logger';
+import { unawaited } from '@/core/utils/unawaited';
+import { ToastHelper } from '@/core/utils/widgets/toast_helper';
+import type { AuthDataEntity } from '@/features/auth/domain/entities/auth_data_entity';
+import { LoginUsecase } from '@/features/auth/domain/usecases/login_usecase';
 import { BusyFlagState, EyeFlagState } from './auth_flags';
 import { loadHomeBackgroundImages, markAssessmentDoneWhenAnswered, reloadSession, storeSession } from './sign_in_steps';
 

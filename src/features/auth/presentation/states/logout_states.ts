@@ -1,13 +1,13 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { DataFailed } from '../../../../core/api/data_state';
-import { HttpException } from '../../../../core/api/http_exception';
-import { sl } from '../../../../core/dependency_injections/registry';
-import type { BuildContext } from '../../../../core/routes/navigator_key';
-import { logger } from '../../../../core/utils/logger';
-import { unawaited } from '../../../../core/utils/unawaited';
-import { ToastHelper } from '../../../../core/utils/widgets/toast_helper';
-import { LogoutUsecase } from '../../domain/usecases/logout_usecase';
+import { DataFailed } from '@/core/api/data_state';
+import { HttpException } from '@/core/api/http_exception';
+import { sl } from '@/core/dependency_injections/registry';
+import type { BuildContext } from '@/core/routes/navigator_key';
+import { logger } from '@/core/utils/logger';
+import { unawaited } from '@/core/utils/unawaited';
+import { ToastHelper } from '@/core/utils/widgets/toast_helper';
+import { LogoutUsecase } from '@/features/auth/domain/usecases/logout_usecase';
 
 /** On Android the logout closes the app; a browser tab cannot close itself and only reloads. */
 function closeAppOnAndroid(): void {

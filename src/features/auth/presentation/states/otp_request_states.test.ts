@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DataFailed, DataSuccess } from '../../../../core/api/data_state';
-import { rootContainer } from '../../../../core/state/provider_container';
-import { toastStateProvider } from '../../../../core/utils/widgets/toast_helper';
-import { serveTestApi, startAccounts, stopAccounts, testApiBase as base } from '../../../../test_setup/accounts_fixture';
+import { DataFailed, DataSuccess } from '@/core/api/data_state';
+import { rootContainer } from '@/core/state/provider_container';
+import { toastStateProvider } from '@/core/utils/widgets/toast_helper';
+import { serveTestApi, startAccounts, stopAccounts, testApiBase as base } from '@/test_setup/accounts_fixture';
 import { CoolDownNotifier, OtpRequestStates } from './otp_request_states';
 
 describe('CoolDownNotifier', () => {

@@ -1,11 +1,11 @@
-import { DataFailed, DataSuccess, type DataState } from '../../../../core/api/data_state';
-import { HttpException } from '../../../../core/api/http_exception';
-import { sl } from '../../../../core/dependency_injections/registry';
-import { StateNotifier, StateNotifierProvider, type ProviderRef } from '../../../../core/state/provider_container';
-import { logger } from '../../../../core/utils/logger';
-import { ToastHelper } from '../../../../core/utils/widgets/toast_helper';
-import { OtpRequestResponseEntity } from '../../domain/entities/otp_request_response_entity';
-import { OtpRequestUsecase } from '../../domain/usecases/otp_request_usecase';
+import { DataFailed, DataSuccess, type DataState } from '@/core/api/data_state';
+import { HttpException } from '@/core/api/http_exception';
+import { sl } from '@/core/dependency_injections/registry';
+import { StateNotifier, StateNotifierProvider, type ProviderRef } from '@/core/state/provider_container';
+import { logger } from '@/core/utils/logger';
+import { ToastHelper } from '@/core/utils/widgets/toast_helper';
+import { OtpRequestResponseEntity } from '@/features/auth/domain/entities/otp_request_response_entity';
+import { OtpRequestUsecase } from '@/features/auth/domain/usecases/otp_request_usecase';
 import { BusyFlagState } from './auth_flags';
 
 /** The two flows that prove an e-mail address with a one-time code. */

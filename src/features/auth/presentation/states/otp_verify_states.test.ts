@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppNavigator } from '../../../../core/routes/app_navigator';
-import { AppRoutes } from '../../../../core/routes/app_routes';
-import { rootContainer } from '../../../../core/state/provider_container';
-import { toastStateProvider } from '../../../../core/utils/widgets/toast_helper';
-import { serveTestApi, startAccounts, stopAccounts, testApiBase as base } from '../../../../test_setup/accounts_fixture';
+import { AppNavigator } from '@/core/routes/app_navigator';
+import { AppRoutes } from '@/core/routes/app_routes';
+import { rootContainer } from '@/core/state/provider_container';
+import { toastStateProvider } from '@/core/utils/widgets/toast_helper';
+import { serveTestApi, startAccounts, stopAccounts, testApiBase as base } from '@/test_setup/accounts_fixture';
 import { OtpVerifyStates } from './otp_verify_states';
 
 let seen: { path: string; body: unknown; token: string | null }[];

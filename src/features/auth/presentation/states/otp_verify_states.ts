@@ -1,12 +1,12 @@
-import { DataFailed, DataSuccess, type DataState } from '../../../../core/api/data_state';
-import { HttpException } from '../../../../core/api/http_exception';
-import { sl } from '../../../../core/dependency_injections/registry';
-import { navigatorOf, type BuildContext } from '../../../../core/routes/navigator_key';
-import { buildLocation } from '../../../../core/routes/route_location';
-import { StateNotifier, StateNotifierProvider, type ProviderRef } from '../../../../core/state/provider_container';
-import { logger } from '../../../../core/utils/logger';
-import { ToastHelper } from '../../../../core/utils/widgets/toast_helper';
-import { OtpVerifyUsecase } from '../../domain/usecases/otp_verify_usecase';
+import { DataFailed, DataSuccess, type DataState } from '@/core/api/data_state';
+import { HttpException } from '@/core/api/http_exception';
+import { sl } from '@/core/dependency_injections/registry';
+import { navigatorOf, type BuildContext } from '@/core/routes/navigator_key';
+import { buildLocation } from '@/core/routes/route_location';
+import { StateNotifier, StateNotifierProvider, type ProviderRef } from '@/core/state/provider_container';
+import { logger } from '@/core/utils/logger';
+import { ToastHelper } from '@/core/utils/widgets/toast_helper';
+import { OtpVerifyUsecase } from '@/features/auth/domain/usecases/otp_verify_usecase';
 import { BusyFlagState } from './auth_flags';
 
 /** Whether a code verification is running. */

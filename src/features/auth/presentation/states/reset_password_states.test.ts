@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { sl } from '../../../../core/dependency_injections/registry';
-import { AppNavigator } from '../../../../core/routes/app_navigator';
-import { AppRoutes } from '../../../../core/routes/app_routes';
-import { rootContainer } from '../../../../core/state/provider_container';
-import { toastStateProvider } from '../../../../core/utils/widgets/toast_helper';
-import { serveTestApi, startAccounts, stopAccounts, testApiBase as base } from '../../../../test_setup/accounts_fixture';
-import { CreateUserUsecase } from '../../domain/usecases/create_user_usecase';
+import { sl } from '@/core/dependency_injections/registry';
+import { AppNavigator } from '@/core/routes/app_navigator';
+import { AppRoutes } from '@/core/routes/app_routes';
+import { rootContainer } from '@/core/state/provider_container';
+import { toastStateProvider } from '@/core/utils/widgets/toast_helper';
+import { serveTestApi, startAccounts, stopAccounts, testApiBase as base } from '@/test_setup/accounts_fixture';
+import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
 import { ForgotPasswordStates } from './forgot_password_states';
 import { ResetPasswordStates } from './reset_password_states';
 

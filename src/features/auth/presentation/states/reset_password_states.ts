@@ -1,11 +1,11 @@
-import { DataFailed, DataSuccess, type DataState } from '../../../../core/api/data_state';
-import { HttpException } from '../../../../core/api/http_exception';
-import { sl } from '../../../../core/dependency_injections/registry';
-import type { BuildContext } from '../../../../core/routes/navigator_key';
-import { StateNotifier, StateNotifierProvider, type ProviderRef } from '../../../../core/state/provider_container';
-import { logger } from '../../../../core/utils/logger';
-import { ToastHelper } from '../../../../core/utils/widgets/toast_helper';
-import { ResetPasswordUsecase } from '../../domain/usecases/reset_password_usecase';
+import { DataFailed, DataSuccess, type DataState } from '@/core/api/data_state';
+import { HttpException } from '@/core/api/http_exception';
+import { sl } from '@/core/dependency_injections/registry';
+import type { BuildContext } from '@/core/routes/navigator_key';
+import { StateNotifier, StateNotifierProvider, type ProviderRef } from '@/core/state/provider_container';
+import { logger } from '@/core/utils/logger';
+import { ToastHelper } from '@/core/utils/widgets/toast_helper';
+import { ResetPasswordUsecase } from '@/features/auth/domain/usecases/reset_password_usecase';
 import { BusyFlagState, EyeFlagState } from './auth_flags';
 import { LoginStates } from './login_states';
 

@@ -3,14 +3,14 @@
  * stored and reloaded into its provider, the Home tab's header images are prepared, and
  * the saved assessment answers decide whether the assessment is still to be offered.
  */
-import { DataSuccess } from '../../../../core/api/data_state';
-import { sl } from '../../../../core/dependency_injections/registry';
-import { rootContainer, type ProviderRef } from '../../../../core/state/provider_container';
-import { AssessmentUsecase } from '../../../assessment/domain/usecases/assessment_usecase';
-import { SettingStates } from '../../../setting/presentation/states/setting_states';
-import { AuthDataModel } from '../../data/models/auth_data_model';
-import type { AuthDataEntity } from '../../domain/entities/auth_data_entity';
-import { CreateUserUsecase } from '../../domain/usecases/create_user_usecase';
+import { DataSuccess } from '@/core/api/data_state';
+import { sl } from '@/core/dependency_injections/registry';
+import { rootContainer, type ProviderRef } from '@/core/state/provider_container';
+import { AssessmentUsecase } from '@/features/assessment/domain/usecases/assessment_usecase';
+import { SettingStates } from '@/features/setting/presentation/states/setting_states';
+import { AuthDataModel } from '@/features/auth/data/models/auth_data_model';
+import type { AuthDataEntity } from '@/features/auth/domain/entities/auth_data_entity';
+import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
 import { CreateUserStates } from './create_user_states';
 import { OtpRequestStates } from './otp_request_states';
 

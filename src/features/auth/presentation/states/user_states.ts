@@ -1,9 +1,9 @@
-import { DataSuccess } from '../../../../core/api/data_state';
-import { sl } from '../../../../core/dependency_injections/registry';
-import { StateNotifier, StateNotifierProvider } from '../../../../core/state/provider_container';
-import { unawaited } from '../../../../core/utils/unawaited';
-import type { UserEntity } from '../../domain/entities/user_entity';
-import { UserUsecase } from '../../domain/usecases/user_usecase';
+import { DataSuccess } from '@/core/api/data_state';
+import { sl } from '@/core/dependency_injections/registry';
+import { StateNotifier, StateNotifierProvider } from '@/core/state/provider_container';
+import { unawaited } from '@/core/utils/unawaited';
+import type { UserEntity } from '@/features/auth/domain/entities/user_entity';
+import { UserUsecase } from '@/features/auth/domain/usecases/user_usecase';
 
 /** The signed-in user's profile: null until the first successful load, then the last one. */
 export class GetUserInfo extends StateNotifier<UserEntity | null> {

@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
-import { assetUrl } from '../../../../core/utils/widgets/vector_pictures';
-import { isTransparentSurface, toCssColor } from '../../../../themes/color_schemes';
+import { assetUrl } from '@/core/utils/widgets/vector_pictures';
+import { isTransparentSurface, toCssColor } from '@/themes/color_schemes';
 
 export const logoAsset = 'assets/images/logo/veloria_logo_circle.svg';
 

@@ -6,9 +6,9 @@
  */
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { useAppNavigator } from '../../../../core/routes/navigator_view';
-import { customAppBar } from '../../../../core/utils/widgets/custom_app_bar';
-import { isTransparentSurface, toCssColor } from '../../../../themes/color_schemes';
+import { useAppNavigator } from '@/core/routes/navigator_view';
+import { customAppBar } from '@/core/utils/widgets/custom_app_bar';
+import { isTransparentSurface, toCssColor } from '@/themes/color_schemes';
 
 /** How far below the band the middle of its curved edge reaches. */
 export const curveDepth = 40;

@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { alphaOf, isTransparentSurface, toCssColor } from '../../../../themes/color_schemes';
-import { fs } from '../../../../themes/text_scale';
+import { alphaOf, isTransparentSurface, toCssColor } from '@/themes/color_schemes';
+import { fs } from '@/themes/text_scale';
 import { AuthBackground } from './auth_background';
 
 /** A small centred waiting box over the account screens' page: a leading part, a gap, and a text. */

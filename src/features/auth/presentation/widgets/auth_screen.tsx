@@ -5,10 +5,10 @@
  */
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '../../../../gen_l10n/app_localizations_scope';
-import { textStyle } from '../../../../themes/app_themes';
-import { isTransparentSurface, toCssColor } from '../../../../themes/color_schemes';
-import { fs } from '../../../../themes/text_scale';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations_scope';
+import { textStyle } from '@/themes/app_themes';
+import { isTransparentSurface, toCssColor } from '@/themes/color_schemes';
+import { fs } from '@/themes/text_scale';
 import { AppLogoCircle } from './app_logo_circle';
 import { AuthBackground } from './auth_background';
 import { FooterWidget, type FooterFlags } from './footer_widget';

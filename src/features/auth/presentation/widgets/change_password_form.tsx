@@ -4,11 +4,11 @@
  * both languages.
  */
 import { useRef, useState, type FormEvent } from 'react';
-import { useAppNavigator } from '../../../../core/routes/navigator_view';
-import { useContainer, useWatch } from '../../../../core/state/provider_hooks';
-import { unawaited } from '../../../../core/utils/unawaited';
-import { AppValidator } from '../../../../core/validators/app_validator';
-import { useAppLocalizations } from '../../../../gen_l10n/app_localizations_scope';
+import { useAppNavigator } from '@/core/routes/navigator_view';
+import { useContainer, useWatch } from '@/core/state/provider_hooks';
+import { unawaited } from '@/core/utils/unawaited';
+import { AppValidator } from '@/core/validators/app_validator';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations_scope';
 import { ChangePasswordStates, submitPasswordChange } from '../states/change_password_states';
 import { PasswordField } from './auth_text_field';
 import { SubmitButton } from './submit_button';

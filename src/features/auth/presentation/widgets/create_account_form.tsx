@@ -5,14 +5,14 @@
  * next tap, unless the field's own check fails.
  */
 import { useRef, useState, type FormEvent } from 'react';
-import { useAppNavigator } from '../../../../core/routes/navigator_view';
-import { useNotifier, useWatch } from '../../../../core/state/provider_hooks';
-import { unawaited } from '../../../../core/utils/unawaited';
-import { ToastHelper } from '../../../../core/utils/widgets/toast_helper';
-import { AppValidator } from '../../../../core/validators/app_validator';
-import { useAppLocalizations } from '../../../../gen_l10n/app_localizations_scope';
-import { fs } from '../../../../themes/text_scale';
-import { CreateUserEntity } from '../../domain/entities/create_user_entity';
+import { useAppNavigator } from '@/core/routes/navigator_view';
+import { useNotifier, useWatch } from '@/core/state/provider_hooks';
+import { unawaited } from '@/core/utils/unawaited';
+import { ToastHelper } from '@/core/utils/widgets/toast_helper';
+import { AppValidator } from '@/core/validators/app_validator';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations_scope';
+import { fs } from '@/themes/text_scale';
+import { CreateUserEntity } from '@/features/auth/domain/entities/create_user_entity';
 import { CreateUserStates } from '../states/create_user_states';
 import { AuthTextField, PasswordField } from './auth_text_field';
 import { SubmitButton } from './submit_button';

@@ -4,12 +4,12 @@
  */
 import { useTheme } from '@mui/material/styles';
 import { useState, type FormEvent } from 'react';
-import { useAppNavigator } from '../../../../core/routes/navigator_view';
-import { unawaited } from '../../../../core/utils/unawaited';
-import { AppValidator } from '../../../../core/validators/app_validator';
-import { useAppLocalizations } from '../../../../gen_l10n/app_localizations_scope';
-import { toCssColor } from '../../../../themes/color_schemes';
-import { fs } from '../../../../themes/text_scale';
+import { useAppNavigator } from '@/core/routes/navigator_view';
+import { unawaited } from '@/core/utils/unawaited';
+import { AppValidator } from '@/core/validators/app_validator';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations_scope';
+import { toCssColor } from '@/themes/color_schemes';
+import { fs } from '@/themes/text_scale';
 import { DeleteAccountStates } from '../states/delete_account_states';
 import { PasswordField } from './auth_text_field';
 import { showDeleteAccountSheet } from './delete_account_sheet';

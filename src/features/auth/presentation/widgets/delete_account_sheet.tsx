@@ -2,13 +2,13 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import type { BuildContext } from '../../../../core/routes/navigator_key';
-import { showAppBottomSheet } from '../../../../core/routes/overlay_routes';
-import { useNotifier, useWatch } from '../../../../core/state/provider_hooks';
-import { unawaited } from '../../../../core/utils/unawaited';
-import { textStyle } from '../../../../themes/app_themes';
-import { isTransparentSurface, toCssColor } from '../../../../themes/color_schemes';
-import { fs } from '../../../../themes/text_scale';
+import type { BuildContext } from '@/core/routes/navigator_key';
+import { showAppBottomSheet } from '@/core/routes/overlay_routes';
+import { useNotifier, useWatch } from '@/core/state/provider_hooks';
+import { unawaited } from '@/core/utils/unawaited';
+import { textStyle } from '@/themes/app_themes';
+import { isTransparentSurface, toCssColor } from '@/themes/color_schemes';
+import { fs } from '@/themes/text_scale';
 import { DeleteAccountStates } from '../states/delete_account_states';
 
 export const deleteAccountWarning = 'Warning message for delete account';

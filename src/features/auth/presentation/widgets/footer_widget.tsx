@@ -1,10 +1,10 @@
 import { useTheme } from '@mui/material/styles';
-import { useAppNavigator } from '../../../../core/routes/navigator_view';
-import { unawaited } from '../../../../core/utils/unawaited';
-import { useAppLocalizations } from '../../../../gen_l10n/app_localizations_scope';
-import { textStyle } from '../../../../themes/app_themes';
-import { toCssColor } from '../../../../themes/color_schemes';
-import { fs } from '../../../../themes/text_scale';
+import { useAppNavigator } from '@/core/routes/navigator_view';
+import { unawaited } from '@/core/utils/unawaited';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations_scope';
+import { textStyle } from '@/themes/app_themes';
+import { toCssColor } from '@/themes/color_schemes';
+import { fs } from '@/themes/text_scale';
 
 export interface FooterFlags {
   isFromCreateAccount: boolean;

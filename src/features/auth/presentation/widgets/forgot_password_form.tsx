@@ -3,11 +3,11 @@
  * reset code mailed and opens the code screen. Every valid tap asks for a new code.
  */
 import { useState, type FormEvent } from 'react';
-import { useAppNavigator } from '../../../../core/routes/navigator_view';
-import { useNotifier } from '../../../../core/state/provider_hooks';
-import { unawaited } from '../../../../core/utils/unawaited';
-import { AppValidator } from '../../../../core/validators/app_validator';
-import { useAppLocalizations } from '../../../../gen_l10n/app_localizations_scope';
+import { useAppNavigator } from '@/core/routes/navigator_view';
+import { useNotifier } from '@/core/state/provider_hooks';
+import { unawaited } from '@/core/utils/unawaited';
+import { AppValidator } from '@/core/validators/app_validator';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations_scope';
 import { ForgotPasswordStates } from '../states/forgot_password_states';
 import { AuthTextField } from './auth_text_field';
 import { SubmitButton } from './submit_button';

@@ -4,13 +4,13 @@
  */
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type FormEvent } from 'react';
-import { useAppNavigator } from '../../../../core/routes/navigator_view';
-import { useNotifier, useWatch } from '../../../../core/state/provider_hooks';
-import { unawaited } from '../../../../core/utils/unawaited';
-import { AppValidator } from '../../../../core/validators/app_validator';
-import { useAppLocalizations } from '../../../../gen_l10n/app_localizations_scope';
-import { toCssColor } from '../../../../themes/color_schemes';
-import { fs } from '../../../../themes/text_scale';
+import { useAppNavigator } from '@/core/routes/navigator_view';
+import { useNotifier, useWatch } from '@/core/state/provider_hooks';
+import { unawaited } from '@/core/utils/unawaited';
+import { AppValidator } from '@/core/validators/app_validator';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations_scope';
+import { toCssColor } from '@/themes/color_schemes';
+import { fs } from '@/themes/text_scale';
 import { LoginStates } from '../states/login_states';
 import { AuthTextField, PasswordField } from './auth_text_field';
 import { SubmitButton } from './submit_button';

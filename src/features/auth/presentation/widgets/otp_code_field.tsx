@@ -6,8 +6,8 @@
  */
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
 import { useRef, useState } from 'react';
-import { toCssColor } from '../../../../themes/color_schemes';
-import { fs } from '../../../../themes/text_scale';
+import { toCssColor } from '@/themes/color_schemes';
+import { fs } from '@/themes/text_scale';
 import './otp_code_field.css';
 
 export const otpLength = 6;

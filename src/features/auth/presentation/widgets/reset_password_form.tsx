@@ -3,11 +3,11 @@
  * code and signs the user in with it. Fields are checked only when Confirm is tapped.
  */
 import { useRef, useState, type FormEvent } from 'react';
-import { useAppNavigator } from '../../../../core/routes/navigator_view';
-import { useNotifier, useWatch } from '../../../../core/state/provider_hooks';
-import { unawaited } from '../../../../core/utils/unawaited';
-import { AppValidator } from '../../../../core/validators/app_validator';
-import { useAppLocalizations } from '../../../../gen_l10n/app_localizations_scope';
+import { useAppNavigator } from '@/core/routes/navigator_view';
+import { useNotifier, useWatch } from '@/core/state/provider_hooks';
+import { unawaited } from '@/core/utils/unawaited';
+import { AppValidator } from '@/core/validators/app_validator';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations_scope';
 import { ResetPasswordStates } from '../states/reset_password_states';
 import { PasswordField } from './auth_text_field';
 import { SubmitButton } from './submit_button';

@@ -1,5 +1,5 @@
-import { useWatch } from '../../../../core/state/provider_hooks';
-import { assetUrl } from '../../../../core/utils/widgets/vector_pictures';
+import { useWatch } from '@/core/state/provider_hooks';
+import { assetUrl } from '@/core/utils/widgets/vector_pictures';
 import { AuthWithSocialStates } from '../states/auth_with_social_states';
 import { AuthLoadingState } from './auth_loading_state';
 

@@ -1,9 +1,9 @@
 import { useTheme } from '@mui/material/styles';
-import { useAppNavigator } from '../../../../core/routes/navigator_view';
-import { useContainer } from '../../../../core/state/provider_hooks';
-import { unawaited } from '../../../../core/utils/unawaited';
-import { assetUrl } from '../../../../core/utils/widgets/vector_pictures';
-import { toCssColor } from '../../../../themes/color_schemes';
+import { useAppNavigator } from '@/core/routes/navigator_view';
+import { useContainer } from '@/core/state/provider_hooks';
+import { unawaited } from '@/core/utils/unawaited';
+import { assetUrl } from '@/core/utils/widgets/vector_pictures';
+import { toCssColor } from '@/themes/color_schemes';
 import { AuthWithSocialStates } from '../states/auth_with_social_states';
 
 export const googleIconAsset = 'assets/icons/social_media_icons/google_icon.svg';

@@ -1,8 +1,8 @@
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { loaderWidget } from '../../../../core/utils/widgets/loader_widget';
-import { toCssColor } from '../../../../themes/color_schemes';
+import { loaderWidget } from '@/core/utils/widgets/loader_widget';
+import { toCssColor } from '@/themes/color_schemes';
 
 export interface SubmitButtonProps {
   label: string;

@@ -1,9 +1,9 @@
 import { useTheme } from '@mui/material/styles';
-import { useNotifier, useWatch } from '../../../../core/state/provider_hooks';
-import { useAppLocalizations } from '../../../../gen_l10n/app_localizations_scope';
-import { textStyle } from '../../../../themes/app_themes';
-import { toCssColor } from '../../../../themes/color_schemes';
-import { fs } from '../../../../themes/text_scale';
+import { useNotifier, useWatch } from '@/core/state/provider_hooks';
+import { useAppLocalizations } from '@/gen_l10n/app_localizations_scope';
+import { textStyle } from '@/themes/app_themes';
+import { toCssColor } from '@/themes/color_schemes';
+import { fs } from '@/themes/text_scale';
 import { CreateUserStates } from '../states/create_user_states';
 
 /** The terms box and its text; only the box takes a tap. */

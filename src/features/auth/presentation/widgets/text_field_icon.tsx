@@ -1,4 +1,4 @@
-import { assetUrl } from '../../../../core/utils/widgets/vector_pictures';
+import { assetUrl } from '@/core/utils/widgets/vector_pictures';
 
 /** An SVG asset of the app inside a form field, padded 15 on all sides. */
 export function TextFieldIcon({ path }: { path: string }) {

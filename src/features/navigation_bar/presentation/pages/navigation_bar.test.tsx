@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetRootContainer } from '../../../../core/state/provider_container';
-import { ProviderScope } from '../../../../core/state/provider_hooks';
+import { resetRootContainer } from '@/core/state/provider_container';
+import { ProviderScope } from '@/core/state/provider_hooks';
 import { NavigationBarStates } from '../states/navigation_bar_states';
 import { tabFadeDurationMs } from '../widgets/fade_switcher';
 import { NavScreensList } from '../widgets/nav_screens_list';
 import NavigationBar, { NavigationBarView, type NavigationBarViewProps } from './navigation_bar';
 
-vi.mock('../../../../core/notification/firebase_messaging', () => ({ notiClickAppOpen: vi.fn(() => Promise.resolve()) }));
+vi.mock('@/core/notification/firebase_messaging', () => ({ notiClickAppOpen: vi.fn(() => Promise.resolve()) }));
 
 const layers = () => [...document.querySelectorAll('[data-tab-layer]')].map((layer) => layer.getAttribute('data-tab-layer'));
 const tab = (name: string) => screen.getByRole('button', { name });

@@ -6,8 +6,8 @@
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import type { ReactNode } from 'react';
-import { useNotifier, useWatch } from '../../../../core/state/provider_hooks';
-import { fs } from '../../../../themes/text_scale';
+import { useNotifier, useWatch } from '@/core/state/provider_hooks';
+import { fs } from '@/themes/text_scale';
 import { NavigationBarStates } from '../states/navigation_bar_states';
 import { bottomNavBarItem } from '../widgets/bottom_nav_bar_item';
 import { useKeyboardOpen } from '../widgets/keyboard_inset';

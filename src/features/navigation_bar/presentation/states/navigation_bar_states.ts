@@ -1,4 +1,4 @@
-import { StateNotifier, StateNotifierProvider } from '../../../../core/state/provider_container';
+import { StateNotifier, StateNotifierProvider } from '@/core/state/provider_container';
 
 /** The selected tab of the shell, 0 to 4; its state is set directly. Each run starts on tab 0. */
 export class NavBarIndexState extends StateNotifier<number> {

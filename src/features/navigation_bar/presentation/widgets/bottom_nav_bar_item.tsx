@@ -4,7 +4,7 @@
  * and 13 above its top, outside the icon's box.
  */
 import type { CSSProperties } from 'react';
-import { assetUrl } from '../../../../core/utils/widgets/vector_pictures';
+import { assetUrl } from '@/core/utils/widgets/vector_pictures';
 import { Arc } from './arc';
 
 export function BottomNavBarIcon({ icon, selected }: { icon: string; selected: boolean }) {

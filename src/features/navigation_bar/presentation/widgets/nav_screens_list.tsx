@@ -3,9 +3,9 @@
  * screen is built when the tab is selected and dropped when another is.
  */
 import { useEffect, type ReactElement } from 'react';
-import { notiClickAppOpen } from '../../../../core/notification/firebase_messaging';
-import { unawaited } from '../../../../core/utils/unawaited';
-import AllInOneScreen from '../../../setting/presentation/pages/all_in_one_screen/all_in_one_screen';
+import { notiClickAppOpen } from '@/core/notification/firebase_messaging';
+import { unawaited } from '@/core/utils/unawaited';
+import AllInOneScreen from '@/features/setting/presentation/pages/all_in_one_screen/all_in_one_screen';
 import { FadeSwitcher } from './fade_switcher';
 import { TabPlaceholder } from './tab_placeholder';
 

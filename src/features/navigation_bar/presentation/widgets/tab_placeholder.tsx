@@ -1,5 +1,5 @@
 /** Stands in for a tab whose screen is not built yet: names it. */
-import { fs } from '../../../../themes/text_scale';
+import { fs } from '@/themes/text_scale';
 
 export function TabPlaceholder({ screenName, title }: { screenName: string; title: string }) {
   return (

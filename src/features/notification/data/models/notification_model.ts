@@ -1,6 +1,6 @@
-import { isJsonObject, type JsonObject } from '../../../../core/utils/json_readers';
-import { DateTimeValue } from '../../../../core/helpers/date_helper';
-import { NotificationEntity, NotificationListEntity } from '../../domain/entities/notification_entity';
+import { isJsonObject, type JsonObject } from '@/core/utils/json_readers';
+import { DateTimeValue } from '@/core/helpers/date_helper';
+import { NotificationEntity, NotificationListEntity } from '@/features/notification/domain/entities/notification_entity';
 
 
 function text(element: JsonObject, key: string): string {

@@ -1,17 +1,17 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DataFailed, DataSuccess } from '../../../../core/api/data_state';
-import { HttpException } from '../../../../core/api/http_exception';
-import { sl } from '../../../../core/dependency_injections/registry';
-import { DateHelper } from '../../../../core/helpers/date_helper';
-import { getDataOnReceiveNotification } from '../../../../core/notification/firebase_messaging';
-import { rootContainer } from '../../../../core/state/provider_container';
-import { serveTestApi, startAccounts, stopAccounts, testApiBase as base } from '../../../../test_setup/accounts_fixture';
-import { AuthDataModel } from '../../../auth/data/models/auth_data_model';
-import { CreateUserUsecase } from '../../../auth/domain/usecases/create_user_usecase';
-import { NotificationUsecase } from '../../domain/usecases/notification_usecase';
-import { NotificationStates } from '../../presentation/states/notification_states';
+import { DataFailed, DataSuccess } from '@/core/api/data_state';
+import { HttpException } from '@/core/api/http_exception';
+import { sl } from '@/core/dependency_injections/registry';
+import { DateHelper } from '@/core/helpers/date_helper';
+import { getDataOnReceiveNotification } from '@/core/notification/firebase_messaging';
+import { rootContainer } from '@/core/state/provider_container';
+import { serveTestApi, startAccounts, stopAccounts, testApiBase as base } from '@/test_setup/accounts_fixture';
+import { AuthDataModel } from '@/features/auth/data/models/auth_data_model';
+import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
+import { NotificationUsecase } from '@/features/notification/domain/usecases/notification_usecase';
+import { NotificationStates } from '@/features/notification/presentation/states/notification_states';
 import { NotificationListModel, NotificationModel } from '../models/notification_model';
 
 const icon = 'data:image/svg+xml;base64,PHN2Zy8+';

@@ -1,8 +1,8 @@
-import { DataFailed, DataSuccess, type DataState } from '../../../../core/api/data_state';
-import { ErrorFormat } from '../../../../core/api/error_format';
-import { HttpException } from '../../../../core/api/http_exception';
-import { decodeJsonBody } from '../../../../core/api/json_body';
-import { NotificationRepository } from '../../domain/repositories/notification_repository';
+import { DataFailed, DataSuccess, type DataState } from '@/core/api/data_state';
+import { ErrorFormat } from '@/core/api/error_format';
+import { HttpException } from '@/core/api/http_exception';
+import { decodeJsonBody } from '@/core/api/json_body';
+import { NotificationRepository } from '@/features/notification/domain/repositories/notification_repository';
 import type { NotificationDataSourceRemote } from '../data_sources/remote/notification_data_source_remote';
 import { NotificationListModel } from '../models/notification_model';
 

@@ -1,4 +1,4 @@
-import type { DataState } from '../../../../core/api/data_state';
+import type { DataState } from '@/core/api/data_state';
 import type { NotificationListEntity } from '../entities/notification_entity';
 import type { NotificationRepository } from '../repositories/notification_repository';
 

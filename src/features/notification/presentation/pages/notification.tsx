@@ -1,13 +1,13 @@
 /** The notifications the back end keeps for the user, newest as the back end orders them, with pull-to-refresh. */
-import { useAppNavigator } from '../../../../core/routes/navigator_view';
-import { useNotifier, useWatch } from '../../../../core/state/provider_hooks';
-import { unawaited } from '../../../../core/utils/unawaited';
-import { customAppBar } from '../../../../core/utils/widgets/custom_app_bar';
-import { loaderWidget } from '../../../../core/utils/widgets/loader_widget';
-import { PullToRefresh } from '../../../../core/utils/widgets/refresh_indicator';
-import { AppFonts } from '../../../../themes/fonts';
-import { fs } from '../../../../themes/text_scale';
-import { cssVar } from '../../../../themes/theme_css_variables';
+import { useAppNavigator } from '@/core/routes/navigator_view';
+import { useNotifier, useWatch } from '@/core/state/provider_hooks';
+import { unawaited } from '@/core/utils/unawaited';
+import { customAppBar } from '@/core/utils/widgets/custom_app_bar';
+import { loaderWidget } from '@/core/utils/widgets/loader_widget';
+import { PullToRefresh } from '@/core/utils/widgets/refresh_indicator';
+import { AppFonts } from '@/themes/fonts';
+import { fs } from '@/themes/text_scale';
+import { cssVar } from '@/themes/theme_css_variables';
 import { NotificationStates } from '../states/notification_states';
 import { NotificationRow } from '../widgets/notification_row';
 import '../widgets/notification.css';

@@ -1,12 +1,12 @@
-import { DataSuccess } from '../../../../core/api/data_state';
-import { HttpException } from '../../../../core/api/http_exception';
-import { sl } from '../../../../core/dependency_injections/registry';
-import { setPushReloadHook } from '../../../../core/notification/firebase_messaging';
-import { StateNotifier, StateNotifierProvider } from '../../../../core/state/provider_container';
-import { logger } from '../../../../core/utils/logger';
-import { unawaited } from '../../../../core/utils/unawaited';
-import type { NotificationEntity } from '../../domain/entities/notification_entity';
-import { NotificationUsecase } from '../../domain/usecases/notification_usecase';
+import { DataSuccess } from '@/core/api/data_state';
+import { HttpException } from '@/core/api/http_exception';
+import { sl } from '@/core/dependency_injections/registry';
+import { setPushReloadHook } from '@/core/notification/firebase_messaging';
+import { StateNotifier, StateNotifierProvider } from '@/core/state/provider_container';
+import { logger } from '@/core/utils/logger';
+import { unawaited } from '@/core/utils/unawaited';
+import type { NotificationEntity } from '@/features/notification/domain/entities/notification_entity';
+import { NotificationUsecase } from '@/features/notification/domain/usecases/notification_usecase';
 
 /**
  * The user's notifications: null until a load has given a list, then the last list.

@@ -1,9 +1,9 @@
 import { useMemo, type MouseEvent } from 'react';
-import { DateHelper } from '../../../../core/helpers/date_helper';
-import { AppFonts } from '../../../../themes/fonts';
-import { fs } from '../../../../themes/text_scale';
-import { cssVar } from '../../../../themes/theme_css_variables';
-import type { NotificationEntity } from '../../domain/entities/notification_entity';
+import { DateHelper } from '@/core/helpers/date_helper';
+import { AppFonts } from '@/themes/fonts';
+import { fs } from '@/themes/text_scale';
+import { cssVar } from '@/themes/theme_css_variables';
+import type { NotificationEntity } from '@/features/notification/domain/entities/notification_entity';
 import { sanitizeNotificationHtml, webLinkOf } from './notification_html';
 
 const svgDataPrefix = 'data:image/svg+xml;base64,';

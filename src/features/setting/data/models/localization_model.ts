@@ -1,6 +1,6 @@
-import { DBConstants } from '../../../../core/db/db_constants';
-import type { SqlRow, SqlValue } from '../../../../core/db/sql_database';
-import { LocalizationEntity } from '../../domain/entities/localization_entity';
+import { DBConstants } from '@/core/db/db_constants';
+import type { SqlRow, SqlValue } from '@/core/db/sql_database';
+import { LocalizationEntity } from '@/features/setting/domain/entities/localization_entity';
 
 const [deviceIdColumn, languageColumn, assessmentColumn, themeColumn, appOpenedColumn, appointmentColumn] =
   DBConstants.settingTblColumn;

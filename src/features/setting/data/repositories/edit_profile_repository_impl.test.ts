@@ -1,14 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DataFailed, DataSuccess } from '../../../../core/api/data_state';
-import { HttpException } from '../../../../core/api/http_exception';
-import { sl } from '../../../../core/dependency_injections/registry';
-import type { PickedFile } from '../../../../core/helpers/file_helper';
-import { serveTestApi, startAccounts, stopAccounts, testApiBase as base } from '../../../../test_setup/accounts_fixture';
-import { AuthDataModel } from '../../../auth/data/models/auth_data_model';
-import { CreateUserUsecase } from '../../../auth/domain/usecases/create_user_usecase';
-import { EditProfileUsecase } from '../../domain/usecases/edit_profile_usecase';
+import { DataFailed, DataSuccess } from '@/core/api/data_state';
+import { HttpException } from '@/core/api/http_exception';
+import { sl } from '@/core/dependency_injections/registry';
+import type { PickedFile } from '@/core/helpers/file_helper';
+import { serveTestApi, startAccounts, stopAccounts, testApiBase as base } from '@/test_setup/accounts_fixture';
+import { AuthDataModel } from '@/features/auth/data/models/auth_data_model';
+import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
+import { EditProfileUsecase } from '@/features/setting/domain/usecases/edit_profile_usecase';
 
 interface Part {
   name: string;

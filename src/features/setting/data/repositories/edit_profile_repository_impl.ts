@@ -1,12 +1,12 @@
-import { DataFailed, DataSuccess } from '../../../../core/api/data_state';
-import { ErrorFormat } from '../../../../core/api/error_format';
-import { HttpException } from '../../../../core/api/http_exception';
-import { decodeJsonBody } from '../../../../core/api/json_body';
-import type { PickedFile } from '../../../../core/helpers/file_helper';
-import { logger } from '../../../../core/utils/logger';
-import { ChangePasswordFailModel } from '../../../auth/data/models/change_password_fail_model';
-import { ChangePasswordSuccessModel } from '../../../auth/data/models/change_password_success_model';
-import { EditProfileRepository, type EditProfileResult } from '../../domain/repositories/edit_profile_repository';
+import { DataFailed, DataSuccess } from '@/core/api/data_state';
+import { ErrorFormat } from '@/core/api/error_format';
+import { HttpException } from '@/core/api/http_exception';
+import { decodeJsonBody } from '@/core/api/json_body';
+import type { PickedFile } from '@/core/helpers/file_helper';
+import { logger } from '@/core/utils/logger';
+import { ChangePasswordFailModel } from '@/features/auth/data/models/change_password_fail_model';
+import { ChangePasswordSuccessModel } from '@/features/auth/data/models/change_password_success_model';
+import { EditProfileRepository, type EditProfileResult } from '@/features/setting/domain/repositories/edit_profile_repository';
 import type { EditProfileDataSourceRemote } from '../data_sources/remote/edit_profile_data_source_remote';
 
 /** A refusal with the refused fields when its body has them, else with the error body's message alone. */

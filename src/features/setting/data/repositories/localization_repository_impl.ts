@@ -1,7 +1,7 @@
-import { DataFailed, DataSuccess, type DataState } from '../../../../core/api/data_state';
-import { describe } from '../../../../core/utils/logger';
-import type { LocalizationEntity } from '../../domain/entities/localization_entity';
-import { LocalizationRepository } from '../../domain/repositories/localization_repository';
+import { DataFailed, DataSuccess, type DataState } from '@/core/api/data_state';
+import { describe } from '@/core/utils/logger';
+import type { LocalizationEntity } from '@/features/setting/domain/entities/localization_entity';
+import { LocalizationRepository } from '@/features/setting/domain/repositories/localization_repository';
 import {
   NoSettingsRowError,
   settingFlagColumns,

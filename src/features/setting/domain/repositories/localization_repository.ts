@@ -1,4 +1,4 @@
-import type { DataState } from '../../../../core/api/data_state';
+import type { DataState } from '@/core/api/data_state';
 import type { LocalizationEntity } from '../entities/localization_entity';
 
 /** The settings row. No operation throws: every failure is a `DataFailed`. */

@@ -1,4 +1,4 @@
-import type { PickedFile } from '../../../../core/helpers/file_helper';
+import type { PickedFile } from '@/core/helpers/file_helper';
 import type { EditProfileRepository, EditProfileResult } from '../repositories/edit_profile_repository';
 
 export class EditProfileUsecase {

@@ -1,5 +1,5 @@
-import type { DataState } from '../../../../core/api/data_state';
-import type { AppLocales } from '../../../../core/helpers/app_enums';
+import type { DataState } from '@/core/api/data_state';
+import type { AppLocales } from '@/core/helpers/app_enums';
 import type { LocalizationEntity } from '../entities/localization_entity';
 import type { LocalizationRepository } from '../repositories/localization_repository';
 

@@ -1,14 +1,14 @@
-import { DataSuccess, type DataState } from '../../../../core/api/data_state';
-import { HttpException } from '../../../../core/api/http_exception';
-import { sl } from '../../../../core/dependency_injections/registry';
-import type { PickedFile } from '../../../../core/helpers/file_helper';
-import { navigatorOf, type BuildContext } from '../../../../core/routes/navigator_key';
-import { rootContainer, StateNotifier, StateNotifierProvider } from '../../../../core/state/provider_container';
-import { unawaited } from '../../../../core/utils/unawaited';
-import { ToastHelper } from '../../../../core/utils/widgets/toast_helper';
-import { BusyFlagState } from '../../../auth/presentation/states/auth_flags';
-import { UserStates } from '../../../auth/presentation/states/user_states';
-import { EditProfileUsecase } from '../../domain/usecases/edit_profile_usecase';
+import { DataSuccess, type DataState } from '@/core/api/data_state';
+import { HttpException } from '@/core/api/http_exception';
+import { sl } from '@/core/dependency_injections/registry';
+import type { PickedFile } from '@/core/helpers/file_helper';
+import { navigatorOf, type BuildContext } from '@/core/routes/navigator_key';
+import { rootContainer, StateNotifier, StateNotifierProvider } from '@/core/state/provider_container';
+import { unawaited } from '@/core/utils/unawaited';
+import { ToastHelper } from '@/core/utils/widgets/toast_helper';
+import { BusyFlagState } from '@/features/auth/presentation/states/auth_flags';
+import { UserStates } from '@/features/auth/presentation/states/user_states';
+import { EditProfileUsecase } from '@/features/setting/domain/usecases/edit_profile_usecase';
 
 /** Shown when an update got no usable answer (no connection, an unreadable body). */
 export const editProfileFailedText = 'The profile could not be updated. Please try again.';

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DataFailed, DataSuccess } from '../../../../core/api/data_state';
-import { DBService } from '../../../../core/db/db_service';
-import { sl } from '../../../../core/dependency_injections/registry';
-import { AppLocales } from '../../../../core/helpers/app_enums';
-import { rootContainer } from '../../../../core/state/provider_container';
-import { deviceCases, startAccounts, stopAccounts, type Accounts } from '../../../../test_setup/accounts_fixture';
-import { LocalizationDataSourceLocal } from '../../data/data_sources/local/localization_data_source_local';
-import { LocalizationUsecase } from '../../domain/usecases/localization_usecase';
+import { DataFailed, DataSuccess } from '@/core/api/data_state';
+import { DBService } from '@/core/db/db_service';
+import { sl } from '@/core/dependency_injections/registry';
+import { AppLocales } from '@/core/helpers/app_enums';
+import { rootContainer } from '@/core/state/provider_container';
+import { deviceCases, startAccounts, stopAccounts, type Accounts } from '@/test_setup/accounts_fixture';
+import { LocalizationDataSourceLocal } from '@/features/setting/data/data_sources/local/localization_data_source_local';
+import { LocalizationUsecase } from '@/features/setting/domain/usecases/localization_usecase';
 import { SettingStates } from './setting_states';
 
 const flagNotifiers = {

@@ -1,10 +1,10 @@
-import { DataSuccess, type DataState } from '../../../../core/api/data_state';
-import { sl } from '../../../../core/dependency_injections/registry';
-import { AppLocales } from '../../../../core/helpers/app_enums';
-import { StateNotifier, StateNotifierProvider } from '../../../../core/state/provider_container';
-import { logger } from '../../../../core/utils/logger';
-import { unawaited } from '../../../../core/utils/unawaited';
-import { LocalizationUsecase } from '../../domain/usecases/localization_usecase';
+import { DataSuccess, type DataState } from '@/core/api/data_state';
+import { sl } from '@/core/dependency_injections/registry';
+import { AppLocales } from '@/core/helpers/app_enums';
+import { StateNotifier, StateNotifierProvider } from '@/core/state/provider_container';
+import { logger } from '@/core/utils/logger';
+import { unawaited } from '@/core/utils/unawaited';
+import { LocalizationUsecase } from '@/features/setting/domain/usecases/localization_usecase';
 
 /**
  * A mirror of one flag of the settings row (0 or 1): it holds what its last read or

@@ -5,9 +5,9 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { enUS } from 'date-fns/locale';
 import { useState } from 'react';
-import type { BuildContext } from '../../../../core/routes/navigator_key';
-import { showAppDialog } from '../../../../core/routes/overlay_routes';
-import { isTransparentSurface, toCssColor } from '../../../../themes/color_schemes';
+import type { BuildContext } from '@/core/routes/navigator_key';
+import { showAppDialog } from '@/core/routes/overlay_routes';
+import { isTransparentSurface, toCssColor } from '@/themes/color_schemes';
 
 export const firstPickableDate = new Date(1900, 0, 1);
 

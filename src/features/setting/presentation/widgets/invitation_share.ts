@@ -4,7 +4,7 @@
  */
 import { Capacitor } from '@capacitor/core';
 import { Share } from '@capacitor/share';
-import { logger } from '../../../../core/utils/logger';
+import { logger } from '@/core/utils/logger';
 
 type Env = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import { assetUrl } from '../../../../core/utils/widgets/vector_pictures';
+import { assetUrl } from '@/core/utils/widgets/vector_pictures';
 
 /** The default profile picture, on a card of the given colour, wherever no profile picture can be shown. */
 export function RandomAvatar({ backgroundColor }: { backgroundColor: string }) {

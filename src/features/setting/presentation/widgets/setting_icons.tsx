@@ -1,5 +1,5 @@
 /** The line icons of the Profile tab, the settings page and the edit form, drawn here (no icon font). */
-import { LineIcon, type IconProps } from '../../../../core/utils/widgets/app_icons';
+import { LineIcon, type IconProps } from '@/core/utils/widgets/app_icons';
 
 export const WalletIcon = (p: IconProps) => (
   <LineIcon {...p}>

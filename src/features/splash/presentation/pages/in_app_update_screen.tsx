@@ -5,15 +5,15 @@
  */
 import Fab from '@mui/material/Fab';
 import { useEffect, useState } from 'react';
-import { BuildSettings } from '../../../../core/helpers/build_settings';
-import { PackageInfoHelper } from '../../../../core/helpers/package_info';
-import { getStoreVersion } from '../../../../core/helpers/upgrade_app_helper';
-import { logger } from '../../../../core/utils/logger';
-import { unawaited } from '../../../../core/utils/unawaited';
-import { customAppBar } from '../../../../core/utils/widgets/custom_app_bar';
-import { ToastHelper } from '../../../../core/utils/widgets/toast_helper';
-import { assetUrl } from '../../../../core/utils/widgets/vector_pictures';
-import { fs } from '../../../../themes/text_scale';
+import { BuildSettings } from '@/core/helpers/build_settings';
+import { PackageInfoHelper } from '@/core/helpers/package_info';
+import { getStoreVersion } from '@/core/helpers/upgrade_app_helper';
+import { logger } from '@/core/utils/logger';
+import { unawaited } from '@/core/utils/unawaited';
+import { customAppBar } from '@/core/utils/widgets/custom_app_bar';
+import { ToastHelper } from '@/core/utils/widgets/toast_helper';
+import { assetUrl } from '@/core/utils/widgets/vector_pictures';
+import { fs } from '@/themes/text_scale';
 import { splashLogoAsset } from '../widgets/logo_loader';
 
 export const storeOpenFailedMessage = 'Failed to open the app store. Please try updating by opening the app store manually.';

@@ -3,20 +3,20 @@
  * then the update screen or the run's first page.
  */
 import { useEffect, useRef } from 'react';
-import { appInitialization as rootAppInitialization } from '../../../../app_initialization';
-import { UpgradeAppHelper } from '../../../../core/helpers/upgrade_app_helper';
-import { initFirebase, installPushSessionHooks } from '../../../../core/notification/firebase_messaging';
-import { notificationPlatforms } from '../../../../core/notification/notification_platforms';
-import type { AppNavigator } from '../../../../core/routes/app_navigator';
-import { useAppNavigator } from '../../../../core/routes/navigator_view';
-import { setEndSessionHook } from '../../../../core/service/end_session';
-import type { ProviderContainer } from '../../../../core/state/provider_container';
-import { useContainer } from '../../../../core/state/provider_hooks';
-import { unawaited } from '../../../../core/utils/unawaited';
-import { ToastHelper } from '../../../../core/utils/widgets/toast_helper';
-import { CreateUserStates } from '../../../auth/presentation/states/create_user_states';
-import { NavigationBarStates } from '../../../navigation_bar/presentation/states/navigation_bar_states';
-import { SettingStates } from '../../../setting/presentation/states/setting_states';
+import { appInitialization as rootAppInitialization } from '@/app_initialization';
+import { UpgradeAppHelper } from '@/core/helpers/upgrade_app_helper';
+import { initFirebase, installPushSessionHooks } from '@/core/notification/firebase_messaging';
+import { notificationPlatforms } from '@/core/notification/notification_platforms';
+import type { AppNavigator } from '@/core/routes/app_navigator';
+import { useAppNavigator } from '@/core/routes/navigator_view';
+import { setEndSessionHook } from '@/core/service/end_session';
+import type { ProviderContainer } from '@/core/state/provider_container';
+import { useContainer } from '@/core/state/provider_hooks';
+import { unawaited } from '@/core/utils/unawaited';
+import { ToastHelper } from '@/core/utils/widgets/toast_helper';
+import { CreateUserStates } from '@/features/auth/presentation/states/create_user_states';
+import { NavigationBarStates } from '@/features/navigation_bar/presentation/states/navigation_bar_states';
+import { SettingStates } from '@/features/setting/presentation/states/setting_states';
 import { LogoLoader } from '../widgets/logo_loader';
 import { runSplashSequence, type SplashDependencies } from '../states/splash_flow';
 

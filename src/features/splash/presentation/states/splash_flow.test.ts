@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { currentAuthData, setCurrentAuthData } from '../../../../app_initialization';
-import { AppLocales } from '../../../../core/helpers/app_enums';
-import type { DisplayPermission } from '../../../../core/notification/notification_platform';
-import { logger } from '../../../../core/utils/logger';
-import { AuthDataEntity } from '../../../auth/domain/entities/auth_data_entity';
+import { currentAuthData, setCurrentAuthData } from '@/app_initialization';
+import { AppLocales } from '@/core/helpers/app_enums';
+import type { DisplayPermission } from '@/core/notification/notification_platform';
+import { logger } from '@/core/utils/logger';
+import { AuthDataEntity } from '@/features/auth/domain/entities/auth_data_entity';
 import { appInitialization, currentAssessmentFlag, noConnectionMessage, runSplashSequence, type SplashDependencies } from './splash_flow';
 
 let steps: string[];

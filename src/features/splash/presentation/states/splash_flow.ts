@@ -4,12 +4,12 @@
  * The steps run strictly one after the other; what they touch is handed in, so the order
  * and the routing can be followed without a screen.
  */
-import { setCurrentAuthData } from '../../../../app_initialization';
-import { AppLocales } from '../../../../core/helpers/app_enums';
-import type { DisplayPermission } from '../../../../core/notification/notification_platform';
-import { logger } from '../../../../core/utils/logger';
-import { unawaited } from '../../../../core/utils/unawaited';
-import type { AuthDataEntity } from '../../../auth/domain/entities/auth_data_entity';
+import { setCurrentAuthData } from '@/app_initialization';
+import { AppLocales } from '@/core/helpers/app_enums';
+import type { DisplayPermission } from '@/core/notification/notification_platform';
+import { logger } from '@/core/utils/logger';
+import { unawaited } from '@/core/utils/unawaited';
+import type { AuthDataEntity } from '@/features/auth/domain/entities/auth_data_entity';
 
 export const noConnectionMessage = 'No internet connection. Please check your connection.';
 

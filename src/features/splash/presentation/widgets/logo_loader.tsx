@@ -1,4 +1,4 @@
-import { assetUrl } from '../../../../core/utils/widgets/vector_pictures';
+import { assetUrl } from '@/core/utils/widgets/vector_pictures';
 
 export const splashLogoAsset = 'assets/images/logo/veloria_splash.svg';
 

@@ -1,5 +1,5 @@
-import { ApiService, type ApiResponse } from '../../../../../core/api/api_service';
-import { AuthDataSourceLocal } from '../../../../auth/data/data_sources/local/auth_data_source_local';
+import { ApiService, type ApiResponse } from '@/core/api/api_service';
+import { AuthDataSourceLocal } from '@/features/auth/data/data_sources/local/auth_data_source_local';
 
 export class AssessmentDataSourceRemote {
   /**

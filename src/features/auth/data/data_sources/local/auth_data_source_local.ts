@@ -1,10 +1,10 @@
-import { DBConstants } from '../../../../../core/db/db_constants';
-import { DBService } from '../../../../../core/db/db_service';
-import type { SqlExecutor } from '../../../../../core/db/sql_database';
-import { DeviceInfoHelper } from '../../../../../core/helpers/device_info_helper';
-import { writeDeviceRow } from '../../../../../core/helpers/device_row_helper';
-import { logger } from '../../../../../core/utils/logger';
-import { AuthDataModel } from '../../models/auth_data_model';
+import { DBConstants } from '@/core/db/db_constants';
+import { DBService } from '@/core/db/db_service';
+import type { SqlExecutor } from '@/core/db/sql_database';
+import { DeviceInfoHelper } from '@/core/helpers/device_info_helper';
+import { writeDeviceRow } from '@/core/helpers/device_row_helper';
+import { logger } from '@/core/utils/logger';
+import { AuthDataModel } from '@/features/auth/data/models/auth_data_model';
 import { sessionTokenCipher } from './session_token_cipher';
 
 const [deviceIdColumn, tokenColumn, contentTokenColumn] = DBConstants.authDataTblColumn;

@@ -1,5 +1,5 @@
-import { ApiService, type ApiResponse } from '../../../../../core/api/api_service';
-import { DeviceInfoHelper } from '../../../../../core/helpers/device_info_helper';
+import { ApiService, type ApiResponse } from '@/core/api/api_service';
+import { DeviceInfoHelper } from '@/core/helpers/device_info_helper';
 
 export class LoginDataSource {
   /** POST "auth/login" with the e-mail and password as typed and the device headers; no token. */

@@ -1,4 +1,4 @@
-import { ApiService, type ApiResponse } from '../../../../../core/api/api_service';
+import { ApiService, type ApiResponse } from '@/core/api/api_service';
 import { AuthDataSourceLocal } from '../local/auth_data_source_local';
 
 export class LogoutDataSource {

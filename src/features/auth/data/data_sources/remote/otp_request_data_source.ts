@@ -1,4 +1,4 @@
-import { ApiService, type ApiResponse } from '../../../../../core/api/api_service';
+import { ApiService, type ApiResponse } from '@/core/api/api_service';
 
 export class OtpRequestDataSource {
   /** POST "otps/request": a new code mailed to `email` for the flow `useCase`. Sent without a token. */

@@ -1,4 +1,4 @@
-import { ApiService, type ApiResponse } from '../../../../../core/api/api_service';
+import { ApiService, type ApiResponse } from '@/core/api/api_service';
 
 export class OtpVerifyDataSource {
   /** POST "otps/verify": checks the code mailed to `email` for the flow `useCase`. Sent without a token. */

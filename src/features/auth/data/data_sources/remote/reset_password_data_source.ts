@@ -1,4 +1,4 @@
-import { ApiService, type ApiResponse } from '../../../../../core/api/api_service';
+import { ApiService, type ApiResponse } from '@/core/api/api_service';
 
 export class ResetPasswordDataSource {
   /** POST "auth/reset-password" with the verified code and the new password. Sent without a token. */

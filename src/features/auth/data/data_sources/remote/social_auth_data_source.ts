@@ -1,8 +1,8 @@
-import { ApiService, type ApiResponse } from '../../../../../core/api/api_service';
-import { AuthHelper, type GoogleSignInPlatform } from '../../../../../core/helpers/auth_helper';
-import { DeviceInfoHelper } from '../../../../../core/helpers/device_info_helper';
-import { googleSignInPlatform } from '../../../../../core/service/google_sign_in_platforms';
-import type { OAuthCredential } from '../../../domain/entities/o_auth_credential';
+import { ApiService, type ApiResponse } from '@/core/api/api_service';
+import { AuthHelper, type GoogleSignInPlatform } from '@/core/helpers/auth_helper';
+import { DeviceInfoHelper } from '@/core/helpers/device_info_helper';
+import { googleSignInPlatform } from '@/core/service/google_sign_in_platforms';
+import type { OAuthCredential } from '@/features/auth/domain/entities/o_auth_credential';
 
 export class SocialAuthDataSource {
   /**

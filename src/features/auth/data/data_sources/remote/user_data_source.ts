@@ -1,4 +1,4 @@
-import { ApiService, type ApiResponse } from '../../../../../core/api/api_service';
+import { ApiService, type ApiResponse } from '@/core/api/api_service';
 
 export class UserDataSource {
   /** GET "users/me" with the access token. */

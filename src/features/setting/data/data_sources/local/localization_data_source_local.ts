@@ -1,9 +1,9 @@
-import { DBConstants } from '../../../../../core/db/db_constants';
-import { DBService } from '../../../../../core/db/db_service';
-import type { SqlExecutor } from '../../../../../core/db/sql_database';
-import { DeviceInfoHelper } from '../../../../../core/helpers/device_info_helper';
-import { writeDeviceRow } from '../../../../../core/helpers/device_row_helper';
-import { LocalizationModel } from '../../models/localization_model';
+import { DBConstants } from '@/core/db/db_constants';
+import { DBService } from '@/core/db/db_service';
+import type { SqlExecutor } from '@/core/db/sql_database';
+import { DeviceInfoHelper } from '@/core/helpers/device_info_helper';
+import { writeDeviceRow } from '@/core/helpers/device_row_helper';
+import { LocalizationModel } from '@/features/setting/data/models/localization_model';
 
 const [deviceIdColumn, languageColumn, assessmentColumn, , appOpenedColumn, appointmentColumn] = DBConstants.settingTblColumn;
 

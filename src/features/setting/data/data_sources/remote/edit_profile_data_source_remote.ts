@@ -1,6 +1,6 @@
-import { ApiService, type ApiResponse, type JsonMap } from '../../../../../core/api/api_service';
-import type { PickedFile } from '../../../../../core/helpers/file_helper';
-import { AuthDataSourceLocal } from '../../../../auth/data/data_sources/local/auth_data_source_local';
+import { ApiService, type ApiResponse, type JsonMap } from '@/core/api/api_service';
+import type { PickedFile } from '@/core/helpers/file_helper';
+import { AuthDataSourceLocal } from '@/features/auth/data/data_sources/local/auth_data_source_local';
 
 export class EditProfileDataSourceRemote {
   /**

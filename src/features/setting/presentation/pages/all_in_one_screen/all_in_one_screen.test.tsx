@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DataFailed, DataSuccess, type DataState } from '../../../../../core/api/data_state';
-import { sl } from '../../../../../core/dependency_injections/registry';
-import { PackageInfoHelper } from '../../../../../core/helpers/package_info';
-import { resetRootContainer, rootContainer } from '../../../../../core/state/provider_container';
-import { renderInApp } from '../../../../../core/utils/widgets/widget_test_frame';
-import { SelectedQAndAEntity, SelectedQAndAListEntity } from '../../../../assessment/domain/entities/selected_q_and_a_entity';
-import { AssessmentUsecase } from '../../../../assessment/domain/usecases/assessment_usecase';
-import { UserEntity } from '../../../../auth/domain/entities/user_entity';
-import { UserUsecase } from '../../../../auth/domain/usecases/user_usecase';
-import { UserStates } from '../../../../auth/presentation/states/user_states';
+import { DataFailed, DataSuccess, type DataState } from '@/core/api/data_state';
+import { sl } from '@/core/dependency_injections/registry';
+import { PackageInfoHelper } from '@/core/helpers/package_info';
+import { resetRootContainer, rootContainer } from '@/core/state/provider_container';
+import { renderInApp } from '@/core/utils/widgets/widget_test_frame';
+import { SelectedQAndAEntity, SelectedQAndAListEntity } from '@/features/assessment/domain/entities/selected_q_and_a_entity';
+import { AssessmentUsecase } from '@/features/assessment/domain/usecases/assessment_usecase';
+import { UserEntity } from '@/features/auth/domain/entities/user_entity';
+import { UserUsecase } from '@/features/auth/domain/usecases/user_usecase';
+import { UserStates } from '@/features/auth/presentation/states/user_states';
 import AllInOneScreen from './all_in_one_screen';
 import { setAssessmentSteps, type AssessmentSteps } from './profile_assessment';
 

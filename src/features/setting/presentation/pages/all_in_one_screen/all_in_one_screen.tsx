@@ -5,35 +5,35 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import type { DataState } from '../../../../../core/api/data_state';
-import { sl } from '../../../../../core/dependency_injections/registry';
-import { PackageInfoHelper, type PackageInfo } from '../../../../../core/helpers/package_info';
-import type { BuildContext } from '../../../../../core/routes/navigator_key';
-import { navigatorOf } from '../../../../../core/routes/navigator_key';
-import { useWatch } from '../../../../../core/state/provider_hooks';
-import { describe } from '../../../../../core/utils/logger';
-import { unawaited } from '../../../../../core/utils/unawaited';
-import { showAlertDialog } from '../../../../../core/utils/widgets/alert_dialog';
-import { cachedNetworkImage } from '../../../../../core/utils/widgets/cached_network_image';
-import { customAppBar } from '../../../../../core/utils/widgets/custom_app_bar';
-import { ToastHelper } from '../../../../../core/utils/widgets/toast_helper';
-import { assetUrl } from '../../../../../core/utils/widgets/vector_pictures';
-import { textStyle } from '../../../../../themes/app_themes';
-import { fs } from '../../../../../themes/text_scale';
-import { cssVar } from '../../../../../themes/theme_css_variables';
-import type { SelectedQAndAListEntity } from '../../../../assessment/domain/entities/selected_q_and_a_entity';
-import { AssessmentUsecase } from '../../../../assessment/domain/usecases/assessment_usecase';
-import type { UserEntity } from '../../../../auth/domain/entities/user_entity';
-import { LogoutStates } from '../../../../auth/presentation/states/logout_states';
-import { UserStates } from '../../../../auth/presentation/states/user_states';
+import type { DataState } from '@/core/api/data_state';
+import { sl } from '@/core/dependency_injections/registry';
+import { PackageInfoHelper, type PackageInfo } from '@/core/helpers/package_info';
+import type { BuildContext } from '@/core/routes/navigator_key';
+import { navigatorOf } from '@/core/routes/navigator_key';
+import { useWatch } from '@/core/state/provider_hooks';
+import { describe } from '@/core/utils/logger';
+import { unawaited } from '@/core/utils/unawaited';
+import { showAlertDialog } from '@/core/utils/widgets/alert_dialog';
+import { cachedNetworkImage } from '@/core/utils/widgets/cached_network_image';
+import { customAppBar } from '@/core/utils/widgets/custom_app_bar';
+import { ToastHelper } from '@/core/utils/widgets/toast_helper';
+import { assetUrl } from '@/core/utils/widgets/vector_pictures';
+import { textStyle } from '@/themes/app_themes';
+import { fs } from '@/themes/text_scale';
+import { cssVar } from '@/themes/theme_css_variables';
+import type { SelectedQAndAListEntity } from '@/features/assessment/domain/entities/selected_q_and_a_entity';
+import { AssessmentUsecase } from '@/features/assessment/domain/usecases/assessment_usecase';
+import type { UserEntity } from '@/features/auth/domain/entities/user_entity';
+import { LogoutStates } from '@/features/auth/presentation/states/logout_states';
+import { UserStates } from '@/features/auth/presentation/states/user_states';
 import {
   canOpenNotificationSettings,
   notificationSettingsUnavailableText,
   openNotificationSettings,
-} from '../../widgets/app_notification_settings';
-import { imageAddressStatus } from '../../widgets/image_address_check';
-import { invitationText, shareText } from '../../widgets/invitation_share';
-import { RandomAvatar } from '../../widgets/random_avatar';
+} from '@/features/setting/presentation/widgets/app_notification_settings';
+import { imageAddressStatus } from '@/features/setting/presentation/widgets/image_address_check';
+import { invitationText, shareText } from '@/features/setting/presentation/widgets/invitation_share';
+import { RandomAvatar } from '@/features/setting/presentation/widgets/random_avatar';
 import {
   BellIcon,
   LockIcon,
@@ -43,7 +43,7 @@ import {
   TrashIcon,
   UserEditIcon,
   WalletIcon,
-} from '../../widgets/setting_icons';
+} from '@/features/setting/presentation/widgets/setting_icons';
 import { assessmentButtonLabel, assessmentProgressText, assessmentSteps, openAssessmentWithSavedAnswers } from './profile_assessment';
 import { SettingListItem, SettingsContainer } from './settings_container';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DataFailed, DataSuccess } from '../../../../../core/api/data_state';
-import { SelectedQAndAEntity, SelectedQAndAListEntity } from '../../../../assessment/domain/entities/selected_q_and_a_entity';
+import { DataFailed, DataSuccess } from '@/core/api/data_state';
+import { SelectedQAndAEntity, SelectedQAndAListEntity } from '@/features/assessment/domain/entities/selected_q_and_a_entity';
 import {
   assessmentButtonLabel,
   assessmentProgressText,

@@ -3,11 +3,11 @@
  * questionnaire itself (its questions, the answers given so far, the questionnaire page)
  * belongs to the assessment feature; it hands its operations to `setAssessmentSteps`.
  */
-import { DataSuccess, type DataState } from '../../../../../core/api/data_state';
-import type { BuildContext } from '../../../../../core/routes/navigator_key';
-import { navigatorOf } from '../../../../../core/routes/navigator_key';
-import { unawaited } from '../../../../../core/utils/unawaited';
-import type { SelectedQAndAListEntity } from '../../../../assessment/domain/entities/selected_q_and_a_entity';
+import { DataSuccess, type DataState } from '@/core/api/data_state';
+import type { BuildContext } from '@/core/routes/navigator_key';
+import { navigatorOf } from '@/core/routes/navigator_key';
+import { unawaited } from '@/core/utils/unawaited';
+import type { SelectedQAndAListEntity } from '@/features/assessment/domain/entities/selected_q_and_a_entity';
 
 /** The label of the card's button; the first rule that applies. */
 export function assessmentButtonLabel(busy: boolean, answered: number | null, total: number): string {

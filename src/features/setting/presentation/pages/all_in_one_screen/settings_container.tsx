@@ -1,10 +1,10 @@
 /** The Profile tab's cards of rows. */
 import { useTheme } from '@mui/material/styles';
 import type { KeyboardEvent, ReactNode } from 'react';
-import { textStyle } from '../../../../../themes/app_themes';
-import { fs } from '../../../../../themes/text_scale';
-import { cssVar } from '../../../../../themes/theme_css_variables';
-import { ChevronRightIcon } from '../../widgets/setting_icons';
+import { textStyle } from '@/themes/app_themes';
+import { fs } from '@/themes/text_scale';
+import { cssVar } from '@/themes/theme_css_variables';
+import { ChevronRightIcon } from '@/features/setting/presentation/widgets/setting_icons';
 
 /** A titled card: the title above a flat rounded card holding the rows one under the other. */
 export function SettingsContainer({ title, items }: { title: string; items: readonly ReactNode[] }) {
