@@ -22,6 +22,12 @@ export class StateNotifier<T> {
   set state(next: T) {
     if (this.#disposed || Object.is(next, this.#state)) return;
     this.#state = next;
+    this.notifyListeners();
+  }
+
+  /** Tells the listeners of a change that is not in `state` itself (a load's status). */
+  protected notifyListeners(): void {
+    if (this.#disposed) return;
     for (const listener of [...this.#listeners]) listener();
   }
 

@@ -4,6 +4,8 @@
  */
 import { useEffect, useState } from 'react';
 import { logger } from '../logger';
+import { ErrorFormat } from '@/core/api/error_format';
+import { HttpException } from '@/core/api/http_exception';
 import { navigatorKey } from '@/core/routes/navigator_key';
 import { rootContainer, StateNotifier, StateNotifierProvider } from '@/core/state/provider_container';
 import { useWatch } from '@/core/state/provider_hooks';
@@ -80,6 +82,15 @@ export class ToastHelper {
     rootContainer()
       .notifier(toastStateProvider)
       .show({ message, backgroundColor: toCssColor(scheme.error), foregroundColor: toCssColor(scheme.onError), isBottom: false });
+  }
+
+  /**
+   * The one path from a failed user action to the user: a refusal (the back end's error
+   * message) is shown as an error toast; any other failure is only logged.
+   */
+  static showFailure(error: Error | undefined): void {
+    if (error instanceof HttpException || error instanceof ErrorFormat) ToastHelper.showErrorToast(error.message);
+    else logger.warn('A user action failed', error);
   }
 
   static cancel(): void {
