@@ -32,3 +32,8 @@ export class DataFailed<T = never> extends DataState<T> {
     super(data, asError(error));
   }
 }
+
+/** `instanceof DataSuccess` that keeps the data's type (a bare `instanceof` narrows it to `any`). */
+export function isDataSuccess<T>(result: DataState<T>): result is DataSuccess<T> {
+  return result instanceof DataSuccess;
+}

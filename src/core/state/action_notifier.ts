@@ -1,4 +1,4 @@
-import { DataSuccess, type DataState } from '@/core/api/data_state';
+import { isDataSuccess, type DataState, type DataSuccess } from '@/core/api/data_state';
 import { StateNotifier } from '@/core/state/provider_container';
 import { logger } from '@/core/utils/logger';
 import { ToastHelper } from '@/core/utils/widgets/toast_helper';
@@ -40,7 +40,7 @@ export async function runUserAction<T>(busy: StateNotifier<boolean>, action: Use
   busy.state = true;
   try {
     const result = await action.request();
-    if (result instanceof DataSuccess) await action.onSuccess?.(result.data, result);
+    if (isDataSuccess(result)) await action.onSuccess?.(result.data, result);
     else if (action.onFailure?.(result) !== true) ToastHelper.showFailure(result.error);
     return result;
   } catch (error) {

@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { DataSuccess, type DataState } from '@/core/api/data_state';
+import { isDataSuccess, type DataState } from '@/core/api/data_state';
 import { StateNotifier, type StateNotifierProvider } from '@/core/state/provider_container';
 import { useContainer } from '@/core/state/provider_hooks';
 import { logger } from '@/core/utils/logger';
@@ -54,7 +54,7 @@ export abstract class LoadNotifier<S, R = S> extends StateNotifier<S> {
       return;
     }
     if (mine !== this.#latest) return;
-    if (result instanceof DataSuccess) {
+    if (isDataSuccess(result)) {
       // The status first, so a listener woken by the state sees both.
       this.#status = 'loaded';
       const next = this.toState(result.data);
