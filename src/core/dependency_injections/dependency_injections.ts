@@ -56,6 +56,11 @@ import { EditProfileDataSourceRemote } from '@/features/setting/data/data_source
 import { EditProfileRepositoryImpl } from '@/features/setting/data/repositories/edit_profile_repository_impl';
 import { EditProfileRepository } from '@/features/setting/domain/repositories/edit_profile_repository';
 import { EditProfileUsecase } from '@/features/setting/domain/usecases/edit_profile_usecase';
+import { AudioHandler } from '@/core/audio/audio_handler';
+import { AudioDataSourceRemote } from '@/features/audio/data/data_sources/remote/audio_data_source_remote';
+import { AudioRepositoryImpl } from '@/features/audio/data/repositories/audio_repository_impl';
+import { AudioRepository } from '@/features/audio/domain/repositories/audio_repository';
+import { AudioUsecase } from '@/features/audio/domain/usecases/audio_usecase';
 import { HiveStorageService } from '@/themes/hive_storage_service';
 import { StorageService } from '@/themes/storage_service';
 import type { Registry, Token } from './registry';
@@ -93,6 +98,9 @@ export const registryPlan: readonly RegistryEntry<unknown>[] = [
   entry(UserDataSource, () => new UserDataSource()), // 13
   entry(UserDataSourceLocal, () => new UserDataSourceLocal()), // 14
   entry(EditProfileDataSourceRemote, () => new EditProfileDataSourceRemote()), // 15
+  // Audio playback: the handler is made on a second, unregistered data source, and start-up waits for it.
+  entry(AudioDataSourceRemote, () => new AudioDataSourceRemote()), // 29
+  entry(AudioHandler, () => new AudioDataSourceRemote().audioServiceInit()), // 30
   entry(NotificationDataSourceRemote, () => new NotificationDataSourceRemote()), // 33
   entry(StorageService, () => new HiveStorageService()), // 39: its boxes are opened by start-up, not here
   // Repositories.
@@ -115,6 +123,7 @@ export const registryPlan: readonly RegistryEntry<unknown>[] = [
     (sl) => new UserRepositoryImpl(sl.get(UserDataSource), sl.get(AuthDataSourceLocal), sl.get(UserDataSourceLocal)),
   ), // 51
   entry(EditProfileRepository, (sl) => new EditProfileRepositoryImpl(sl.get(EditProfileDataSourceRemote))), // 52
+  entry(AudioRepository, (sl) => new AudioRepositoryImpl(sl.get(AudioHandler))), // 65 (audio playback)
   entry(NotificationRepository, (sl) => new NotificationRepositoryImpl(sl.get(NotificationDataSourceRemote))), // 68
   // Use cases.
   entry(AuthWithSocialUsecase, (sl) => new AuthWithSocialUsecase(sl.get(AuthWithSocialRepository))), // 74
@@ -130,6 +139,7 @@ export const registryPlan: readonly RegistryEntry<unknown>[] = [
   entry(AssessmentUsecase, (sl) => new AssessmentUsecase(sl.get(AssessmentRepository))), // 84
   entry(UserUsecase, (sl) => new UserUsecase(sl.get(UserRepository))), // 85
   entry(EditProfileUsecase, (sl) => new EditProfileUsecase(sl.get(EditProfileRepository))), // 86
+  entry(AudioUsecase, (sl) => new AudioUsecase(sl.get(AudioRepository))), // 99 (audio playback)
   entry(NotificationUsecase, (sl) => new NotificationUsecase(sl.get(NotificationRepository))), // 102
 ];
 

@@ -7,6 +7,7 @@ import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import type { ReactNode } from 'react';
 import { useNotifier, useWatch } from '@/core/state/provider_hooks';
+import { AudioPlayerState } from '@/features/audio/presentation/states/audio_player_state';
 import { fs } from '@/themes/text_scale';
 import { NavigationBarStates } from '../states/navigation_bar_states';
 import { bottomNavBarItem } from '../widgets/bottom_nav_bar_item';
@@ -76,14 +77,12 @@ export function NavigationBarView({ index, onSelect, keyboardOpen, queueNotEmpty
   );
 }
 
-/**
- * Whether the play queue has items, and the mini player: the audio feature provides both.
- * Until it lands the queue is always empty and the mini player draws nothing.
- */
+/** Whether the play queue has items: the tab keeps room for the mini player while it has. */
 function usePlayQueueNotEmpty(): boolean {
-  return false;
+  return useWatch(AudioPlayerState.audioQueueState).length > 0;
 }
 
+/** The mini player, until the player's screen parts land: nothing is drawn. */
 function MiniPlayerComponent() {
   return null;
 }
