@@ -112,8 +112,8 @@ export default function E2ePlayPage() {
             {item[1]}
           </Button>
         ))}
-        <Button variant="outlined" onClick={() => openContentItem(contentOf(items[0]!), { fromCopingTool: true })}>
-          Calm tone from the coping tool
+        <Button variant="outlined" onClick={() => openContentItem(contentOf(items[1]!), { fromCopingTool: true })}>
+          Short tone from the coping tool
         </Button>
       </Stack>
     </div>

@@ -6,7 +6,9 @@ import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { showAppDialog } from '@/core/routes/overlay_routes';
+import { isTransparentSurface } from '@/themes/color_schemes';
 import { cssVar } from '@/themes/theme_css_variables';
+import { useTheme } from '@mui/material/styles';
 
 export interface RatingDialogProps {
   contentId: number;
@@ -14,6 +16,8 @@ export interface RatingDialogProps {
 }
 
 export function RatingDialog({ contentId, onClose }: RatingDialogProps) {
+  // The Blue Light theme's surface is transparent; its dialogs stand on the fixed colour instead.
+  const background = isTransparentSurface(useTheme().scheme) ? cssVar('onPrimaryFixed') : cssVar('surface');
   return (
     <Stack
       role="dialog"
@@ -21,7 +25,7 @@ export function RatingDialog({ contentId, onClose }: RatingDialogProps) {
       data-testid="rating-dialog"
       data-content-id={contentId}
       spacing={2}
-      sx={{ p: 3, borderRadius: 2, minWidth: 260, backgroundColor: cssVar('surface'), color: cssVar('onSurface') }}
+      sx={{ p: 3, borderRadius: 2, minWidth: 260, backgroundColor: background, color: cssVar('onSurface') }}
     >
       <Typography variant="h6">How was it?</Typography>
       <Typography variant="body2">Content {contentId}</Typography>
