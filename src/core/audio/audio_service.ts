@@ -44,7 +44,7 @@ function platformMediaSession(): Promise<MediaSessionPort | null> {
 }
 
 export class AudioService {
-  /** The settings the service was started with (the Android plugin takes few of them; see README). */
+  /** The settings the service was started with; the Android plugin takes few of them (see `audioServiceConfig`). */
   static config: AudioServiceConfig | null = null;
 
   /** Builds the handler and connects it to the media session; the session is awaited. */

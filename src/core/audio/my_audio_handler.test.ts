@@ -316,6 +316,17 @@ describe('MyAudioHandler completion watcher', () => {
     expect(handler.mediaItem.value?.id).toBe('b');
   });
 
+  it('after the last item played to its end (no watcher), Play starts it again', async () => {
+    await loadQueue('a');
+    await handler.play();
+    engine.reportDuration(3_000);
+    engine.advance(3_000);
+    expect(handler.playbackState.value.processingState).toBe('completed');
+    await handler.play();
+    expect(handler.playbackState.value).toMatchObject({ processingState: 'ready', playing: true });
+    expect(engine.position).toBe(0);
+  });
+
   it('without a watcher the player steps to the next item by itself at the end', async () => {
     await loadQueue('a', 'b');
     await handler.play();

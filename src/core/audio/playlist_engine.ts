@@ -111,8 +111,13 @@ export abstract class PlaylistEngine<T> implements AudioEngine<T> {
   async play(): Promise<void> {
     if (this.#index === null) return;
     this.#playing = true;
-    if (this.#state === 'idle') this.#loadCurrent(0);
-    else if (this.#state === 'completed') this.mediaSeek(0);
+    if (this.#state === 'idle') {
+      this.#loadCurrent(0);
+    } else if (this.#state === 'completed') {
+      // Played to its end: Play starts the item again.
+      this.mediaSeek(0);
+      this.#state = 'ready';
+    }
     this.#emitEvent();
     await this.#startMedium();
   }

@@ -11,7 +11,15 @@ function androidAppId(): string {
   return typeof configured === 'string' && configured.trim() !== '' ? configured.trim() : defaultAndroidAppId;
 }
 
-/** The media session's and its notification's fixed settings. */
+/**
+ * The media session's and its notification's fixed settings. On Android the media session
+ * plugin runs the foreground service and draws the notification itself and takes none of
+ * them: its channel is its own ("playback", named "Playback"), its small icon its own, the
+ * notification's ongoing flag and badge are its own, it stays in the foreground while paused,
+ * it fetches the artwork as soon as the item is shown, and whether a media button resumes a
+ * stopped session is its own. A tap on the notification does open the app. The 10 s steps
+ * have no effect: only seeking is offered to the system, and the player page steps by itself.
+ */
 export function audioServiceConfig(): AudioServiceConfig {
   return {
     androidResumeOnClick: true,
