@@ -74,9 +74,9 @@ export default async function bench(ctx) {
   // A new item each time (two items taken in turn): the queue load with its 700 ms wait.
   const fresh = [];
   for (let run = 0; run < RUNS; run++) {
-    fresh.push(await tapToSound(page, run % 2 === 0 ? 'Long tone, 75 s' : 'Calm tone, 12 s'));
+    // Ends on the long tone, which the next part resumes.
+    fresh.push(await tapToSound(page, (RUNS - run) % 2 === 1 ? 'Long tone, 75 s' : 'Calm tone, 12 s'));
   }
-  await tapToSound(page, 'Long tone, 75 s');
 
   // The same item again, paused: it resumes without a reload.
   const resumed = [];

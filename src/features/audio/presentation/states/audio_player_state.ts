@@ -6,7 +6,6 @@ import { sl } from '@/core/dependency_injections/registry';
 import { StateNotifier, StateNotifierProvider, type ProviderRef } from '@/core/state/provider_container';
 import { unawaited } from '@/core/utils/unawaited';
 import { ToastHelper } from '@/core/utils/widgets/toast_helper';
-import { showRatingDialog } from '@/features/coping_tool/presentation/widgets/rating_dialog';
 import type { AudioEntity } from '@/features/audio/domain/entities/audio_entity';
 import { AudioUsecase } from '@/features/audio/domain/usecases/audio_usecase';
 
@@ -68,6 +67,8 @@ export class CurrentQueueIndexState extends StateNotifier<number> {
     const dialogShown = this.ref.notifier(AudioPlayerState.dialogAlreadyShow);
     if (coping && !dialogShown.state) {
       dialogShown.state = true;
+      // The dialog's code is fetched when it is first needed, not with the first screen.
+      const { showRatingDialog } = await import('@/features/coping_tool/presentation/widgets/rating_dialog');
       await showRatingDialog(Number.parseInt(queue[0]?.id ?? '', 10));
     }
   }
