@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DBService } from '@/core/db/db_service';
 import { StorageService } from '@/themes/storage_service';
 import { DependencyInjections, registryPlan } from './dependency_injections';
 import { Registry } from './registry';
@@ -76,6 +77,18 @@ describe('DependencyInjections.initializeDependecies', () => {
     // Strictly increasing: each entry after the ones before it in the table, none twice.
     expect(positions.every((p, i) => i === 0 || p > positions[i - 1]!)).toBe(true);
     expect(names).toContain('StorageService');
+  });
+
+  it('has the features register their tables and wipe steps in the fixed orders', async () => {
+    await new DependencyInjections(new Registry()).initializeDependecies();
+    expect(DBService.plan.tableCreators.map((creator) => creator.table)).toEqual(['Setting', 'AuthData', 'User']);
+    // The emotion record and the notes join at 4 and 5 when their features land.
+    expect(DBService.plan.localWipeSteps.map((step) => [step.position, step.name])).toEqual([
+      [1, 'AuthData'],
+      [2, 'User'],
+      [3, 'Setting'],
+      [6, 'SETTINGS box'],
+    ]);
   });
 
   it('registers the key-value store with its boxes still unopened', async () => {

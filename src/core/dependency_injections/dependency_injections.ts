@@ -56,6 +56,8 @@ import { EditProfileDataSourceRemote } from '@/features/setting/data/data_source
 import { EditProfileRepositoryImpl } from '@/features/setting/data/repositories/edit_profile_repository_impl';
 import { EditProfileRepository } from '@/features/setting/domain/repositories/edit_profile_repository';
 import { EditProfileUsecase } from '@/features/setting/domain/usecases/edit_profile_usecase';
+import { SessionStoreImpl } from '@/features/auth/data/repositories/session_store_impl';
+import { setSessionStore } from '@/core/service/session_store';
 import { HiveStorageService } from '@/themes/hive_storage_service';
 import { StorageService } from '@/themes/storage_service';
 import type { Registry } from './registry';
@@ -117,7 +119,19 @@ export const registryPlan: readonly RegistryEntry<unknown>[] = planOf([
   entry(102, NotificationUsecase, (sl) => new NotificationUsecase(sl.get(NotificationRepository))),
 ]);
 
-/** Fills the process-wide registry once, eagerly, before the first screen. */
+/**
+ * What the features hand the core before anything runs: the session store the REST client
+ * and the end of a session read, and the tables of the database with their wipe steps
+ * (each at its own position, so the order of these lines does not matter).
+ */
+export function installFeatureParts(): void {
+  setSessionStore(new SessionStoreImpl());
+  LocalizationDataSourceLocal.register();
+  AuthDataSourceLocal.register();
+  UserDataSourceLocal.register();
+}
+
+/** Fills the process-wide registry once, eagerly, before the first screen, after the features' parts are installed. */
 export class DependencyInjections {
   readonly sl: Registry;
   readonly #plan: readonly RegistryEntry<unknown>[];
@@ -128,6 +142,7 @@ export class DependencyInjections {
   }
 
   async initializeDependecies(): Promise<void> {
+    installFeatureParts();
     for (const item of this.#plan) {
       this.sl.register(item.token, await item.create(this.sl));
     }

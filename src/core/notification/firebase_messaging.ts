@@ -3,13 +3,12 @@
  * display of incoming messages, the reaction to messages that arrive while the app is
  * open, the notification tap, and the topic drop when a session ends.
  */
-import { sl } from '../dependency_injections/registry';
 import { navigatorKey } from '../routes/navigator_key';
 import { setEndSessionHook } from '../service/end_session';
+import { sessionStore } from '../service/session_store';
 import type { ProviderContainer } from '../state/provider_container';
 import { logger } from '../utils/logger';
 import { unawaited } from '../utils/unawaited';
-import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
 import { isJsonObject } from '../utils/json_readers';
 import { installCrashReporting, reportUncaughtError } from './crash_reporting';
 import type { NotificationTap, PushMessage } from './notification_platform';
@@ -154,7 +153,7 @@ export async function initFirebase(): Promise<void> {
   if (permission === 'granted') logger.info('User granted permission');
   else if (permission === 'provisional') logger.info('User granted provisional permission');
   else logger.info('User declined or has not accepted permission');
-  const session = await sl.get(CreateUserUsecase).getAuthData();
+  const session = await sessionStore().getAuthData();
   // A sign-in later in this run subscribes nothing: the next start does.
   if (session) {
     for (const topic of topicsOf(session.userId)) await push.subscribeToTopic(topic);
