@@ -8,8 +8,8 @@ import { resetRootContainer, rootContainer } from '@/core/state/provider_contain
 import { toastStateProvider } from '@/core/utils/widgets/toast_helper';
 import { renderInApp } from '@/core/utils/widgets/widget_test_frame';
 import { AppLocalizationsScope } from '@/gen_l10n/app_localizations_scope';
-import { ChangePasswordFailModel } from '@/features/auth/data/models/change_password_fail_model';
-import { ChangePasswordSuccessModel } from '@/features/auth/data/models/change_password_success_model';
+import { ChangePasswordFailModel } from '@/core/api/change_password_fail_model';
+import { ChangePasswordSuccessModel } from '@/core/api/change_password_success_model';
 import { UserEntity } from '@/features/auth/domain/entities/user_entity';
 import { UserUsecase } from '@/features/auth/domain/usecases/user_usecase';
 import { UserStates } from '@/features/auth/presentation/states/user_states';
