@@ -1,7 +1,8 @@
 /**
  * The steps that follow an accepted sign-in, sign-up or Google sign-in: the session is
- * stored and reloaded into its provider, the Home tab's header images are prepared, and
- * the saved assessment answers decide whether the assessment is still to be offered.
+ * stored (then reloaded into its provider by `reloadSession` of the session's states), the
+ * Home tab's header images are prepared, and the saved assessment answers decide whether
+ * the assessment is still to be offered.
  */
 import { DataSuccess } from '@/core/api/data_state';
 import { sl } from '@/core/dependency_injections/registry';
@@ -11,18 +12,12 @@ import { SettingStates } from '@/features/setting/presentation/states/setting_st
 import { AuthDataModel } from '@/features/auth/data/models/auth_data_model';
 import type { AuthDataEntity } from '@/features/auth/domain/entities/auth_data_entity';
 import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
-import { CreateUserStates } from './create_user_states';
 import { OtpRequestStates } from './otp_request_states';
 
 /** Stores the session handed out by the back end as this device's session. */
 export function storeSession(session: AuthDataEntity): Promise<void> {
   const model = session instanceof AuthDataModel ? session : new AuthDataModel(session.token, session.contentToken, session.userId);
   return sl.get(CreateUserUsecase).saveAuthDataToLocal(model);
-}
-
-/** Puts the stored session into the session provider. */
-export function reloadSession(ref: ProviderRef): Promise<void> {
-  return ref.notifier(CreateUserStates.getAuthData).getAuthData();
 }
 
 /**
