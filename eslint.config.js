@@ -87,7 +87,11 @@ export default tseslint.config(
   {
     files: ['src/core/**/*.ts', 'src/core/**/*.tsx'],
     ignores: compositionRoots,
-    rules: { 'no-restricted-imports': restrictedImports(coreImportsNoFeature) },
+    rules: {
+      'no-restricted-imports': restrictedImports(coreImportsNoFeature),
+      // A lazy import() of a feature is an import too.
+      'no-restricted-syntax': ['error', { selector: 'ImportExpression[source.value=/^@\\/features(\\/|$)/]', message: coreImportsNoFeature.message }],
+    },
   },
   ...features.map((feature) => ({
     files: [`src/features/${feature}/**/*.ts`, `src/features/${feature}/**/*.tsx`],

@@ -34,6 +34,7 @@ beforeAll(async () => {
 describe('the lint configuration', () => {
   it.each([
     ['src/core/api/reaches_feature.ts', 'no-restricted-imports', coreRule],
+    ['src/core/routes/lazy_feature.ts', 'no-restricted-syntax', coreRule],
     ['src/features/setting/data/reaches_auth_data.ts', 'no-restricted-imports', featureRule],
     ['src/features/splash/presentation/reaches_presentation.ts', 'no-restricted-imports', featureRule],
     ['src/core/db/climbs.ts', 'no-restricted-imports', climbing],
