@@ -52,11 +52,14 @@ export class ToastHelper {
 
   /**
    * The one path from a failed user action to the user: a refusal (the back end's error
-   * message) is shown as an error toast; any other failure is only logged.
+   * message) is shown as an error toast; any other failure (no answer, an unreadable one)
+   * shows `otherwise` when the action has such a text, and is only logged, under the
+   * action's name, when it has none.
    */
-  static showFailure(error: Error | undefined): void {
+  static showFailure(error: Error | undefined, { otherwise, action = 'A user action' }: { otherwise?: string; action?: string } = {}): void {
     if (error instanceof HttpException || error instanceof ErrorFormat) ToastHelper.showErrorToast(error.message);
-    else logger.warn('A user action failed', error);
+    else if (otherwise !== undefined) ToastHelper.showErrorToast(otherwise);
+    else logger.warn(`${action} failed`, error);
   }
 
   static cancel(): void {

@@ -108,6 +108,19 @@ describe('loading the notifications', () => {
     expect(notifier.state).toBeNull();
   });
 
+  it('tells a first load that failed from one still running, though the list is null in both', async () => {
+    const notifier = rootContainer().notifier(NotificationStates.notiDataStateProvider);
+    expect([notifier.status, notifier.state]).toEqual(['loading', null]);
+    await notifier.getNotification();
+    expect([notifier.status, notifier.state]).toEqual(['failed', null]);
+    await signIn();
+    const again = notifier.getNotification();
+    expect(notifier.status).toBe('loading');
+    await again;
+    expect(notifier.status).toBe('loaded');
+    expect(notifier.state?.length).toBe(1);
+  });
+
   it('turns a refusal into an HTTP exception and an empty list', async () => {
     await signIn();
     answers.push(() => HttpResponse.json({ error: { code: 'SERVER', message: 'down' } }, { status: 500 }));
