@@ -143,7 +143,10 @@ export class DBService {
     appDatabase = new LocalDatabase(openEngine, tableCreators, localWipeSteps);
   }
 
-  /** A feature's table: its creator runs at its position when the database file is made. */
+  /**
+   * A feature's table: its creator runs at its position when the database file is made.
+   * Registered before the first opening (start-up does it before `initizateDb`).
+   */
   static registerTableCreator(creator: TableCreator): void {
     register(tableCreators, creator, (item) => item.table, 'table');
   }
