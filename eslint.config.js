@@ -105,8 +105,10 @@ export default tseslint.config(
   })).filter((block) => block.files.length > 0),
   {
     // No import circles: a module is never loaded half-made. Type-only imports erase at
-    // build time and are not followed; a lazy import() is.
+    // build time and are not followed; a lazy import() is. Nothing imports a test file, so
+    // no test can close a circle and the tests are not walked.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     plugins: { 'import-x': importX },
     settings: {
       'import-x/extensions': ['.ts', '.tsx'],
