@@ -23,6 +23,12 @@ describe('answerOf', () => {
   it.each<[string, () => Promise<ApiResponse | null>, AnswerReading<string, unknown>, string]>([
     ['a success read from its body', answer(200, '{"name":"Aye"}'), { read: readName }, 'success "Aye"'],
     ['another success status when named', answer(201, '{"name":"Aye"}'), { read: readName, success: [201] }, 'success "Aye"'],
+    [
+      'each success status read its own way',
+      answer(401, 'gone'),
+      { readText: (text, status) => (status === 401 ? 'over' : text), success: [200, 401] },
+      'success "over"',
+    ],
     ['a success body that does not fit', answer(200, '{"other":1}'), { read: readName }, 'failed TypeError: no name'],
     ['a success body that is not JSON', answer(200, '<html>'), { read: readName }, 'failed FormatException: The answer is not JSON'],
     ['a success read from its text, JSON or not', answer(200, 'done'), { readText: (text) => text.toUpperCase() }, 'success "DONE"'],

@@ -12,12 +12,12 @@ export type Answer<T, F = never> = DataSuccess<T> | DataFailed<F>;
 type SuccessReading<T> =
   | {
       /** Reads the decoded body of a success into the data; a throw makes a `DataFailed`. */
-      read(body: unknown): T;
+      read(body: unknown, statusCode: number): T;
       readText?: never;
     }
   | {
       /** Reads the text of a success whose body need not be JSON; a throw makes a `DataFailed`. */
-      readText(text: string): T;
+      readText(text: string, statusCode: number): T;
       read?: never;
     };
 
@@ -62,7 +62,8 @@ export async function answerOf<T, F = never>(
     const response = await call();
     if (response === null) return reading.signedOut?.() ?? new DataFailed<F>(new Error(tokenNotFoundMessage));
     if ((reading.success ?? [200]).includes(response.statusCode)) {
-      const data = reading.readText ? reading.readText(response.body) : reading.read(decodeJsonBody(response.body));
+      const { statusCode, body } = response;
+      const data = reading.readText ? reading.readText(body, statusCode) : reading.read(decodeJsonBody(body), statusCode);
       return new DataSuccess(data);
     }
     const body = decodeJsonBody(response.body);
