@@ -6,7 +6,7 @@ import { navigatorOf, type BuildContext } from '@/core/routes/navigator_key';
 import { rootContainer, StateNotifier, StateNotifierProvider } from '@/core/state/provider_container';
 import { unawaited } from '@/core/utils/unawaited';
 import { ToastHelper } from '@/core/utils/widgets/toast_helper';
-import { BusyFlagState } from '@/features/auth/presentation/states/auth_flags';
+import { BusyFlagState } from '@/core/state/action_notifier';
 import { UserStates } from '@/features/auth/presentation/states/user_states';
 import { EditProfileUsecase } from '@/features/setting/domain/usecases/edit_profile_usecase';
 
