@@ -58,6 +58,8 @@ import { EditProfileRepository } from '@/features/setting/domain/repositories/ed
 import { EditProfileUsecase } from '@/features/setting/domain/usecases/edit_profile_usecase';
 import { HiveStorageService } from '@/themes/hive_storage_service';
 import { StorageService } from '@/themes/storage_service';
+import { setSignInHook } from '@/core/state/sign_in_hooks';
+import { SettingStates } from '@/features/setting/presentation/states/setting_states';
 import type { Registry, Token } from './registry';
 
 /** One registry entry: the type it is registered under and how its instance is made. */
@@ -133,6 +135,11 @@ export const registryPlan: readonly RegistryEntry<unknown>[] = [
   entry(NotificationUsecase, (sl) => new NotificationUsecase(sl.get(NotificationRepository))), // 102
 ];
 
+/** What one feature runs on behalf of another, installed here so that neither imports the other. */
+export function installFeatureHooks(): void {
+  setSignInHook('markAssessmentDone', (ref) => ref.notifier(SettingStates.assessmentState).saveSetting());
+}
+
 /** Fills the process-wide registry once, eagerly, before the first screen. */
 export class DependencyInjections {
   readonly sl: Registry;
@@ -144,6 +151,7 @@ export class DependencyInjections {
   }
 
   async initializeDependecies(): Promise<void> {
+    installFeatureHooks();
     for (const item of this.#plan) {
       this.sl.register(item.token, await item.create(this.sl));
     }
