@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
 import { describe, expect, it, vi } from 'vitest';
@@ -52,15 +52,16 @@ describe('useValidatedForm', () => {
     const user = userEvent.setup();
     const onValid = vi.fn();
     show(<TestForm onValid={onValid} />);
-    await user.type(screen.getByTestId('password'), 'abc');
+    const type = (testId: string, value: string) => fireEvent.change(screen.getByTestId(testId), { target: { value } });
+    type('password', 'abc');
     expect(screen.queryByText('At least 6')).toBeNull();
     await user.click(screen.getByTestId('send'));
     expect(screen.getByText('Email is required')).toBeTruthy();
     expect(screen.getByText('At least 6')).toBeTruthy();
     expect(onValid).not.toHaveBeenCalled();
 
-    await user.type(screen.getByTestId('email'), ' a@b.cd ');
-    await user.type(screen.getByTestId('password'), 'def');
+    type('email', ' a@b.cd ');
+    type('password', 'abcdef');
     // The errors stay until the next submit.
     expect(screen.getByText('Email is required')).toBeTruthy();
     await user.click(screen.getByTestId('send'));
