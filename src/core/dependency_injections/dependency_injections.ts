@@ -60,6 +60,8 @@ import { SessionStoreImpl } from '@/features/auth/data/repositories/session_stor
 import { setSessionStore } from '@/core/service/session_store';
 import { HiveStorageService } from '@/themes/hive_storage_service';
 import { StorageService } from '@/themes/storage_service';
+import { setSignInHook } from '@/core/state/sign_in_hooks';
+import { SettingStates } from '@/features/setting/presentation/states/setting_states';
 import type { Registry } from './registry';
 import { entry, planOf, type RegistryEntry } from './registry_plan';
 
@@ -131,7 +133,12 @@ export function installFeatureParts(): void {
   UserDataSourceLocal.register();
 }
 
-/** Fills the process-wide registry once, eagerly, before the first screen, after the features' parts are installed. */
+/** What one feature runs on behalf of another, installed here so that neither imports the other. */
+export function installFeatureHooks(): void {
+  setSignInHook('markAssessmentDone', (ref) => ref.notifier(SettingStates.assessmentState).saveSetting());
+}
+
+/** Fills the process-wide registry once, eagerly, before the first screen, after the features' parts and hooks are installed. */
 export class DependencyInjections {
   readonly sl: Registry;
   readonly #plan: readonly RegistryEntry<unknown>[];
@@ -143,6 +150,7 @@ export class DependencyInjections {
 
   async initializeDependecies(): Promise<void> {
     installFeatureParts();
+    installFeatureHooks();
     for (const item of this.#plan) {
       this.sl.register(item.token, await item.create(this.sl));
     }

@@ -7,8 +7,8 @@
 import { DataSuccess } from '@/core/api/data_state';
 import { sl } from '@/core/dependency_injections/registry';
 import { rootContainer, type ProviderRef } from '@/core/state/provider_container';
+import { signInHook } from '@/core/state/sign_in_hooks';
 import { AssessmentUsecase } from '@/features/assessment/domain/usecases/assessment_usecase';
-import { SettingStates } from '@/features/setting/presentation/states/setting_states';
 import { AuthDataModel } from '@/features/auth/data/models/auth_data_model';
 import type { AuthDataEntity } from '@/features/auth/domain/entities/auth_data_entity';
 import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
@@ -36,7 +36,7 @@ export async function markAssessmentDoneWhenAnswered(ref: ProviderRef): Promise<
   const result = await sl.get(AssessmentUsecase).getAssessmentSelectedQAndA();
   const answers = result.data;
   const answered = result instanceof DataSuccess && answers !== undefined && answers.list.length > 0;
-  if (answered) await ref.notifier(SettingStates.assessmentState).saveSetting();
+  if (answered) await signInHook('markAssessmentDone')?.(ref);
   return answered;
 }
 

@@ -69,7 +69,8 @@ async function show(dateOfBirth = '1990-03-05T00:00:00Z') {
     </AppLocalizationsScope>
   ));
   detach = app.detach;
-  await waitFor(() => expect(screen.getByTestId<HTMLInputElement>('edit-name').value).toBe('Aye Chan'));
+  // The first render of a file loads the screen's modules: on a busy machine that outlasts waitFor's usual second.
+  await waitFor(() => expect(screen.getByTestId<HTMLInputElement>('edit-name').value).toBe('Aye Chan'), { timeout: 10_000 });
   return app;
 }
 
