@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, settled, test, type Backend } from './fixtures';
-import type { AudioReport } from '../src/core/routes/e2e/e2e_play_page';
+import type { AudioReport } from '../src/e2e_hooks/e2e_play_page';
 
 const shots = '.e2e-tmp/screens/playback';
 

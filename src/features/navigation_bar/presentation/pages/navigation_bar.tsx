@@ -7,7 +7,7 @@ import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import type { ReactNode } from 'react';
 import { useNotifier, useWatch } from '@/core/state/provider_hooks';
-import { AudioPlayerState } from '@/features/audio/presentation/states/audio_player_state';
+import { playQueueProvider } from '@/core/audio/playback_hooks';
 import { fs } from '@/themes/text_scale';
 import { NavigationBarStates } from '../states/navigation_bar_states';
 import { bottomNavBarItem } from '../widgets/bottom_nav_bar_item';
@@ -79,7 +79,7 @@ export function NavigationBarView({ index, onSelect, keyboardOpen, queueNotEmpty
 
 /** Whether the play queue has items: the tab keeps room for the mini player while it has. */
 function usePlayQueueNotEmpty(): boolean {
-  return useWatch(AudioPlayerState.audioQueueState).length > 0;
+  return useWatch(playQueueProvider()).length > 0;
 }
 
 /** The mini player, until the player's screen parts land: nothing is drawn. */

@@ -14,7 +14,7 @@ import { rootContainer } from '@/core/state/provider_container';
 import { customAppBar } from '@/core/utils/widgets/custom_app_bar';
 import { AudioPlayerState } from '@/features/audio/presentation/states/audio_player_state';
 import { openContentItem, type OpenableContent } from '@/features/audio/presentation/widgets/audio_helper';
-import { useAppNavigator } from '../navigator_view';
+import { useAppNavigator } from '@/core/routes/navigator_view';
 
 export interface AudioReport {
   id: string | null;
