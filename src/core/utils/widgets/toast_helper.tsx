@@ -9,7 +9,8 @@ import { HttpException } from '@/core/api/http_exception';
 import { navigatorKey } from '@/core/routes/navigator_key';
 import { rootContainer, StateNotifier, StateNotifierProvider } from '@/core/state/provider_container';
 import { useWatch } from '@/core/state/provider_hooks';
-import { blueLightColorScheme, toCssColor, type AppColorScheme, type Argb } from '@/themes/color_schemes';
+import { blueLightColorScheme, type AppColorScheme, type Argb } from '@/themes/color_schemes';
+import { toCssColor } from '@/themes/theme_css_variables';
 
 /** A colour as an ARGB number (a scheme role) or any CSS colour text. */
 export type ColorValue = Argb | string;

@@ -3,12 +3,13 @@
  * and, as the screen asks, the round logo over the card, "or continue with" and the
  * Google button, and the footer link to the neighbouring sign-in screen.
  */
-import { useTheme } from '@mui/material/styles';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { Gap, RoundedCard } from '@/core/utils/widgets/layout_parts';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_scope';
 import { textStyle } from '@/themes/app_themes';
-import { isTransparentSurface, toCssColor } from '@/themes/color_schemes';
 import { fs } from '@/themes/text_scale';
+import { cssVar } from '@/themes/theme_css_variables';
 import { AppLogoCircle } from './app_logo_circle';
 import { AuthBackground } from './auth_background';
 import { FooterWidget, type FooterFlags } from './footer_widget';
@@ -26,7 +27,27 @@ export interface AuthScreenProps extends FooterFlags {
   showBackAppBar: boolean;
 }
 
-const gap = (height: number) => <div aria-hidden="true" style={{ height, flexShrink: 0 }} />;
+const gap = (height: number) => <Gap aria-hidden="true" height={height} />;
+
+/** The heading of an account card. */
+export const AuthCardTitle = styled('h1')(({ theme }) => textStyle(theme, 'headlineLarge', { margin: 0, fontSize: fs(20), color: cssVar('primary'), textAlign: 'center' }));
+
+/** The line under an account card's heading. */
+export const AuthCardSubtitle = styled('p')(({ theme }) => textStyle(theme, 'bodyMedium', { margin: 0, fontSize: fs(15), color: cssVar('primary'), textAlign: 'center' }));
+
+const OrContinueWith = styled('p')(({ theme }) => textStyle(theme, 'bodyLarge', { margin: 0, fontSize: fs(13), color: cssVar('primary') }));
+
+// A card as tall as the page still leaves its logo on the page (the top padding, when the logo is shown).
+const CardArea = styled('div')({ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' });
+
+// The card and the logo share one stack, which does not clip.
+const CardStack = styled('div')({ position: 'relative', width: '100%', maxHeight: '100%', display: 'flex', flexDirection: 'column' });
+
+const Card = styled(RoundedCard)({ minHeight: 0 });
+
+const CardScroller = styled('div')({ minHeight: 0, overflowY: 'auto', paddingTop: 8, display: 'flex', flexDirection: 'column', alignItems: 'center' });
+
+const FormSlot = styled('div')({ width: '100%' });
 
 export function AuthScreen({
   title,
@@ -41,68 +62,25 @@ export function AuthScreen({
   topMargin,
   showBackAppBar,
 }: AuthScreenProps) {
-  const theme = useTheme();
-  const { scheme } = theme;
   const texts = useAppLocalizations();
-  const transparent = isTransparentSurface(scheme);
-  const top = toCssColor(transparent ? scheme.onTertiaryFixed : scheme.surface);
-  const bottom = toCssColor(transparent ? scheme.tertiaryFixedDim : scheme.surface);
-  const primary = toCssColor(scheme.primary);
 
   return (
     <AuthBackground
       showBackAppBar={showBackAppBar}
       child={
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            // A card as tall as the page still leaves its logo on the page.
-            paddingTop: showLogo ? 50 : 0,
-          }}
-        >
-          {/* The card and the logo share one stack, which does not clip. */}
-          <div style={{ position: 'relative', width: '100%', maxHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-            <section
-              data-testid="auth-card"
-              style={{
-                marginTop: topMargin,
-                minHeight: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                boxSizing: 'border-box',
-                padding: `${topMargin}px 16px 16px`,
-                borderRadius: 20,
-                boxShadow: `0 2px 2px 0 ${toCssColor(scheme.shadow)}`,
-                backgroundImage: `linear-gradient(to bottom, ${top}, ${bottom})`,
-              }}
-            >
-              <div
-                style={{
-                  minHeight: 0,
-                  overflowY: 'auto',
-                  paddingTop: 8,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                }}
-              >
-                <h1 style={textStyle(theme, 'headlineLarge', { margin: 0, fontSize: fs(20), color: primary, textAlign: 'center' })}>
-                  {title}
-                </h1>
+        <CardArea style={{ paddingTop: showLogo ? 50 : 0 }}>
+          <CardStack>
+            <Card data-testid="auth-card" style={{ marginTop: topMargin, padding: `${topMargin}px 16px 16px` }}>
+              <CardScroller>
+                <AuthCardTitle>{title}</AuthCardTitle>
                 {gap(5)}
-                <p style={textStyle(theme, 'bodyMedium', { margin: 0, fontSize: fs(15), color: primary, textAlign: 'center' })}>
-                  {subtitle}
-                </p>
+                <AuthCardSubtitle>{subtitle}</AuthCardSubtitle>
                 {gap(32)}
-                <div style={{ width: '100%' }}>{child}</div>
+                <FormSlot>{child}</FormSlot>
                 {gap(5)}
                 {showSocialLogin && (
                   <>
-                    <p style={textStyle(theme, 'bodyLarge', { margin: 0, fontSize: fs(13), color: primary })}>{texts.orContinueWith}</p>
+                    <OrContinueWith>{texts.orContinueWith}</OrContinueWith>
                     {gap(32)}
                     <SocialMediaButtons />
                     {gap(32)}
@@ -115,11 +93,11 @@ export function AuthScreen({
                     isFromForgotPassword={isFromForgotPassword}
                   />
                 )}
-              </div>
-            </section>
+              </CardScroller>
+            </Card>
             {showLogo && <AppLogoCircle />}
-          </div>
-        </div>
+          </CardStack>
+        </CardArea>
       }
     />
   );

@@ -9,7 +9,7 @@ import { useTheme } from '@mui/material/styles';
 import type { HTMLAttributes, KeyboardEvent, ReactNode, Ref } from 'react';
 import type { StateNotifierProvider } from '@/core/state/provider_container';
 import { useNotifier, useWatch } from '@/core/state/provider_hooks';
-import { toCssColor } from '@/themes/color_schemes';
+import { toCssColor } from '@/themes/theme_css_variables';
 import { fs } from '@/themes/text_scale';
 import type { EyeFlagState } from '../states/auth_flags';
 import { TextFieldIcon } from './text_field_icon';

@@ -8,7 +8,7 @@ import { useAppNavigator } from '@/core/routes/navigator_view';
 import { unawaited } from '@/core/utils/unawaited';
 import { AppValidator } from '@/core/validators/app_validator';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_scope';
-import { toCssColor } from '@/themes/color_schemes';
+import { toCssColor } from '@/themes/theme_css_variables';
 import { fs } from '@/themes/text_scale';
 import { DeleteAccountStates } from '../states/delete_account_states';
 import { PasswordField } from './auth_text_field';

@@ -1,10 +1,22 @@
-import { useTheme } from '@mui/material/styles';
+import { styled } from '@mui/material/styles';
 import { useAppNavigator } from '@/core/routes/navigator_view';
 import { unawaited } from '@/core/utils/unawaited';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_scope';
 import { textStyle } from '@/themes/app_themes';
-import { toCssColor } from '@/themes/color_schemes';
 import { fs } from '@/themes/text_scale';
+import { cssVar } from '@/themes/theme_css_variables';
+
+const Footer = styled('p')(({ theme }) => ({
+  ...textStyle(theme, 'bodyLarge', { fontSize: fs(13), color: cssVar('primary') }),
+  margin: 0,
+  textAlign: 'center',
+  whiteSpace: 'pre-wrap',
+}));
+
+const FooterLink = styled('span', { shouldForwardProp: (prop) => prop !== 'active' })<{ active: boolean }>(({ active }) => ({
+  color: cssVar('error'),
+  cursor: active ? 'pointer' : 'default',
+}));
 
 export interface FooterFlags {
   isFromCreateAccount: boolean;
@@ -18,7 +30,6 @@ export interface FooterFlags {
  * In" under the forgotten password; with no flag set, two empty pieces that do nothing.
  */
 export function FooterWidget({ isFromCreateAccount, isFromLogin, isFromForgotPassword }: FooterFlags) {
-  const theme = useTheme();
   const texts = useAppLocalizations();
   const navigator = useAppNavigator();
   const toLogin = isFromCreateAccount || isFromForgotPassword;
@@ -37,11 +48,11 @@ export function FooterWidget({ isFromCreateAccount, isFromLogin, isFromForgotPas
     else if (isFromLogin) unawaited(navigator.push('/create_account'), 'opening the sign-up');
   };
 
-  const style = textStyle(theme, 'bodyLarge', { fontSize: fs(13), color: toCssColor(theme.scheme.primary) });
   return (
-    <p data-testid="auth-footer" style={{ ...style, margin: 0, textAlign: 'center', whiteSpace: 'pre-wrap' }}>
+    <Footer data-testid="auth-footer">
       <span>{lead}</span>
-      <span
+      <FooterLink
+        active={link !== ''}
         role={link === '' ? undefined : 'link'}
         tabIndex={link === '' ? undefined : 0}
         data-testid="auth-footer-link"
@@ -49,10 +60,9 @@ export function FooterWidget({ isFromCreateAccount, isFromLogin, isFromForgotPas
         onKeyDown={(event) => {
           if (event.key === 'Enter' || event.key === ' ') tap();
         }}
-        style={{ color: toCssColor(theme.scheme.error), cursor: link === '' ? 'default' : 'pointer' }}
       >
         {link}
-      </span>
-    </p>
+      </FooterLink>
+    </Footer>
   );
 }

@@ -9,7 +9,7 @@ import { useNotifier, useWatch } from '@/core/state/provider_hooks';
 import { unawaited } from '@/core/utils/unawaited';
 import { AppValidator } from '@/core/validators/app_validator';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_scope';
-import { toCssColor } from '@/themes/color_schemes';
+import { toCssColor } from '@/themes/theme_css_variables';
 import { fs } from '@/themes/text_scale';
 import { LoginStates } from '../states/login_states';
 import { AuthTextField, PasswordField } from './auth_text_field';

@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { loaderWidget } from '@/core/utils/widgets/loader_widget';
-import { toCssColor } from '@/themes/color_schemes';
+import { toCssColor } from '@/themes/theme_css_variables';
 
 export interface SubmitButtonProps {
   label: string;

@@ -14,7 +14,7 @@ import { logger } from '@/core/utils/logger';
 import { unawaited } from '@/core/utils/unawaited';
 import { AppValidator } from '@/core/validators/app_validator';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_scope';
-import { toCssColor } from '@/themes/color_schemes';
+import { toCssColor } from '@/themes/theme_css_variables';
 import { AuthTextField, FieldPrefix, fieldLabelSlot } from '@/features/auth/presentation/widgets/auth_text_field';
 import { UserStates } from '@/features/auth/presentation/states/user_states';
 import { SubmitButton } from '@/features/auth/presentation/widgets/submit_button';
