@@ -27,6 +27,23 @@ function pngsUnder(dir: string): string[] {
   });
 }
 
+/** The box around the pixels pixelmatch painted red (the differing ones), as "w x h at x,y". */
+function boundsOf(diff: PNG): string {
+  let [left, top, right, bottom] = [diff.width, diff.height, -1, -1];
+  for (let y = 0; y < diff.height; y++) {
+    for (let x = 0; x < diff.width; x++) {
+      const i = (y * diff.width + x) * 4;
+      if (diff.data[i] === 255 && diff.data[i + 1] === 0 && diff.data[i + 2] === 0) {
+        left = Math.min(left, x);
+        right = Math.max(right, x);
+        top = Math.min(top, y);
+        bottom = Math.max(bottom, y);
+      }
+    }
+  }
+  return right < 0 ? 'no red pixels' : `${right - left + 1}x${bottom - top + 1} at ${left},${top}`;
+}
+
 const diffRoot = '.e2e-tmp/screen-diffs';
 let differing = 0;
 let compared = 0;
@@ -51,7 +68,7 @@ for (const file of pngsUnder(before)) {
   const pixels = pixelmatch(a.data, b.data, diff.data, a.width, a.height, { threshold: 0.1 });
   if (pixels > 0) {
     differing++;
-    console.log(`differs   ${rel}: ${pixels} pixels`);
+    console.log(`differs   ${rel}: ${pixels} pixels in ${boundsOf(diff)}`);
     const out = join(diffRoot, rel);
     mkdirSync(dirname(out), { recursive: true });
     writeFileSync(out, PNG.sync.write(diff));

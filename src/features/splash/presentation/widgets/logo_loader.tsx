@@ -7,7 +7,5 @@ const Logo = styled('img')({ display: 'block', width: '80vw', height: '50vw', ob
 
 /** The app's splash logo, fitted whole inside a box 0.8 of the screen width wide and 0.5 high. */
 export function LogoLoader() {
-  return (
-<Logo src={assetUrl(splashLogoAsset)} alt="Veloria" data-testid="logo-loader" />
-  );
+  return <Logo src={assetUrl(splashLogoAsset)} alt="Veloria" data-testid="logo-loader" />;
 }
