@@ -1,7 +1,7 @@
 import Snackbar from '@mui/material/Snackbar';
 import { styled } from '@mui/material/styles';
 import { rootContainer } from '@/core/state/provider_container';
-import { toastDurationMs, toastStateProvider, type Toast } from './toast_helper';
+import { toastDurationMs, toastStateProvider, type Toast } from './toast_state';
 
 const centred = {
   top: '50%',

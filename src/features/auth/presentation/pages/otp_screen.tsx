@@ -9,6 +9,8 @@ import { useState } from 'react';
 import { useAppNavigator } from '@/core/routes/navigator_view';
 import { useNotifier, useWatch } from '@/core/state/provider_hooks';
 import { unawaited } from '@/core/utils/unawaited';
+import { AuthBackground } from '@/core/utils/widgets/auth_background';
+import { FormCardSubtitle, FormCardTitle } from '@/core/utils/widgets/form/form_card';
 import { RoundedCard } from '@/core/utils/widgets/layout_parts';
 import { loaderWidget } from '@/core/utils/widgets/loader_widget';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
@@ -18,8 +20,6 @@ import { fs } from '@/themes/text_scale';
 import { cssVar } from '@/themes/theme_css_variables';
 import { OtpRequestStates } from '../states/otp_request_states';
 import { OtpVerifyStates } from '../states/otp_verify_states';
-import { AuthBackground } from '../widgets/auth_background';
-import { AuthCardSubtitle, AuthCardTitle } from '../widgets/auth_screen';
 import { OtpCodeField } from '../widgets/otp_code_field';
 
 /** The resend control's label: a running request first, then the seconds left, else the offer. */
@@ -61,8 +61,8 @@ export default function OTPScreen({ email, usecase }: OTPScreenProps) {
       child={
         <CardArea>
           <Card data-testid="otp-card">
-            <AuthCardTitle>{texts.verification}</AuthCardTitle>
-            <AuthCardSubtitle>{texts.verificationSent}</AuthCardSubtitle>
+            <FormCardTitle>{texts.verification}</FormCardTitle>
+            <FormCardSubtitle>{texts.verificationSent}</FormCardSubtitle>
             <OtpCodeField onCompleted={setCode} />
             <VerifyButton
               variant="contained"
@@ -77,7 +77,7 @@ export default function OTPScreen({ email, usecase }: OTPScreenProps) {
               variant="text"
               data-testid="resend-button"
               disabled={resendBlocked}
-              style={{ color: resendBlocked ? onPrimary : cssVar('primary') }}
+              sx={{ color: resendBlocked ? onPrimary : cssVar('primary') }}
               onClick={() => unawaited(request.otpRequestAPICall(email, usecase), 'requesting a new code')}
             >
               {resendLabel(requesting, coolDown, texts)}

@@ -1,8 +1,8 @@
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { fs } from '@/themes/text_scale';
+import { AuthBackground } from '@/core/utils/widgets/auth_background';
 import { cssVar } from '@/themes/theme_css_variables';
-import { AuthBackground } from './auth_background';
 
 const Centre = styled('div')({ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', paddingBottom: '12vh' });
 const WaitingBox = styled('div')({
@@ -27,7 +27,7 @@ export function AuthLoadingState({ leading, text, gap }: { leading: ReactNode; t
       child={
         <Centre>
           <WaitingBox role="status" data-testid="auth-loading-state">
-            <Leading style={{ paddingRight: gap }}>{leading}</Leading>
+            <Leading sx={{ paddingRight: `${gap}px` }}>{leading}</Leading>
             <Label>{text}</Label>
           </WaitingBox>
         </Centre>

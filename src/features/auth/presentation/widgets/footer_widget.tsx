@@ -1,22 +1,7 @@
-import { styled } from '@mui/material/styles';
 import { useAppNavigator } from '@/core/routes/navigator_view';
 import { unawaited } from '@/core/utils/unawaited';
+import { FormFooter } from '@/core/utils/widgets/form/form_card';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_scope';
-import { textStyle } from '@/themes/app_themes';
-import { fs } from '@/themes/text_scale';
-import { cssVar } from '@/themes/theme_css_variables';
-
-const Footer = styled('p')(({ theme }) => ({
-  ...textStyle(theme, 'bodyLarge', { fontSize: fs(13), color: cssVar('primary') }),
-  margin: 0,
-  textAlign: 'center',
-  whiteSpace: 'pre-wrap',
-}));
-
-const FooterLink = styled('span', { shouldForwardProp: (prop) => prop !== 'active' })<{ active: boolean }>(({ active }) => ({
-  color: cssVar('error'),
-  cursor: active ? 'pointer' : 'default',
-}));
 
 export interface FooterFlags {
   isFromCreateAccount: boolean;
@@ -48,21 +33,5 @@ export function FooterWidget({ isFromCreateAccount, isFromLogin, isFromForgotPas
     else if (isFromLogin) unawaited(navigator.push('/create_account'), 'opening the sign-up');
   };
 
-  return (
-    <Footer data-testid="auth-footer">
-      <span>{lead}</span>
-      <FooterLink
-        active={link !== ''}
-        role={link === '' ? undefined : 'link'}
-        tabIndex={link === '' ? undefined : 0}
-        data-testid="auth-footer-link"
-        onClick={tap}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' || event.key === ' ') tap();
-        }}
-      >
-        {link}
-      </FooterLink>
-    </Footer>
-  );
+  return <FormFooter lead={lead} link={link} onTap={tap} />;
 }

@@ -1,6 +1,7 @@
 /** The notifications the back end keeps for the user, newest as the back end orders them, with pull-to-refresh. */
 import { styled } from '@mui/material/styles';
 import { useAppNavigator } from '@/core/routes/navigator_view';
+import { useLoadStatus } from '@/core/state/load_notifier';
 import { useNotifier, useWatch } from '@/core/state/provider_hooks';
 import { unawaited } from '@/core/utils/unawaited';
 import { customAppBar } from '@/core/utils/widgets/custom_app_bar';
@@ -23,6 +24,8 @@ export default function Notification() {
   const navigator = useAppNavigator();
   const notifications = useWatch(NotificationStates.notiDataStateProvider);
   const notifier = useNotifier(NotificationStates.notiDataStateProvider);
+  // A failed first load draws the loader too (pulling down tries again); the status tells them apart.
+  const status = useLoadStatus(NotificationStates.notiDataStateProvider);
 
   let content;
   if (notifications === null) {
@@ -42,7 +45,7 @@ export default function Notification() {
   }
 
   return (
-    <ScreenColumn data-testid="notification-screen">
+    <ScreenColumn data-testid="notification-screen" data-load-status={status}>
       {customAppBar(navigator, 'Notifications')}
       <RefreshableList
         onRefresh={() => {

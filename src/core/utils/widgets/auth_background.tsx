@@ -17,6 +17,7 @@ export const curveDepth = 40;
 const Band = styled('div')({ position: 'absolute', top: 0, left: 0, width: '100%', height: '40vh' });
 const BandBox = styled('div')({ width: '100%', height: '100%', backgroundColor: cssVar('primary') });
 const Curve = styled('svg')({ display: 'block', width: '100%', height: curveDepth, marginTop: -0.5 });
+const CurvePath = styled('path')({ fill: cssVar('primary') });
 const Page = styled(FullPageColumn)({ backgroundColor: cssVar('backdrop') });
 const Stage = styled('div')({ position: 'relative', flex: 1, minHeight: 0 });
 const Content = styled('div')({ position: 'absolute', inset: 0, padding: 8, display: 'flex', flexDirection: 'column' });
@@ -32,7 +33,7 @@ export function CurvePainter() {
       <BandBox />
       {/* Scaling the curve to the width keeps it the same Bézier: the drawing is affine. */}
       <Curve viewBox={`0 0 100 ${curveDepth}`} preserveAspectRatio="none">
-        <path d={`M0 0Q50 ${2 * curveDepth} 100 0Z`} fill={cssVar('primary')} />
+        <CurvePath d={`M0 0Q50 ${2 * curveDepth} 100 0Z`} />
       </Curve>
     </Band>
   );
