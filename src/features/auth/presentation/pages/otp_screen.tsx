@@ -32,7 +32,13 @@ export function resendLabel(requesting: boolean, coolDown: number, texts: AppLoc
 const CardArea = styled('div')({ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center' });
 const Card = styled(RoundedCard)({ width: '100%', padding: 16, alignItems: 'center', gap: 16 });
 const VerifyButton = styled(Button)({ height: 55, color: cssVar('onPrimary') });
-const ResendButton = styled(Button)({ fontSize: fs(14), textTransform: 'none' });
+// A blocked resend keeps the on-primary colour over the disabled button's own.
+const ResendButton = styled(Button)({
+  fontSize: fs(14),
+  textTransform: 'none',
+  color: cssVar('primary'),
+  '&.Mui-disabled': { color: cssVar('onPrimary') },
+});
 const SkipRow = styled('p')(({ theme }) => textStyle(theme, 'bodyLarge', { margin: 0, fontSize: fs(13), color: cssVar('primary'), textAlign: 'center' }));
 const SkipLead = styled('span')({ whiteSpace: 'pre-wrap' });
 const SkipLink = styled('span')({ color: cssVar('error'), cursor: 'pointer' });
@@ -77,7 +83,6 @@ export default function OTPScreen({ email, usecase }: OTPScreenProps) {
               variant="text"
               data-testid="resend-button"
               disabled={resendBlocked}
-              sx={{ color: resendBlocked ? onPrimary : cssVar('primary') }}
               onClick={() => unawaited(request.otpRequestAPICall(email, usecase), 'requesting a new code')}
             >
               {resendLabel(requesting, coolDown, texts)}
