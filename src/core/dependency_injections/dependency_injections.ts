@@ -70,6 +70,16 @@ import { HiveStorageService } from '@/themes/hive_storage_service';
 import { StorageService } from '@/themes/storage_service';
 import { setSignInHook } from '@/core/state/sign_in_hooks';
 import { SettingStates } from '@/features/setting/presentation/states/setting_states';
+import { GuidedVideosListDataSource } from '@/features/guided_video/data/data_sources/remote/guided_videos_list_data_source';
+import { ViewCountUpdateDataSource } from '@/features/guided_video/data/data_sources/remote/view_count_update_data_source';
+import { GuidedVideosListRepositoryImpl } from '@/features/guided_video/data/repositories/guided_videos_list_repository_impl';
+import { ViewCountUpdateRepositoryImpl } from '@/features/guided_video/data/repositories/view_count_update_repository_impl';
+import { GuidedVideosListRepository } from '@/features/guided_video/domain/repositories/guided_videos_list_repository';
+import { ViewCountUpdateRepository } from '@/features/guided_video/domain/repositories/view_count_update_repository';
+import { GuidedVideosListUsecase } from '@/features/guided_video/domain/usecases/guided_videos_list_usecase';
+import { ViewCountUpdateUsecase } from '@/features/guided_video/domain/usecases/view_count_update_usecase';
+import { setStopAudioForVideo } from '@/features/guided_video/presentation/states/video_audio_hook';
+import { MediaStates } from '@/features/audio/presentation/states/media_states';
 import type { Registry } from './registry';
 import { entry, planOf, type RegistryEntry } from './registry_plan';
 
@@ -132,6 +142,13 @@ export const registryPlan: readonly RegistryEntry<unknown>[] = planOf([
   entry(30, AudioHandler, () => new AudioDataSourceRemote().audioServiceInit()),
   entry(65, AudioRepository, (sl) => new AudioRepositoryImpl(sl.get(AudioHandler))),
   entry(99, AudioUsecase, (sl) => new AudioUsecase(sl.get(AudioRepository))),
+  // Guided videos: the list and the view count.
+  entry(36, GuidedVideosListDataSource, () => new GuidedVideosListDataSource()),
+  entry(37, ViewCountUpdateDataSource, () => new ViewCountUpdateDataSource()),
+  entry(71, GuidedVideosListRepository, (sl) => new GuidedVideosListRepositoryImpl(sl.get(GuidedVideosListDataSource))),
+  entry(72, ViewCountUpdateRepository, (sl) => new ViewCountUpdateRepositoryImpl(sl.get(ViewCountUpdateDataSource))),
+  entry(105, GuidedVideosListUsecase, (sl) => new GuidedVideosListUsecase(sl.get(GuidedVideosListRepository))),
+  entry(106, ViewCountUpdateUsecase, (sl) => new ViewCountUpdateUsecase(sl.get(ViewCountUpdateRepository))),
 ]);
 
 /**
@@ -150,6 +167,8 @@ export function installFeatureParts(): void {
 export function installFeatureHooks(): void {
   setSignInHook('markAssessmentDone', (ref) => ref.notifier(SettingStates.assessmentState).saveSetting());
   setPlayQueueProvider(AudioPlayerState.audioQueueState);
+  // A guided video stops the audio and empties the play queue before it plays.
+  setStopAudioForVideo((ref) => ref.notifier(MediaStates.mediaProvider).stopPlaying());
   setPlaybackHook('sendCopingFeedback', (ref, contentId, score, status) =>
     ref.notifier(CopingToolStates.suggestionProvider).sendFeedback(contentId, score, status),
   );

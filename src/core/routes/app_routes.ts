@@ -25,6 +25,7 @@ import {
   withDefault,
 } from './route_arguments';
 import { defineRoute, type AppRoute } from './route_definition';
+import type { GuidedVideoEntity } from '@/features/guided_video/domain/entities/guided_videos_list_entity';
 
 const none = (): Record<string, never> => ({});
 
@@ -321,7 +322,14 @@ const routes: readonly AppRoute[] = [
       };
     },
   }),
-  defineRoute({ path: '/guide_videos_list', name: 'GuideVideosListScreen', kind: 'fade', screenName: 'GuidedVideosListScreen', args: none }),
+  defineRoute({
+    path: '/guide_videos_list',
+    name: 'GuideVideosListScreen',
+    kind: 'fade',
+    screenName: 'GuidedVideosListScreen',
+    args: none,
+    screen: () => import('@/features/guided_video/presentation/pages/guided_videos_list_screen'),
+  }),
   defineRoute({
     path: '/video_player',
     name: 'VideoPlayerScreen',
@@ -331,8 +339,10 @@ const routes: readonly AppRoute[] = [
       const [videoUrl, video] = extraItems(s, 2);
       if (!isText(videoUrl)) throw new RouteArgumentError('The first item of the extra set must be the video address (a text)');
       if (!entity(video)) throw new RouteArgumentError('The second item of the extra set must be a GuidedVideoEntity');
-      return { videoUrl, video };
+      // The app's only caller is the video card, which hands its own GuidedVideoEntity.
+      return { videoUrl, video: video as GuidedVideoEntity };
     },
+    screen: () => import('@/features/guided_video/presentation/pages/video_player_screen'),
   }),
   defineRoute({ path: '/journaling', name: 'Journaling', kind: 'fade', screenName: 'Journaling', args: none }),
   defineRoute({ path: '/notes', name: 'Notes', kind: 'fade', screenName: 'Notes', args: none }),
