@@ -11,6 +11,7 @@ import { registerAccountRoutes, registerGoogleDevPage } from './routes/accounts'
 import { registerAssessmentRoutes } from './routes/assessments';
 import { registerDevRoutes } from './routes/dev_routes';
 import { registerFileRoutes } from './routes/files';
+import { registerGuidedVideoRoutes } from './routes/guided_videos';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerOtpRoutes } from './routes/otps';
 import { registerSessionRoutes } from './routes/session_routes';
@@ -89,6 +90,7 @@ export function createDevBackend(config: DevConfig, origin = `http://${config.ho
   registerUserRoutes(api, ctx);
   registerNotificationRoutes(api, ctx);
   registerAssessmentRoutes(api, ctx);
+  registerGuidedVideoRoutes(app, api, ctx);
   app.route('/api', api);
 
   registerMediaRoutes(app, files, pictures);
