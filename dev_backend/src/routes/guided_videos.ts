@@ -8,7 +8,7 @@
  */
 import type { Hono } from 'hono';
 import type { DevContext } from '../context';
-import { fail } from '../errors';
+import { errorBody, fail } from '../errors';
 import { parseRange, svgPicture } from '../media';
 import { seedVideoFiles, videoPath } from '../video_library';
 
@@ -114,7 +114,7 @@ export function registerGuidedVideoRoutes(app: Hono, api: Hono, ctx: DevContext)
     await made().catch(() => undefined);
     const path = decodeURIComponent(c.req.path.slice('/files/'.length));
     const fault = faults.get(path);
-    if (fault === 'missing') return fail(c, 404, 'NOT_FOUND', 'File not found');
+    if (fault === 'missing') return c.json(errorBody('NOT_FOUND', 'File not found'), 404);
     if (fault === 'slow') await delay(slowVideoDelayMs);
     await next();
   });
