@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { loginPathReportPlugin } from './scripts/bundle_budget.ts';
 import { chunkGroups } from './scripts/chunking.ts';
-import { startPreloadsPlugin } from './scripts/start_preloads.ts';
+import { startPagePlugin } from './scripts/start_page.ts';
 
 const packageVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version;
 
@@ -18,7 +18,7 @@ export const sharedConfig = {
 // through VITE_API_BASE_URL (see README).
 export default defineConfig({
   ...sharedConfig,
-  plugins: [react(), startPreloadsPlugin(), loginPathReportPlugin()],
+  plugins: [react(), startPagePlugin(), loginPathReportPlugin()],
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },
   preview: { port: 5173, strictPort: true, host: '127.0.0.1' },
   worker: { format: 'es' },

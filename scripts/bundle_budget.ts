@@ -15,17 +15,15 @@ export const loginPathBudgetKb = 165;
 /**
  * Where the login path starts, by source: the page with its entry, the screens of "/" and
  * "/login_screen", and the platform layers that the start loads through `import()` before
- * the form (the key-value store's and the notification permission's web layers, and the
- * app information the store-version check reads). The bench prints what a real start
- * fetched, which is where a change of this list shows first.
+ * the form (the key-value store's and the device information's web layers). The bench
+ * prints how many files a real start fetched, which is where a change of this list shows first.
  */
 export const loginPathSources = [
   'index.html',
   'src/features/splash/presentation/pages/splash_screen.tsx',
   'src/features/auth/presentation/pages/login_screen.tsx',
   'node_modules/@capacitor/preferences/dist/esm/web.js',
-  'node_modules/@capacitor/local-notifications/dist/esm/web.js',
-  'node_modules/@capacitor/app/dist/esm/web.js',
+  'node_modules/@capacitor/device/dist/esm/web.js',
 ] as const;
 
 /**

@@ -70,6 +70,7 @@ const COMPRESSED = new Set(['.html', '.js', '.css', '.svg', '.json', '.wasm']);
  */
 function serveStatic(root) {
   const gzipped = new Map();
+  const sent = [];
   const gzippedOf = (file) => {
     let body = gzipped.get(file);
     if (!body) gzipped.set(file, (body = gzipSync(readFileSync(file))));
@@ -95,10 +96,12 @@ function serveStatic(root) {
     };
     if (COMPRESSED.has(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
       const body = gzippedOf(file);
+      sent.push({ path, bytes: body.byteLength, at: Date.now() });
       res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.byteLength, Vary: 'Accept-Encoding' });
       res.end(body);
       return;
     }
+    sent.push({ path, bytes: statSync(file).size, at: Date.now() });
     res.writeHead(200, { ...headers, 'Content-Length': statSync(file).size });
     createReadStream(file).pipe(res);
   });
@@ -106,12 +109,8 @@ function serveStatic(root) {
     server.listen(0, '127.0.0.1', () =>
       done({
         origin: `http://127.0.0.1:${server.address().port}`,
-        /** What the server sends for `path`, in bytes (the browser reports none for a worker's own script). */
-        sizeOf: (path) => {
-          const file = join(root, normalize(path));
-          if (!existsSync(file)) return 0;
-          return COMPRESSED.has(extname(file)) ? gzippedOf(file).byteLength : statSync(file).size;
-        },
+        /** What was sent since the last call: path, bytes on the wire, when it was asked for. */
+        takeSent: () => sent.splice(0),
         close: () => server.close(),
       }),
     );
@@ -162,8 +161,7 @@ async function markAt(page, name) {
 }
 
 /** The kind of file a request fetched, by its address. */
-function kindOf(address) {
-  const path = address.pathname;
+function kindOf(path) {
   if (path.endsWith('.wasm')) return 'wasm';
   if (/sqlite_worker[^/]*\.js$/.test(path)) return 'worker';
   if (path.endsWith('.js')) return 'js';
@@ -175,8 +173,14 @@ async function coldLoad(ctx, server, url, rate) {
   const page = await ctx.newPage(rate);
   const context = page.context();
   await context.grantPermissions(['notifications']);
-  const requests = [];
-  context.on('request', (request) => requests.push({ request, seenAt: Date.now() }));
+  // Requests to other origins (the back end); this server's own are counted where they arrive,
+  // so an answer the browser reused from its cache is not counted twice.
+  const elsewhere = [];
+  const origin = new URL(url).origin;
+  context.on('request', (request) => {
+    if (new URL(request.url()).origin !== origin) elsewhere.push(Date.now());
+  });
+  server.takeSent();
   try {
     await installMarks(page, FORM, 'login-form');
     await page.goto(url, { waitUntil: 'commit' });
@@ -186,21 +190,15 @@ async function coldLoad(ctx, server, url, rate) {
     await field.focus();
     await page.keyboard.press('a');
     const key = await markAt(page, 'key-handled');
-    const before = { js: 0, jsFiles: 0, worker: 0, wasm: 0, requests: 0 };
-    for (const { request, seenAt } of requests) {
-      // The browser's own start time once the answer is in; a request still open (the push
-      // stream) has only the moment it was reported.
-      const timed = request.timing().startTime;
-      if ((timed > 0 ? timed : seenAt) > form.epoch) continue;
+    const before = { js: 0, jsFiles: 0, worker: 0, wasm: 0, requests: elsewhere.filter((at) => at <= form.epoch).length };
+    for (const { path, bytes, at } of server.takeSent()) {
+      if (at > form.epoch) continue;
       before.requests += 1;
-      const address = new URL(request.url());
-      const kind = kindOf(address);
-      if (kind === 'other' || address.origin !== new URL(url).origin) continue;
-      const size = server.sizeOf(address.pathname);
+      const kind = kindOf(path);
       if (kind === 'js') {
-        before.js += size;
+        before.js += bytes;
         before.jsFiles += 1;
-      } else before[kind] += size;
+      } else if (kind !== 'other') before[kind] += bytes;
     }
     return { firstPaint, form: form.at, key: key.duration, ...before };
   } finally {
