@@ -12,7 +12,10 @@
  * ratios to each baseline; it asserts nothing.
  *
  * "Painted" is the frame after the one the element was added in: the same observer is
- * installed in all three pages, so the ratios compare like with like.
+ * installed in all three pages, so the ratios compare like with like. Bytes and requests are
+ * counted where the server received them (an answer the browser took from its cache, such
+ * as a preloaded file asked for again, is no second request), plus the requests to the back
+ * end. BENCH_ONLY=startup_side runs this module alone.
  */
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
