@@ -61,6 +61,14 @@ import { setSessionStore } from '@/core/service/session_store';
 import { HiveStorageService } from '@/themes/hive_storage_service';
 import { StorageService } from '@/themes/storage_service';
 import { setSignInHook } from '@/core/state/sign_in_hooks';
+import { setPushReloadHook } from '@/core/notification/firebase_messaging';
+import { TherapyDataSourceRemote } from '@/features/therapy/data/data_sources/remote/therapy_data_source_remote';
+import { TherapyImplRepository } from '@/features/therapy/data/repositories/therapy_impl_repository';
+import { TherapyRepository } from '@/features/therapy/domain/repositories/therapy_repository';
+import { TherapyUsecase } from '@/features/therapy/domain/usecases/therapy_usecase';
+import { setPaymentHandOver } from '@/features/therapy/presentation/states/payment_hand_over';
+import { TherapyState } from '@/features/therapy/presentation/states/therapy_state';
+import { PaymentStates } from '@/features/payment/presentation/states/payment_states';
 import { SettingStates } from '@/features/setting/presentation/states/setting_states';
 import type { Registry } from './registry';
 import { entry, planOf, type RegistryEntry } from './registry_plan';
@@ -118,6 +126,10 @@ export const registryPlan: readonly RegistryEntry<unknown>[] = planOf([
   entry(84, AssessmentUsecase, (sl) => new AssessmentUsecase(sl.get(AssessmentRepository))),
   entry(85, UserUsecase, (sl) => new UserUsecase(sl.get(UserRepository))),
   entry(86, EditProfileUsecase, (sl) => new EditProfileUsecase(sl.get(EditProfileRepository))),
+  // Therapy: its data source, repository and use case.
+  entry(32, TherapyDataSourceRemote, () => new TherapyDataSourceRemote()),
+  entry(67, TherapyRepository, (sl) => new TherapyImplRepository(sl.get(TherapyDataSourceRemote))),
+  entry(101, TherapyUsecase, (sl) => new TherapyUsecase(sl.get(TherapyRepository))),
   entry(102, NotificationUsecase, (sl) => new NotificationUsecase(sl.get(NotificationRepository))),
 ]);
 
@@ -136,6 +148,9 @@ export function installFeatureParts(): void {
 /** What one feature runs on behalf of another, installed here so that neither imports the other. */
 export function installFeatureHooks(): void {
   setSignInHook('markAssessmentDone', (ref) => ref.notifier(SettingStates.assessmentState).saveSetting());
+  // Every foreground message may follow a change of the user's bookings.
+  setPushReloadHook('reloadMyTherapy', (container) => container.notifier(TherapyState.myTherapyData).getMyTherapy());
+  setPaymentHandOver((ref, transaction) => ref.notifier(PaymentStates.paymentMethodData).goToTransactionUrl(transaction));
 }
 
 /** Fills the process-wide registry once, eagerly, before the first screen, after the features' parts and hooks are installed. */
