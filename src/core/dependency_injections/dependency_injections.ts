@@ -149,7 +149,7 @@ export function installFeatureParts(): void {
 export function installFeatureHooks(): void {
   setSignInHook('markAssessmentDone', (ref) => ref.notifier(SettingStates.assessmentState).saveSetting());
   // Every foreground message may follow a change of the user's bookings.
-  setPushReloadHook('reloadMyTherapy', (container) => container.notifier(TherapyState.myTherapyData).getMyTherapy());
+  setPushReloadHook('reloadMyTherapy', (container) => TherapyState.reloadMyTherapy(container));
   setPaymentHandOver((ref, transaction) => ref.notifier(PaymentStates.paymentMethodData).goToTransactionUrl(transaction));
 }
 

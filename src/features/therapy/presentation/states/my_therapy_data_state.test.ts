@@ -192,3 +192,15 @@ describe('the shared busy flag', () => {
     expect(container.read(TherapyState.therapyData).size).toBe(0);
   });
 });
+
+describe('TherapyState.reloadMyTherapy', () => {
+  it('a push message loads the sessions once when it makes the notifier, and reloads them after', async () => {
+    const fresh = resetRootContainer();
+    fake.calls.length = 0;
+    await TherapyState.reloadMyTherapy(fresh);
+    await settle();
+    expect(fake.callsOf('getMyTherapySession')).toHaveLength(1);
+    await TherapyState.reloadMyTherapy(fresh);
+    expect(fake.callsOf('getMyTherapySession')).toHaveLength(2);
+  });
+});

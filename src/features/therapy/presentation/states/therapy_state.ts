@@ -1,4 +1,4 @@
-import { StateNotifierProvider, type ProviderRef } from '@/core/state/provider_container';
+import { StateNotifierProvider, type ProviderContainer, type ProviderRef } from '@/core/state/provider_container';
 import { MyTherapyDataState } from './my_therapy_data_state';
 import {
   CriteriaState,
@@ -10,6 +10,9 @@ import {
   TherapyDataState,
   TherapySearchWithCriteriaState,
 } from './therapy_search_states';
+
+/** The containers whose sessions notifier exists (and so has loaded once already). */
+const withSessions = new WeakSet<ProviderContainer>();
 
 const tickedCriteria = (ref: ProviderRef) => () => ref.read(TherapyState.selectedFilterIndex);
 
@@ -39,8 +42,18 @@ export class TherapyState {
   static readonly eventData = new StateNotifierProvider(() => new EventStates(), 'TherapyState.eventData');
 
   /** The user's booked sessions; loading starts when first used. */
-  static readonly myTherapyData = new StateNotifierProvider(
-    (ref) => new MyTherapyDataState({ ref, fetching: ref.notifier(TherapyState.isFetching), tickedCriteria: tickedCriteria(ref) }),
-    'TherapyState.myTherapyData',
-  );
+  static readonly myTherapyData = new StateNotifierProvider((ref) => {
+    withSessions.add(ref.container);
+    return new MyTherapyDataState({ ref, fetching: ref.notifier(TherapyState.isFetching), tickedCriteria: tickedCriteria(ref) });
+  }, 'TherapyState.myTherapyData');
+
+  /**
+   * Loads the user's sessions again (for a push message): the notifier's own first load
+   * when this makes it, else a reload.
+   */
+  static reloadMyTherapy(container: ProviderContainer): Promise<void> | void {
+    const existed = withSessions.has(container);
+    const sessions = container.notifier(TherapyState.myTherapyData);
+    if (existed) return sessions.getMyTherapy();
+  }
 }
