@@ -135,6 +135,24 @@ describe('the dev switches', () => {
     ]);
   });
 
+  it('makes users with complete, partial or no saved answers (once the questionnaire is served)', async () => {
+    const { api, call } = devClient();
+    const none = (await call('POST', '/__dev/users', { json: { answers: 'none' } })).body as { data: { token: string } };
+    expect((await api('GET', 'assessments/answers', { token: none.data.token })).body).toMatchObject({ data: [] });
+    const questions = await api('GET', 'assessments', { token: none.data.token });
+    const complete = await call('POST', '/__dev/users', { json: { answers: 'complete' } });
+    const partial = await call('POST', '/__dev/users', { json: { answers: 'partial' } });
+    if (questions.status !== 200) {
+      expect([complete.status, partial.status]).toEqual([501, 501]);
+      return;
+    }
+    const count = (questions.body as { data: unknown[] }).data.length;
+    const saved = async (answer: typeof complete) =>
+      ((await api('GET', 'assessments/answers', { token: (answer.body as { data: { token: string } }).data.token })).body as { data: unknown[] }).data.length;
+    expect(await saved(complete)).toBe(count);
+    expect(await saved(partial)).toBe(2);
+  });
+
   it('refuses an unknown kind of answers', async () => {
     const { call } = devClient();
     expect((await call('POST', '/__dev/users', { json: { answers: 'some' } })).status).toBe(400);
