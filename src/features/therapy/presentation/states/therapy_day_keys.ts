@@ -34,26 +34,21 @@ const exactKey = (day: DateTimeValue) => `${day.instant.getTime()}|${day.isUtc ?
 export class TherapyDayMap {
   static readonly empty = new TherapyDayMap(new Map());
 
-  private constructor(private readonly entries: ReadonlyMap<string, { day: DateTimeValue; list: TherapySessionListEntity }>) {}
+  private constructor(private readonly entries: ReadonlyMap<string, TherapySessionListEntity>) {}
 
   get size(): number {
     return this.entries.size;
   }
 
   get(day: DateTimeValue): TherapySessionListEntity | undefined {
-    return this.entries.get(exactKey(day))?.list;
-  }
-
-  /** The days in the order they were (last) loaded. */
-  days(): DateTimeValue[] {
-    return [...this.entries.values()].map((entry) => entry.day);
+    return this.entries.get(exactKey(day));
   }
 
   /** A new map where the day's entry, if any, is removed and the day added with `list`. */
   with(day: DateTimeValue, list: TherapySessionListEntity): TherapyDayMap {
     const next = new Map(this.entries);
     next.delete(exactKey(day));
-    next.set(exactKey(day), { day, list });
+    next.set(exactKey(day), list);
     return new TherapyDayMap(next);
   }
 }
