@@ -14,6 +14,7 @@ import { registerFileRoutes } from './routes/files';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerOtpRoutes } from './routes/otps';
 import { registerSessionRoutes } from './routes/session_routes';
+import { registerRequestLog, registerTherapyDevRoutes, registerTherapyRoutes } from './routes/therapy';
 import { registerUserRoutes } from './routes/users';
 
 export const APP_HEADERS = [
@@ -83,17 +84,20 @@ export function createDevBackend(config: DevConfig, origin = `http://${config.ho
   app.notFound((c) => c.json(errorBody('NOT_FOUND', `No route for ${c.req.method} ${c.req.path}`), 404));
 
   const api = new Hono();
+  registerRequestLog(api, ctx);
   registerSessionRoutes(api, ctx);
   registerAccountRoutes(api, ctx);
   registerOtpRoutes(api, ctx);
   registerUserRoutes(api, ctx);
   registerNotificationRoutes(api, ctx);
   registerAssessmentRoutes(api, ctx);
+  registerTherapyRoutes(api, ctx);
   app.route('/api', api);
 
   registerMediaRoutes(app, files, pictures);
   registerFileRoutes(app, ctx);
   registerDevRoutes(app, ctx);
+  registerTherapyDevRoutes(app, ctx);
   registerGoogleDevPage(app);
   app.get('/', (c) => c.json({ message: 'Veloria development back end', data: { api: `${origin}/api/` } }));
 
