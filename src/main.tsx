@@ -10,6 +10,7 @@ import { logger } from './core/utils/logger';
 import { unawaited } from './core/utils/unawaited';
 import { AuthDataModel } from './features/auth/data/models/auth_data_model';
 import { CreateUserUsecase } from './features/auth/domain/usecases/create_user_usecase';
+import { dismissLaunchScreen, dismissLaunchScreenOnFirstPage } from './launch_screen';
 import { MyApp } from './my_app';
 import { StorageService } from './themes/storage_service';
 import { themeProviderNotifier, type AppThemeMode } from './themes/theme_provider';
@@ -78,8 +79,10 @@ export async function main(host: HTMLElement): Promise<void> {
   } catch (error) {
     logger.error('start-up failed', error);
     showStartupError(host, error);
+    dismissLaunchScreen();
     return;
   }
+  dismissLaunchScreenOnFirstPage(host);
   const container = resetRootContainer();
   if (import.meta.env.VITE_E2E_HOOKS === '1') installE2eHooks(container, timings);
   // Errors the screens' boundaries caught are reported as non-fatal, those nothing caught as fatal.

@@ -15,6 +15,7 @@ import { registerGuidedVideoRoutes } from './routes/guided_videos';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerOtpRoutes } from './routes/otps';
 import { registerSessionRoutes } from './routes/session_routes';
+import { registerRequestLog, registerTherapyDevRoutes, registerTherapyRoutes } from './routes/therapy';
 import { registerUserRoutes } from './routes/users';
 
 export const APP_HEADERS = [
@@ -84,18 +85,21 @@ export function createDevBackend(config: DevConfig, origin = `http://${config.ho
   app.notFound((c) => c.json(errorBody('NOT_FOUND', `No route for ${c.req.method} ${c.req.path}`), 404));
 
   const api = new Hono();
+  registerRequestLog(api, ctx);
   registerSessionRoutes(api, ctx);
   registerAccountRoutes(api, ctx);
   registerOtpRoutes(api, ctx);
   registerUserRoutes(api, ctx);
   registerNotificationRoutes(api, ctx);
   registerAssessmentRoutes(api, ctx);
+  registerTherapyRoutes(api, ctx);
   registerGuidedVideoRoutes(app, api, ctx);
   app.route('/api', api);
 
   registerMediaRoutes(app, files, pictures);
   registerFileRoutes(app, ctx);
   registerDevRoutes(app, ctx);
+  registerTherapyDevRoutes(app, ctx);
   registerGoogleDevPage(app);
   app.get('/', (c) => c.json({ message: 'Veloria development back end', data: { api: `${origin}/api/` } }));
 

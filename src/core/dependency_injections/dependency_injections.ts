@@ -69,6 +69,14 @@ import { AudioUsecase } from '@/features/audio/domain/usecases/audio_usecase';
 import { HiveStorageService } from '@/themes/hive_storage_service';
 import { StorageService } from '@/themes/storage_service';
 import { setSignInHook } from '@/core/state/sign_in_hooks';
+import { setPushReloadHook } from '@/core/notification/firebase_messaging';
+import { TherapyDataSourceRemote } from '@/features/therapy/data/data_sources/remote/therapy_data_source_remote';
+import { TherapyImplRepository } from '@/features/therapy/data/repositories/therapy_impl_repository';
+import { TherapyRepository } from '@/features/therapy/domain/repositories/therapy_repository';
+import { TherapyUsecase } from '@/features/therapy/domain/usecases/therapy_usecase';
+import { setPaymentHandOver } from '@/features/therapy/presentation/states/payment_hand_over';
+import { TherapyState } from '@/features/therapy/presentation/states/therapy_state';
+import { PaymentStates } from '@/features/payment/presentation/states/payment_states';
 import { SettingStates } from '@/features/setting/presentation/states/setting_states';
 import { GuidedVideosListDataSource } from '@/features/guided_video/data/data_sources/remote/guided_videos_list_data_source';
 import { ViewCountUpdateDataSource } from '@/features/guided_video/data/data_sources/remote/view_count_update_data_source';
@@ -136,6 +144,10 @@ export const registryPlan: readonly RegistryEntry<unknown>[] = planOf([
   entry(84, AssessmentUsecase, (sl) => new AssessmentUsecase(sl.get(AssessmentRepository))),
   entry(85, UserUsecase, (sl) => new UserUsecase(sl.get(UserRepository))),
   entry(86, EditProfileUsecase, (sl) => new EditProfileUsecase(sl.get(EditProfileRepository))),
+  // Therapy: its data source, repository and use case.
+  entry(32, TherapyDataSourceRemote, () => new TherapyDataSourceRemote()),
+  entry(67, TherapyRepository, (sl) => new TherapyImplRepository(sl.get(TherapyDataSourceRemote))),
+  entry(101, TherapyUsecase, (sl) => new TherapyUsecase(sl.get(TherapyRepository))),
   entry(102, NotificationUsecase, (sl) => new NotificationUsecase(sl.get(NotificationRepository))),
   // Audio playback. The handler is made on a second, unregistered data source, and start-up waits for its service.
   entry(29, AudioDataSourceRemote, () => new AudioDataSourceRemote()),
@@ -177,6 +189,9 @@ export function installFeatureHooks(): void {
     const { showRatingDialog } = await import('@/features/coping_tool/presentation/widgets/rating_dialog');
     await showRatingDialog(contentId);
   });
+  // Every foreground message may follow a change of the user's bookings.
+  setPushReloadHook('reloadMyTherapy', (container) => TherapyState.reloadMyTherapy(container));
+  setPaymentHandOver((ref, transaction) => ref.notifier(PaymentStates.paymentMethodData).goToTransactionUrl(transaction));
 }
 
 /** Fills the process-wide registry once, eagerly, before the first screen, after the features' parts and hooks are installed. */

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DateTimeValue } from '@/core/helpers/date_helper';
+import { DateTimeValue } from '@/core/helpers/date_time_value';
 import { NotificationEntity } from '@/features/notification/domain/entities/notification_entity';
 import { sanitizeNotificationHtml } from './notification_html';
 import { isSvgIcon, NotificationRow } from './notification_row';
