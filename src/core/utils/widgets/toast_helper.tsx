@@ -3,6 +3,7 @@
  * Failed user actions are reported with `ToastHelper.showErrorToast`; failed loads show nothing.
  */
 import { useEffect, useState } from 'react';
+import { isNoAnswer, noConnectionMessage } from '../errors';
 import { logger } from '../logger';
 import { ErrorFormat } from '@/core/api/error_format';
 import { HttpException } from '@/core/api/http_exception';
@@ -86,10 +87,13 @@ export class ToastHelper {
 
   /**
    * The one path from a failed user action to the user: a refusal (the back end's error
-   * message) is shown as an error toast; any other failure is only logged.
+   * message) is shown as an error toast; an answer that never came or could not be read
+   * (no connection, a time-out, a body that is not JSON) as the connection message; any
+   * other failure is only logged.
    */
   static showFailure(error: Error | undefined): void {
     if (error instanceof HttpException || error instanceof ErrorFormat) ToastHelper.showErrorToast(error.message);
+    else if (isNoAnswer(error)) ToastHelper.showErrorToast(noConnectionMessage);
     else logger.warn('A user action failed', error);
   }
 

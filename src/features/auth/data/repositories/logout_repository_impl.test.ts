@@ -70,6 +70,16 @@ describe.each(deviceCases)('logout on $device', ({ platformId, key }) => {
     theme: 'ThemeMode.dark',
   };
 
+  /** As after a logout: the user's rows gone, the flags reset, the theme kept. */
+  const loggedOut = {
+    session: null,
+    authRows: 0,
+    users: [],
+    setting: [[key, 'en', 0, 0, 0, 0]],
+    settingsBox: null,
+    theme: 'ThemeMode.dark',
+  };
+
   beforeEach(async () => {
     seen = [];
     events = [];
@@ -115,14 +125,7 @@ describe.each(deviceCases)('logout on $device', ({ platformId, key }) => {
     const result = await sl.get(LogoutUsecase).logout();
     expect(result).toBeInstanceOf(DataSuccess);
     expect(result.data?.message).toBe('Logged out');
-    expect(await deviceData()).toEqual({
-      session: null,
-      authRows: 0,
-      users: [],
-      setting: [[key, 'en', 0, 0, 0, 0]],
-      settingsBox: null,
-      theme: 'ThemeMode.dark',
-    });
+    expect(await deviceData()).toEqual(loggedOut);
     expect(events).toEqual(['tab 0', 'drop topics of u-3141', 'leave for the login screen']);
   });
 
@@ -139,9 +142,9 @@ describe.each(deviceCases)('logout on $device', ({ platformId, key }) => {
       message: 'Logout is not possible now',
     },
     {
-      what: 'a 401 whose refresh fails',
-      answer: () => HttpResponse.json({ error: { code: 'UNAUTHORIZED', message: 'Invalid token' } }, { status: 401 }),
-      message: 'Invalid token',
+      what: 'a 403',
+      answer: () => HttpResponse.json({ error: { code: 'FORBIDDEN', message: 'Not allowed' } }, { status: 403 }),
+      message: 'Not allowed',
     },
   ])('leaves everything as it was after $what, and shows the message', async ({ answer, message }) => {
     logoutAnswer = answer;
@@ -152,6 +155,18 @@ describe.each(deviceCases)('logout on $device', ({ platformId, key }) => {
     const result = await sl.get(LogoutUsecase).logout();
     expect(result).toBeInstanceOf(DataFailed);
     expect(result.error).toBeInstanceOf(HttpException);
+  });
+
+  it.each([
+    { what: 'a JSON error body', answer: () => HttpResponse.json({ error: { code: 'UNAUTHORIZED', message: 'Session ended' } }, { status: 401 }) },
+    { what: 'an HTML body', answer: () => new HttpResponse('<html>401</html>', { status: 401 }) },
+  ])('a session already over on the back end (401 with $what, refresh refused) ends on this device as a logout does', async ({ answer }) => {
+    logoutAnswer = answer;
+    setEndSessionStep('leave', () => events.push(`leave with toast ${toast()?.message}`));
+    await LogoutStates.logout();
+    expect(seen.map((entry) => entry.path)).toEqual(['auth/logout', 'auth/token/refresh']);
+    expect(await deviceData()).toEqual(loggedOut);
+    expect(events).toEqual(['tab 0', 'drop topics of u-3141', 'leave with toast Successfully logged out!']);
   });
 
   it('leaves everything as it was when no readable answer comes back, and shows nothing', async () => {
