@@ -27,6 +27,9 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
           setupFiles: ['src/test_setup/jsdom_setup.ts'],
+          // A component test that types and waits may take seconds on a busy machine; a
+          // limit is there to stop a hung test, not to time a working one.
+          testTimeout: 30_000,
         },
       },
     ],

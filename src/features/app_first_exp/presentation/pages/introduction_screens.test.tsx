@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataSuccess } from '@/core/api/data_state';
 import { sl } from '@/core/dependency_injections/registry';
@@ -97,12 +97,16 @@ describe('AppointmentIntroductionScreen', () => {
   it('back does nothing once the flag is set, and never pops the page', async () => {
     rootContainer().notifier(SettingStates.isFirstTimeAppointment).state = 1;
     const { navigator } = await open();
-    let handled = false;
-    act(() => {
-      handled = navigator.maybePop();
+    // The page's own back handler takes the back action once it is installed (an effect
+    // after the first paint), and does nothing with it. Before that nothing can pop the
+    // only page, so asking again is harmless.
+    await waitFor(() => {
+      let handled = false;
+      act(() => {
+        handled = navigator.maybePop();
+      });
+      expect(handled).toBe(true);
     });
-    // The page's own back handler took the back action, and did nothing with it.
-    expect(handled).toBe(true);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(navigator.currentLocation).toBe('/');
   });
