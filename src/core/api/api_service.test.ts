@@ -294,11 +294,11 @@ describe('token refresh', () => {
 
   it.each([
     { method: 'GET', stored: 'same token', endsSession: true },
-    { method: 'GET', stored: 'nothing', endsSession: true },
+    { method: 'GET', stored: 'nothing', endsSession: false },
     { method: 'PUT', stored: 'same token', endsSession: true },
-    { method: 'PUT', stored: 'nothing', endsSession: true },
+    { method: 'PUT', stored: 'nothing', endsSession: false },
     { method: 'upload', stored: 'same token', endsSession: true },
-    { method: 'upload', stored: 'nothing', endsSession: true },
+    { method: 'upload', stored: 'nothing', endsSession: false },
     { method: 'POST', stored: 'same token', endsSession: false },
     { method: 'POST', stored: 'nothing', endsSession: false },
   ] as const)('$method: refresh refused with $stored stored', async ({ method, stored, endsSession }) => {

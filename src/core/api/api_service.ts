@@ -117,9 +117,10 @@ const passingOutageStatuses: ReadonlySet<number> = new Set([429, 502, 503, 504])
  * in the queue already finds them stored. The status decides before the body is read: a
  * refusal needs no readable body. A server in a passing outage fails the request as no
  * connection and keeps the session. A call that carried no access token had no session
- * to lose, so a refusal only hands its own 401 back.
+ * to lose, so a refusal only hands its own 401 back; nor is a session that an earlier
+ * refusal has already ended (none stored) ended again.
  */
-async function refreshSession(failedHeaders: HeaderMap, failedToken: string): Promise<RefreshOutcome> {
+async function refreshSession(failedHeaders: HeaderMap, failedToken: string, policy: RefreshPolicy): Promise<RefreshOutcome> {
   const answer = await transmit('POST', ApiRouteConstants.tokenRefresh, failedHeaders);
   if (answer.statusCode === 200) {
     const session = AuthDataModel.fromAPIJson(decodeJsonBody(answer.body));
@@ -132,6 +133,9 @@ async function refreshSession(failedHeaders: HeaderMap, failedToken: string): Pr
   }
   const stored = await sessionStore().getAuthData();
   if (stored !== null && stored.token !== failedToken) return { kind: 'otherSessionStored', session: stored };
+  // The session ends inside the job, so the jobs queued behind it find it ended and a
+  // session refused to many requests at once ends once.
+  if (stored !== null && policy.endSessionWhenRefused) await endSessionOnThisDevice();
   return { kind: 'over' };
 }
 
@@ -152,7 +156,7 @@ async function sendRenewingSession(send: Send, carried: Tokens, policy: RefreshP
   const first = await send(carried);
   if (first.response.statusCode !== 401) return first.response;
 
-  const outcome = await refreshQueue().add(() => refreshSession(first.headers, carried.jwt));
+  const outcome = await refreshQueue().add(() => refreshSession(first.headers, carried.jwt, policy));
   switch (outcome.kind) {
     case 'renewed':
       return (await send(tokensFrom(outcome.session, carried))).response;
@@ -162,8 +166,6 @@ async function sendRenewingSession(send: Send, carried: Tokens, policy: RefreshP
       return resent;
     }
     case 'over':
-      // A call without an access token never ends the session that may be stored beside it.
-      if (policy.endSessionWhenRefused && carried.jwt !== '') await endSessionOnThisDevice();
       return first.response;
   }
 }
