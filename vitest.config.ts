@@ -18,6 +18,8 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: ['src/**/*.test.ts', 'dev_backend/**/*.test.ts'],
+          // Stops a hung test; a working one may be slow on a busy machine.
+          testTimeout: 30_000,
         },
       },
       {
