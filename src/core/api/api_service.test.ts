@@ -4,10 +4,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { sl } from '../dependency_injections/registry';
 import type { PickedFile } from '../helpers/file_helper';
 import { setEndSessionStep } from '../service/end_session';
-import { SessionStoreFake } from '../service/session_store_fake';
 import { ArgumentError, ConnectionException, FormatException } from '../utils/errors';
-import { AuthDataEntity } from '@/features/auth/domain/entities/auth_data_entity';
-import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
+import { SessionStoreFake, storedSession } from '@/test_setup/session_store_fake';
+import { setSessionStore } from '../service/session_store';
 import { setApiBaseUrl } from './api_base_url';
 import { ApiService, setRequestTimeoutForTests, type ApiResponse } from './api_service';
 
@@ -95,7 +94,7 @@ beforeEach(() => {
   resourceOverride = () => null;
   store = new SessionStoreFake();
   sl.clear();
-  sl.register(CreateUserUsecase, new CreateUserUsecase(store));
+  setSessionStore(store);
   setEndSessionStep('wipeLocalData', () => {
     ended.push('wipe');
     store.wipe();
@@ -104,6 +103,7 @@ beforeEach(() => {
   setEndSessionStep('leave', () => ended.push('leave'));
 });
 afterEach(() => {
+  setSessionStore(null);
   server.resetHandlers();
   setRequestTimeoutForTests(null);
   setEndSessionStep('wipeLocalData', null);
@@ -273,7 +273,7 @@ describe('token refresh', () => {
   const refreshingMethods: Method[] = ['GET', 'POST', 'PUT', 'upload'];
 
   it.each(refreshingMethods)('%s: a renewed session is stored before the one resend, which carries it', async (method) => {
-    store.session = new AuthDataEntity('old', 'old-content', 'u1');
+    store.session = storedSession('old', 'old-content', 'u1');
     refreshAnswer = (token) => (token === 'old' ? renewed('fresh') : refused());
 
     const response = await call[method]('old');
@@ -288,7 +288,7 @@ describe('token refresh', () => {
     expect(log[2]?.method).toBe(log[0]?.method);
     expect(log[2]?.body).toBe(log[0]?.body);
     expect(log[2]?.parts).toEqual(log[0]?.parts);
-    expect(store.session).toEqual(new AuthDataEntity('fresh', 'fresh-content', 'u1'));
+    expect(store.session).toEqual(storedSession('fresh', 'fresh-content', 'u1'));
     expect(ended).toEqual([]);
   });
 
@@ -302,7 +302,7 @@ describe('token refresh', () => {
     { method: 'POST', stored: 'same token', endsSession: false },
     { method: 'POST', stored: 'nothing', endsSession: false },
   ] as const)('$method: refresh refused with $stored stored', async ({ method, stored, endsSession }) => {
-    if (stored === 'same token') store.session = new AuthDataEntity('old', 'old-content', 'u1');
+    if (stored === 'same token') store.session = storedSession('old', 'old-content', 'u1');
 
     const response = await call[method]('old');
 
@@ -313,7 +313,7 @@ describe('token refresh', () => {
   });
 
   it.each(refreshingMethods)('%s: refresh refused while another token is stored: resent with that one', async (method) => {
-    store.session = new AuthDataEntity('other', 'other-content', 'u1');
+    store.session = storedSession('other', 'other-content', 'u1');
 
     const response = await call[method]('old');
 
@@ -327,7 +327,7 @@ describe('token refresh', () => {
     { resendStatus: 422, endsSession: false },
     { resendStatus: 500, endsSession: false },
   ])('POST resent with another stored token and answered $resendStatus', async ({ resendStatus, endsSession }) => {
-    store.session = new AuthDataEntity('other', 'other-content', 'u1');
+    store.session = storedSession('other', 'other-content', 'u1');
     resourceOverride = (index) =>
       index === 1 ? HttpResponse.json({ error: { code: 'X', message: 'no' } }, { status: resendStatus }) : null;
 
@@ -338,7 +338,7 @@ describe('token refresh', () => {
   });
 
   it.each(refreshingMethods)('%s: a resend answered 401 after a renewal goes back to the caller', async (method) => {
-    store.session = new AuthDataEntity('old', 'old-content', 'u1');
+    store.session = storedSession('old', 'old-content', 'u1');
     refreshAnswer = () => renewed('renewed-but-refused');
 
     const response = await call[method]('old');
@@ -372,7 +372,7 @@ describe('token refresh', () => {
   });
 
   it('a GET renewed with a new content token resends with both only where it carried both', async () => {
-    store.session = new AuthDataEntity('old', 'old-content', 'u1');
+    store.session = storedSession('old', 'old-content', 'u1');
     refreshAnswer = () => renewed('fresh', 'fresh-content');
 
     await ApiService.fetchData('old', 'quotes/');
@@ -383,7 +383,7 @@ describe('token refresh', () => {
   });
 
   it('two 401s at once give two refresh posts, one after the other, and both calls recover', async () => {
-    store.session = new AuthDataEntity('old', 'old-content', 'u1');
+    store.session = storedSession('old', 'old-content', 'u1');
     const timeline: string[] = [];
     let used = false;
     refreshAnswer = async (token) => {
@@ -418,7 +418,7 @@ describe('token refresh', () => {
   });
 
   it('never refreshes the account deletion', async () => {
-    store.session = new AuthDataEntity('old', 'old-content', 'u1');
+    store.session = storedSession('old', 'old-content', 'u1');
     refreshAnswer = () => renewed('fresh');
 
     const response = await ApiService.delete({ password: 'secret1' }, 'old');
@@ -430,7 +430,7 @@ describe('token refresh', () => {
   });
 
   it('fails the waiting call when a 200 refresh answer is not JSON', async () => {
-    store.session = new AuthDataEntity('old', 'old-content', 'u1');
+    store.session = storedSession('old', 'old-content', 'u1');
     refreshAnswer = () => new HttpResponse('<html>renewed</html>', { status: 200 });
     await expect(call.GET('old')).rejects.toThrow(FormatException);
     expect(store.session?.token).toBe('old');
@@ -465,14 +465,14 @@ describe('the refresh answer decides by its status before its body', () => {
   describe.each(['GET', 'POST', 'PUT'] as const)('%s with the stored token answered 401', (method) => {
     it.each(cases)('refresh $what', async ({ answer, outcome }) => {
       setRequestTimeoutForTests(100);
-      store.session = new AuthDataEntity('old', 'old-content', 'u1');
+      store.session = storedSession('old', 'old-content', 'u1');
       refreshAnswer = answer;
 
       const request = call[method]('old');
 
       if (outcome === 'no connection') {
         await expect(request).rejects.toThrow(ConnectionException);
-        expect(store.session).toEqual(new AuthDataEntity('old', 'old-content', 'u1'));
+        expect(store.session).toEqual(storedSession('old', 'old-content', 'u1'));
         expect(ended).toEqual([]);
       } else if (outcome === 'resent') {
         expect((await request).statusCode).toBe(200);
@@ -485,7 +485,7 @@ describe('the refresh answer decides by its status before its body', () => {
         // A POST hands the refusal back; the others end the session that was refused.
         const endsSession = method !== 'POST';
         expect(ended).toEqual(endsSession ? ['wipe', 'leave'] : []);
-        expect(store.session).toEqual(endsSession ? null : new AuthDataEntity('old', 'old-content', 'u1'));
+        expect(store.session).toEqual(endsSession ? null : storedSession('old', 'old-content', 'u1'));
       }
     });
   });
@@ -495,7 +495,7 @@ describe('the refresh answer decides by its status before its body', () => {
     { what: 'a GET', run: () => ApiService.fetchData('', 'categories/list') },
     { what: 'a PUT', run: () => ApiService.updateData({}, '', 'auth/reset-password') },
   ])('$what without an access token answered 401 while signed in returns its 401 and keeps the session', async ({ run }) => {
-    store.session = new AuthDataEntity('fresh', 'fresh-content', 'u1');
+    store.session = storedSession('fresh', 'fresh-content', 'u1');
 
     const response = await run();
 
@@ -504,7 +504,7 @@ describe('the refresh answer decides by its status before its body', () => {
       [log[0]?.path, undefined],
       ['auth/token/refresh', undefined],
     ]);
-    expect(store.session).toEqual(new AuthDataEntity('fresh', 'fresh-content', 'u1'));
+    expect(store.session).toEqual(storedSession('fresh', 'fresh-content', 'u1'));
     expect(ended).toEqual([]);
   });
 });

@@ -1,9 +1,6 @@
-import { sl } from '../dependency_injections/registry';
 import { FileHelper, type MultipartFile, type PickedFile } from '../helpers/file_helper';
 import { endSessionOnThisDevice } from '../service/end_session';
-import { AuthDataModel } from '@/features/auth/data/models/auth_data_model';
-import type { AuthDataEntity } from '@/features/auth/domain/entities/auth_data_entity';
-import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
+import { sessionStore, type StoredSession } from '../service/session_store';
 import { apiBaseUrl } from './api_base_url';
 import { ApiRouteConstants } from './api_route_constants';
 import { ConnectionException, noConnectionMessage } from '../utils/errors';
@@ -35,8 +32,8 @@ type Send = (tokens: Tokens) => Promise<Sent>;
 
 /** What the session is after a failed request's refresh job. */
 type RefreshOutcome =
-  | { readonly kind: 'renewed'; readonly session: AuthDataEntity }
-  | { readonly kind: 'otherSessionStored'; readonly session: AuthDataEntity }
+  | { readonly kind: 'renewed'; readonly session: StoredSession }
+  | { readonly kind: 'otherSessionStored'; readonly session: StoredSession }
   | { readonly kind: 'over' };
 
 /** How a method ends a session whose refresh was refused. */
@@ -104,10 +101,6 @@ function fieldText(value: unknown): string {
   return 'null';
 }
 
-function sessionStore(): CreateUserUsecase {
-  return sl.get(CreateUserUsecase);
-}
-
 /** Refresh answers of a server passing through an outage: the session may well still be good. */
 const passingOutageStatuses: ReadonlySet<number> = new Set([429, 502, 503, 504]);
 
@@ -123,8 +116,7 @@ const passingOutageStatuses: ReadonlySet<number> = new Set([429, 502, 503, 504])
 async function refreshSession(failedHeaders: HeaderMap, failedToken: string, policy: RefreshPolicy): Promise<RefreshOutcome> {
   const answer = await transmit('POST', ApiRouteConstants.tokenRefresh, failedHeaders);
   if (answer.statusCode === 200) {
-    const session = AuthDataModel.fromAPIJson(decodeJsonBody(answer.body));
-    await sessionStore().saveAuthDataToLocal(session);
+    const session = await sessionStore().saveRefreshedSession(decodeJsonBody(answer.body));
     return { kind: 'renewed', session };
   }
   if (failedToken === '') return { kind: 'over' };
@@ -140,7 +132,7 @@ async function refreshSession(failedHeaders: HeaderMap, failedToken: string, pol
 }
 
 /** The resend carries a token of the session only where the failed call carried one. */
-function tokensFrom(session: AuthDataEntity, carried: Tokens): Tokens {
+function tokensFrom(session: StoredSession, carried: Tokens): Tokens {
   return {
     jwt: carried.jwt !== '' ? session.token : '',
     strapiJwt: carried.strapiJwt !== '' ? session.contentToken : '',

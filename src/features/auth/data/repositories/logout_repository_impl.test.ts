@@ -21,6 +21,7 @@ import { UserUsecase } from '@/features/auth/domain/usecases/user_usecase';
 import { LogoutStates } from '@/features/auth/presentation/states/logout_states';
 import { AuthDataModel } from '../models/auth_data_model';
 import { UserModel } from '../models/user_model';
+import { noConnectionMessage } from '@/core/utils/errors';
 
 const session = new AuthDataModel('access-5d1e', 'content-5d1e', 'u-3141');
 
@@ -169,15 +170,15 @@ describe.each(deviceCases)('logout on $device', ({ platformId, key }) => {
     expect(events).toEqual(['tab 0', 'drop topics of u-3141', 'leave with toast Successfully logged out!']);
   });
 
-  it('leaves everything as it was when no readable answer comes back, and shows nothing', async () => {
-    logoutAnswer = () => new HttpResponse('<html>502</html>', { status: 502 });
+  it.each([
+    { what: 'an answer that is not JSON', answer: () => new HttpResponse('<html>502</html>', { status: 502 }) },
+    { what: 'no answer', answer: () => HttpResponse.error() },
+  ])('leaves everything as it was after $what, and says the connection failed', async ({ answer }) => {
+    logoutAnswer = answer;
     await LogoutStates.logout();
-    logoutAnswer = () => HttpResponse.error();
-    await LogoutStates.logout();
-    expect(toast()).toBeNull();
+    expect(toast()?.message).toBe(noConnectionMessage);
     expect(await deviceData()).toEqual(signedIn);
     expect(events).toEqual([]);
-    expect(accounts.logLines.filter((line) => line.startsWith('warn Logout failed'))).toHaveLength(2);
   });
 
   it('ends the session on this device without a request when none is stored', async () => {

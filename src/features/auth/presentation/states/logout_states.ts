@@ -1,10 +1,8 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { DataFailed } from '@/core/api/data_state';
-import { HttpException } from '@/core/api/http_exception';
 import { sl } from '@/core/dependency_injections/registry';
 import type { BuildContext } from '@/core/routes/navigator_key';
-import { logger } from '@/core/utils/logger';
 import { unawaited } from '@/core/utils/unawaited';
 import { ToastHelper } from '@/core/utils/widgets/toast_helper';
 import { LogoutUsecase } from '@/features/auth/domain/usecases/logout_usecase';
@@ -20,7 +18,8 @@ export class LogoutStates {
    * session ends on this device, "Successfully logged out!" is shown, and the app starts
    * afresh on the login screen (on Android it closes). Refused: the back end's message
    * as an error toast, and nothing changes. A logout that got no answer from the back
-   * end changes nothing either and is only logged.
+   * end changes nothing either and says the connection failed. A session the back end
+   * has already ended (401) ends on the device as an accepted logout does.
    *
    * The app leaves by a fresh load of the login screen, so the caller's `context` is
    * not needed to navigate.
@@ -32,8 +31,6 @@ export class LogoutStates {
         closeAppOnAndroid();
       },
     });
-    if (!(result instanceof DataFailed)) return;
-    if (result.error instanceof HttpException) ToastHelper.showErrorToast(result.error.message);
-    else logger.warn('Logout failed without an answer from the back end', result.error);
+    if (result instanceof DataFailed) ToastHelper.showFailure(result.error, { action: 'Logout' });
   }
 }

@@ -8,8 +8,8 @@ import { resetRootContainer, rootContainer } from '@/core/state/provider_contain
 import { toastStateProvider } from '@/core/utils/widgets/toast_helper';
 import { renderInApp } from '@/core/utils/widgets/widget_test_frame';
 import { AppLocalizationsScope } from '@/gen_l10n/app_localizations_scope';
-import { ChangePasswordFailModel } from '@/features/auth/data/models/change_password_fail_model';
-import { ChangePasswordSuccessModel } from '@/features/auth/data/models/change_password_success_model';
+import { ChangePasswordFailModel } from '@/core/api/change_password_fail_model';
+import { ChangePasswordSuccessModel } from '@/core/api/change_password_success_model';
 import { UserEntity } from '@/features/auth/domain/entities/user_entity';
 import { UserUsecase } from '@/features/auth/domain/usecases/user_usecase';
 import { UserStates } from '@/features/auth/presentation/states/user_states';
@@ -18,6 +18,7 @@ import { EditProfileUsecase } from '@/features/setting/domain/usecases/edit_prof
 import { EditProfileStates } from '../states/edit_profile_states';
 import { EditProfileForm } from './edit_profile_form';
 import { setJpegEncoder } from './picked_picture';
+import { ConnectionException, noConnectionMessage } from '@/core/utils/errors';
 
 interface Sent {
   fullName: string;
@@ -69,7 +70,8 @@ async function show(dateOfBirth = '1990-03-05T00:00:00Z') {
     </AppLocalizationsScope>
   ));
   detach = app.detach;
-  await waitFor(() => expect(screen.getByTestId<HTMLInputElement>('edit-name').value).toBe('Aye Chan'));
+  // The first render of a file loads the screen's modules: on a busy machine that outlasts waitFor's usual second.
+  await waitFor(() => expect(screen.getByTestId<HTMLInputElement>('edit-name').value).toBe('Aye Chan'), { timeout: 10_000 });
   return app;
 }
 
@@ -158,7 +160,8 @@ describe('EditProfileForm', () => {
 
   it.each([
     { what: 'without refused fields', result: new DataFailed(new HttpException('The picture is too large')), toast: 'The picture is too large' },
-    { what: 'without an answer', result: new DataFailed(new TypeError('Failed to fetch')), toast: 'The profile could not be updated. Please try again.' },
+    { what: 'without an answer', result: new DataFailed(new ConnectionException(noConnectionMessage)), toast: noConnectionMessage },
+    { what: 'of another kind', result: new DataFailed(new RangeError('a picture of no size')), toast: 'The profile could not be updated. Please try again.' },
   ])('reports a failure $what and clears the busy flag', async ({ result, toast }) => {
     answer = () => Promise.resolve(result as EditProfileResult);
     await show();
