@@ -63,6 +63,9 @@ test.describe('nothing of a signed-out user stays readable on the device', () =>
 
     await expect(page).toHaveURL(/\/login_screen$/);
     await expect(page.getByTestId('login-form')).toBeVisible();
+    // The confirmation survives the fresh start and is seen on the login screen.
+    await expect(page.getByTestId('toast')).toHaveText('Successfully logged out!');
+    await page.screenshot({ path: '.e2e-tmp/screens/session_end/login_after_revoked_logout.png' });
     await page.waitForFunction(() => window.__veloria !== undefined);
     expect(await page.evaluate(() => window.__veloria!.query('SELECT count(*) AS n FROM AuthData'))).toEqual([{ n: 0 }]);
     await settled(page);

@@ -22,6 +22,9 @@ export function cssColorOf(color: ColorValue): string {
 
 export { toastDurationMs, ToastState, toastStateProvider, type Toast } from './toast_state';
 
+/** Where a toast waits for the next start of the app in this tab. */
+const carriedToastKey = 'veloria.toastAfterReload';
+
 function currentScheme(): AppColorScheme {
   return navigatorKey.theme?.scheme ?? blueLightColorScheme;
 }
@@ -41,6 +44,32 @@ export class ToastHelper {
         foregroundColor: cssColorOf(foregroundColor ?? scheme.onPrimary),
         isBottom,
       });
+  }
+
+  /**
+   * A plain toast that is also shown after the reload the app is about to do (the end of
+   * a session reloads the page, which would drop a toast before it is drawn): it is kept
+   * once in this tab's session storage and taken by the next start.
+   */
+  static showToastAcrossReload(message: string): void {
+    ToastHelper.showToast(message);
+    try {
+      globalThis.sessionStorage?.setItem(carriedToastKey, message);
+    } catch (error) {
+      logger.warn('A toast could not be kept for the reload', error);
+    }
+  }
+
+  /** Shows the toast kept for this start by `showToastAcrossReload`, once; the root app calls it when it starts. */
+  static showCarriedToast(): void {
+    let message: string | null = null;
+    try {
+      message = globalThis.sessionStorage?.getItem(carriedToastKey) ?? null;
+      globalThis.sessionStorage?.removeItem(carriedToastKey);
+    } catch (error) {
+      logger.warn('The toast kept for this start could not be read', error);
+    }
+    if (message) ToastHelper.showToast(message);
   }
 
   /** A failed user action: in the centre, in the theme's error colour. */
@@ -82,6 +111,8 @@ function loadSnackbar(): Promise<SnackbarModule> {
 /** Draws the toast showing, if any; the root app places it once. Its code comes in with the first toast. */
 export function ToastHost() {
   const toast = useWatch(toastStateProvider);
+  // A toast the last page load left for this one (the logout's confirmation) shows now.
+  useEffect(() => ToastHelper.showCarriedToast(), []);
   const [, setLoaded] = useState(snackbarModule !== null);
   const wanted = toast !== null;
   useEffect(() => {

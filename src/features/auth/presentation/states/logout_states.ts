@@ -27,7 +27,9 @@ export class LogoutStates {
   static async logout(_context?: BuildContext): Promise<void> {
     const result = await sl.get(LogoutUsecase).logout({
       beforeLeaving: () => {
-        ToastHelper.showToast('Successfully logged out!');
+        // The app starts afresh on the login screen right after: the confirmation is
+        // carried over that reload so the user sees it there.
+        ToastHelper.showToastAcrossReload('Successfully logged out!');
         closeAppOnAndroid();
       },
     });
