@@ -206,7 +206,17 @@ function buildThemeData(scheme: AppColorScheme, textTheme: AppTextTheme): ThemeO
         },
       },
       MuiFilledInput: { styleOverrides: { root: { backgroundColor: css(scheme.primary), borderRadius: 8 } } },
-      MuiInputLabel: { styleOverrides: { root: { color: css(scheme.onSurface) } } },
+      MuiInputLabel: {
+        styleOverrides: {
+          root: {
+            color: css(scheme.onSurface),
+            // Burmese signs reach above and below the line: a long label is still cut with an
+            // ellipsis at its end, but never at its top or bottom.
+            overflowX: 'clip',
+            overflowY: 'visible',
+          },
+        },
+      },
       MuiBottomNavigation: {
         styleOverrides: { root: { backgroundColor: css(transparentSurface ? scheme.tertiaryFixedDim : scheme.surface) } },
       },
