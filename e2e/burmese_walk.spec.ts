@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { builtScreens, openScreen, signInForWalk } from './screen_walks';
+import { walkBuiltScreens } from './screen_walks';
 
 const shots = '.e2e-tmp/screens/burmese';
 
@@ -65,15 +65,19 @@ test('every built screen draws its Burmese whole, in the bundled Myanmar face', 
   await cdp.send('DOM.enable');
   await cdp.send('CSS.enable');
   const problems: string[] = [];
-  let signedIn = false;
-  for (const screen of builtScreens) {
-    if (screen.signedIn && !signedIn) {
-      await signInForWalk(page, backend, request);
-      signedIn = true;
-    }
-    await openScreen(page, screen);
+  await walkBuiltScreens(page, backend, request, async (screen) => {
     await page.evaluate(() => window.__veloriaNavigation!.setLocale('my'));
     await page.screenshot({ path: `${shots}/${screen.name}.png` });
+    // The end of a page that scrolls (the sign-up card's footer), scrolled into view.
+    const scrolled = await page.evaluate(() => {
+      const scroller = [...document.querySelectorAll<HTMLElement>('.vl-layer:not([aria-hidden]) *')].find(
+        (element) => element.scrollHeight > element.clientHeight + 1 && ['auto', 'scroll'].includes(getComputedStyle(element).overflowY),
+      );
+      if (!scroller) return false;
+      scroller.scrollTop = scroller.scrollHeight;
+      return true;
+    });
+    if (scrolled) await page.screenshot({ path: `${shots}/${screen.name}_end.png` });
     const texts = await burmeseTextsOn(page);
     if (screen.name === 'login') expect(texts.length, 'the login screen shows Burmese').toBeGreaterThan(0);
     for (const text of texts) {
@@ -87,6 +91,6 @@ test('every built screen draws its Burmese whole, in the bundled Myanmar face', 
         problems.push(`${screen.name}: "${text.text}" is drawn in ${faces.map((face) => face.familyName).join(', ')}`);
       }
     }
-  }
+  });
   expect(problems).toEqual([]);
 });

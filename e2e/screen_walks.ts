@@ -68,3 +68,21 @@ export async function openScreen(page: Page, screen: WalkedScreen): Promise<void
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await settled(page);
 }
+
+/** Opens every built screen in turn (signed in for those that need it) and runs `visit` on it. */
+export async function walkBuiltScreens(
+  page: Page,
+  backend: Backend,
+  request: APIRequestContext,
+  visit: (screen: WalkedScreen) => Promise<void>,
+): Promise<void> {
+  let signedIn = false;
+  for (const screen of builtScreens) {
+    if (screen.signedIn && !signedIn) {
+      await signInForWalk(page, backend, request);
+      signedIn = true;
+    }
+    await openScreen(page, screen);
+    await visit(screen);
+  }
+}

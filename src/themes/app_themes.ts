@@ -59,6 +59,13 @@ export function textColorOf(style: AppTextStyleName, scheme: AppColorScheme): Ar
   return role ? scheme[role] : scheme.onSurface;
 }
 
+/**
+ * The line height that holds Burmese whole: its signs stack above and below the letters
+ * further than Latin ones do, so a box that clips its text (a clamped or one-line box)
+ * uses this instead of the text styles' tighter 1.2.
+ */
+export const burmeseLineHeight = 1.9;
+
 function buildTextTheme(scheme: AppColorScheme): AppTextTheme {
   const theme = {} as AppTextTheme;
   for (const name of appTextStyleNames) {
