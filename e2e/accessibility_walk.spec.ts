@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 import { walkBuiltScreens } from './screen_walks';
 
 /**
@@ -9,11 +9,28 @@ import { walkBuiltScreens } from './screen_walks';
 test('every built screen passes the accessibility checks but colour contrast', async ({ page, backend, request }) => {
   test.setTimeout(180_000);
   const problems: string[] = [];
-  await walkBuiltScreens(page, backend, request, async (screen) => {
+  const check = async (name: string) => {
     const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
     for (const violation of violations) {
       const where = violation.nodes.map((node) => node.target.join(' ')).slice(0, 3).join(' | ');
-      problems.push(`${screen.name}: ${violation.id} (${violation.nodes.length}) at ${where}`);
+      problems.push(`${name}: ${violation.id} (${violation.nodes.length}) at ${where}`);
+    }
+  };
+  await walkBuiltScreens(page, backend, request, async (screen) => {
+    await check(screen.name);
+    // The dialogs and sheets over the screens, each a landmark of its own.
+    if (screen.name === 'profile_tab') {
+      await page.getByRole('button', { name: 'Log Out' }).click();
+      await expect(page.getByTestId('alert-dialog')).toBeVisible();
+      await settled(page);
+      await check('logout dialog');
+    }
+    if (screen.name === 'delete_account') {
+      await page.getByTestId('delete-account-password').fill('secret123');
+      await page.getByTestId('delete-account-confirm').click();
+      await expect(page.getByTestId('delete-account-sheet')).toBeVisible();
+      await settled(page);
+      await check('delete account sheet');
     }
   });
   expect(problems).toEqual([]);
