@@ -5,6 +5,7 @@ import type { DevConfig } from './config';
 import { createContext, type DevContext } from './context';
 import { errorBody, HttpFailure } from './errors';
 import { FileStore, svgPicture, wavTone } from './media';
+import { registerMediaRoutes, seedPlaybackMedia } from './media_library';
 import { PushHub } from './push';
 import { SessionStore } from './sessions';
 import { registerAccountRoutes, registerGoogleDevPage } from './routes/accounts';
@@ -51,6 +52,7 @@ export function createDevBackend(config: DevConfig, origin = `http://${config.ho
   const sessions = new SessionStore(config);
   const files = new FileStore();
   seedMedia(files);
+  const pictures = seedPlaybackMedia(files);
   const ctx = createContext(config, { sessions, files, push: new PushHub(), filesBase: `${origin}/files/` });
 
   const app = new Hono();
@@ -106,6 +108,7 @@ export function createDevBackend(config: DevConfig, origin = `http://${config.ho
   registerAssessmentRoutes(api, ctx);
   app.route('/api', api);
 
+  registerMediaRoutes(app, files, pictures);
   registerFileRoutes(app, ctx);
   registerDevRoutes(app, ctx);
   registerGoogleDevPage(app);

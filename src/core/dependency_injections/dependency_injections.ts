@@ -58,6 +58,14 @@ import { EditProfileRepository } from '@/features/setting/domain/repositories/ed
 import { EditProfileUsecase } from '@/features/setting/domain/usecases/edit_profile_usecase';
 import { SessionStoreImpl } from '@/features/auth/data/repositories/session_store_impl';
 import { setSessionStore } from '@/core/service/session_store';
+import { AudioHandler } from '@/core/audio/audio_handler';
+import { setPlaybackHook, setPlayQueueProvider } from '@/core/audio/playback_hooks';
+import { AudioPlayerState } from '@/features/audio/presentation/states/audio_player_state';
+import { CopingToolStates } from '@/features/coping_tool/presentation/states/coping_tool_states';
+import { AudioDataSourceRemote } from '@/features/audio/data/data_sources/remote/audio_data_source_remote';
+import { AudioRepositoryImpl } from '@/features/audio/data/repositories/audio_repository_impl';
+import { AudioRepository } from '@/features/audio/domain/repositories/audio_repository';
+import { AudioUsecase } from '@/features/audio/domain/usecases/audio_usecase';
 import { HiveStorageService } from '@/themes/hive_storage_service';
 import { StorageService } from '@/themes/storage_service';
 import { setSignInHook } from '@/core/state/sign_in_hooks';
@@ -119,6 +127,11 @@ export const registryPlan: readonly RegistryEntry<unknown>[] = planOf([
   entry(85, UserUsecase, (sl) => new UserUsecase(sl.get(UserRepository))),
   entry(86, EditProfileUsecase, (sl) => new EditProfileUsecase(sl.get(EditProfileRepository))),
   entry(102, NotificationUsecase, (sl) => new NotificationUsecase(sl.get(NotificationRepository))),
+  // Audio playback. The handler is made on a second, unregistered data source, and start-up waits for its service.
+  entry(29, AudioDataSourceRemote, () => new AudioDataSourceRemote()),
+  entry(30, AudioHandler, () => new AudioDataSourceRemote().audioServiceInit()),
+  entry(65, AudioRepository, (sl) => new AudioRepositoryImpl(sl.get(AudioHandler))),
+  entry(99, AudioUsecase, (sl) => new AudioUsecase(sl.get(AudioRepository))),
 ]);
 
 /**
@@ -136,6 +149,15 @@ export function installFeatureParts(): void {
 /** What one feature runs on behalf of another, installed here so that neither imports the other. */
 export function installFeatureHooks(): void {
   setSignInHook('markAssessmentDone', (ref) => ref.notifier(SettingStates.assessmentState).saveSetting());
+  setPlayQueueProvider(AudioPlayerState.audioQueueState);
+  setPlaybackHook('sendCopingFeedback', (ref, contentId, score, status) =>
+    ref.notifier(CopingToolStates.suggestionProvider).sendFeedback(contentId, score, status),
+  );
+  // The dialog's code is fetched when a coping queue first ends, not with the first screen.
+  setPlaybackHook('showRatingDialog', async (contentId) => {
+    const { showRatingDialog } = await import('@/features/coping_tool/presentation/widgets/rating_dialog');
+    await showRatingDialog(contentId);
+  });
 }
 
 /** Fills the process-wide registry once, eagerly, before the first screen, after the features' parts and hooks are installed. */
