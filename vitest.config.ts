@@ -19,6 +19,8 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: ['src/**/*.test.ts', 'dev_backend/**/*.test.ts'],
+          // Stops a hung test; a working one may be slow on a busy machine.
+          testTimeout: 30_000,
         },
       },
       {
@@ -39,6 +41,9 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
           setupFiles: ['src/test_setup/jsdom_setup.ts'],
+          // A component test that types and waits may take seconds on a busy machine; a
+          // limit is there to stop a hung test, not to time a working one.
+          testTimeout: 30_000,
         },
       },
     ],

@@ -24,6 +24,8 @@ export interface VeloriaE2eHooks {
   setThemeMode(mode: AppThemeMode): void;
   /** Stores a session as a sign-in would (the next start finds it). */
   saveSession(session: { token: string; content_token: string; user_id: string }): Promise<void>;
+  /** The notification descriptions' sanitiser, run on each text in turn. */
+  sanitizeNotificationHtml(htmls: string[]): Promise<string[]>;
   /** How long each start-up step of this page load took, in milliseconds. */
   startup: { initializeDependecies: number; initizateDb: number; storageInit: number };
 }
@@ -57,6 +59,10 @@ function installE2eHooks(container: ProviderContainer, startup: VeloriaE2eHooks[
     setThemeMode: (mode) => container.notifier(themeProviderNotifier).setSelectedThemeMode(mode),
     saveSession: (session) =>
       sl.get(CreateUserUsecase).saveAuthDataToLocal(new AuthDataModel(session.token, session.content_token, session.user_id)),
+    sanitizeNotificationHtml: async (htmls) => {
+      const { sanitizeNotificationHtml } = await import('./features/notification/presentation/widgets/notification_html');
+      return htmls.map((html) => sanitizeNotificationHtml(html));
+    },
     startup,
   };
 }

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { DevConfig } from './config';
 import { createContext, type DevContext } from './context';
 import { errorBody, HttpFailure } from './errors';
@@ -83,6 +84,22 @@ export function createDevBackend(config: DevConfig, origin = `http://${config.ho
     return c.json(errorBody('INTERNAL', 'Internal server error'), 500);
   });
   app.notFound((c) => c.json(errorBody('NOT_FOUND', `No route for ${c.req.method} ${c.req.path}`), 404));
+
+  // Answers of the API hold the user's own data: no cache of the browser may keep them.
+  app.use('/api/*', async (c, next) => {
+    await next();
+    c.header('Cache-Control', 'no-store');
+  });
+  app.use('/api/*', async (c, next) => {
+    const fault = ctx.faults.take(c.req.path);
+    if (fault) {
+      if (fault.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      if (fault.status !== null) {
+        return c.json(errorBody('DEV_FAULT', 'Failure set by the tests'), fault.status as ContentfulStatusCode);
+      }
+    }
+    await next();
+  });
 
   const api = new Hono();
   registerRequestLog(api, ctx);

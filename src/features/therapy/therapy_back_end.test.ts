@@ -10,7 +10,7 @@ import { setApiBaseUrl } from '@/core/api/api_base_url';
 import { isDataSuccess, type DataState } from '@/core/api/data_state';
 import { HttpException } from '@/core/api/http_exception';
 import { sl } from '@/core/dependency_injections/registry';
-import { DateTimeValue } from '@/core/helpers/date_helper';
+import { DateTimeValue } from '@/core/helpers/date_time_value';
 import { AppNavigator } from '@/core/routes/app_navigator';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { navigatorKey } from '@/core/routes/navigator_key';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateTimeValue } from '@/core/helpers/date_helper';
+import { DateTimeValue } from '@/core/helpers/date_time_value';
 import { EventCountEntity } from '@/features/therapy/domain/entities/event_count_entity';
 import { TherapySessionListEntity } from '@/features/therapy/domain/entities/therapy_session_entity';
 import { dateText, EventMarkerMap, monthKey, TherapyDayMap } from './therapy_day_keys';

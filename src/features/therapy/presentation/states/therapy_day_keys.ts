@@ -1,4 +1,5 @@
-import { DateHelper, DateTimeValue } from '@/core/helpers/date_helper';
+import { DateHelper } from '@/core/helpers/date_helper';
+import { DateTimeValue } from '@/core/helpers/date_time_value';
 import { Event, getHashCode } from '@/core/utils/calendar_utils';
 import { logger } from '@/core/utils/logger';
 import type { EventCountEntity } from '@/features/therapy/domain/entities/event_count_entity';

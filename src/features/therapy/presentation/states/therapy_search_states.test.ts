@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DataFailed, DataSuccess } from '@/core/api/data_state';
 import { HttpException } from '@/core/api/http_exception';
-import { DateTimeValue } from '@/core/helpers/date_helper';
+import { DateTimeValue } from '@/core/helpers/date_time_value';
 import { resetRootContainer, type ProviderContainer } from '@/core/state/provider_container';
 import { CriteriaEntity, CriteriaListEntity } from '@/features/therapy/domain/entities/criteria_entity';
 import { EventCountEntity, EventCountListEntity } from '@/features/therapy/domain/entities/event_count_entity';

@@ -1,6 +1,6 @@
 import { isDataSuccess, type DataState } from '@/core/api/data_state';
 import { sl } from '@/core/dependency_injections/registry';
-import type { DateTimeValue } from '@/core/helpers/date_helper';
+import type { DateTimeValue } from '@/core/helpers/date_time_value';
 import { LoadNotifier } from '@/core/state/load_notifier';
 import { StateNotifier } from '@/core/state/provider_container';
 import { logger } from '@/core/utils/logger';
