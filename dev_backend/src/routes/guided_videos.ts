@@ -45,9 +45,13 @@ function seedVideos(): DevVideo[] {
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The bytes up to `end`, then a broken stream (the connection drops). */
+/**
+ * The bytes given, then a broken stream (the connection drops). The break waits a moment,
+ * so the bytes reach the client before the socket goes; a player then asks for the rest.
+ */
 function breakingStream(part: Uint8Array): ReadableStream<Uint8Array> {
   let sent = false;
+  let timer: ReturnType<typeof setTimeout> | null = null;
   return new ReadableStream<Uint8Array>({
     pull(controller) {
       if (!sent) {
@@ -55,7 +59,15 @@ function breakingStream(part: Uint8Array): ReadableStream<Uint8Array> {
         controller.enqueue(part);
         return;
       }
-      controller.error(new Error('connection dropped'));
+      return new Promise<void>((resolve) => {
+        timer = setTimeout(() => {
+          controller.error(new Error('connection dropped'));
+          resolve();
+        }, 300);
+      });
+    },
+    cancel() {
+      if (timer) clearTimeout(timer);
     },
   });
 }
@@ -126,7 +138,8 @@ export function registerGuidedVideoRoutes(app: Hono, api: Hono, ctx: DevContext)
     const cut = Math.floor(size * cutShare);
     const range = c.req.header('range') ? parseRange(c.req.header('range') ?? '', size) : { start: 0, end: size - 1 };
     if (!range) return c.body(null, 416, { 'Content-Range': `bytes */${size}` });
-    if (range.start >= cut) return fail(c, 503, 'UNAVAILABLE', 'Service unavailable');
+    // Typed as the video it stands for: a browser hides a JSON answer to a media request from the player (and retries).
+    if (range.start >= cut) return c.body(null, 503, { 'Content-Type': file.contentType, 'Cache-Control': 'no-cache' });
     const headers: Record<string, string> = {
       'Content-Type': file.contentType,
       'Accept-Ranges': 'bytes',

@@ -60,23 +60,31 @@ function VideoView({ engine, autoplayRefused, onError }: { engine: VideoEngine; 
     if (!box || !element) return;
     box.prepend(element);
     if (autoplayRefused) element.controls = true;
-    // The element's own double-click would toggle full screen; here a double tap seeks.
-    const noDoubleClick = (event: Event) => event.preventDefault();
+    // The element's own double-click would toggle full screen; here a double tap seeks. Caught
+    // on the way down, before the element and its controls see it.
+    const noDoubleClick = (event: MouseEvent) => {
+      if (event.type === 'click' && event.detail < 2) return;
+      event.preventDefault();
+      event.stopPropagation();
+    };
     const onWaiting = () => setWaiting(true);
     const onGoing = () => setWaiting(false);
-    element.addEventListener('dblclick', noDoubleClick);
+    box.addEventListener('dblclick', noDoubleClick, true);
+    // The controls' own double-tap (full screen) reads the second click; it never gets there.
+    box.addEventListener('click', noDoubleClick, true);
     element.addEventListener('waiting', onWaiting);
     for (const name of ['playing', 'canplay', 'seeked', 'pause']) element.addEventListener(name, onGoing);
     return () => {
-      element.removeEventListener('dblclick', noDoubleClick);
+      box.removeEventListener('dblclick', noDoubleClick, true);
+      box.removeEventListener('click', noDoubleClick, true);
       element.removeEventListener('waiting', onWaiting);
       for (const name of ['playing', 'canplay', 'seeked', 'pause']) element.removeEventListener(name, onGoing);
     };
   }, [element, autoplayRefused]);
 
   const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
-    // The controls come with the first tap.
-    if (element && !element.controls) element.controls = true;
+    // The controls come with the first tap, once it has passed (so it does not work them too).
+    if (element && !element.controls) setTimeout(() => (element.controls = true), 0);
     if (!taps.current.up(event.timeStamp)) return;
     engine.seekTo(seekTarget(engine.currentTime, engine.duration, event.clientX, window.innerWidth));
   };
