@@ -24,7 +24,7 @@ import { initFunction, type VideoSetupOutcome } from '../states/video_player_set
 import { increaseViewCount } from '../states/view_count_update_states';
 import { DoubleTapDetector, seekTarget } from '../widgets/double_tap_seek';
 import { HtmlVideoEngine, type VideoEngine } from '../widgets/video_engine';
-import { enterFullScreenLayout, leaveFullScreen, useFullScreen, useKeepScreenOn, usePauseWhileHidden } from '../widgets/video_platform';
+import { leaveFullScreen, useFullScreen, useFullScreenOrientation, useKeepScreenOn, usePauseWhileHidden } from '../widgets/video_platform';
 
 export const cantPlayVideoText = "Can't Play Video";
 
@@ -116,10 +116,12 @@ export default function VideoPlayerScreen({ videoUrl, video }: { videoUrl: strin
   useEffect(() => {
     let alive = true;
     let outcome: VideoSetupOutcome | null = null;
+    // Leaving during the start lets go of the video at once, not when its start ends.
+    let created: VideoEngine | null = null;
     const setup = initFunction(videoUrl, {
       cache: new VideoFileCache(),
       stopPlaying: () => stopAudioForVideo(container),
-      createEngine: () => new HtmlVideoEngine(),
+      createEngine: () => (created = new HtmlVideoEngine()),
       objectUrls: { create: (blob) => URL.createObjectURL(blob), revoke: (address) => URL.revokeObjectURL(address) },
       increaseViewCount: () => increaseViewCount(container, video.id),
       onPlaybackError: (description) => {
@@ -140,6 +142,7 @@ export default function VideoPlayerScreen({ videoUrl, video }: { videoUrl: strin
     return () => {
       alive = false;
       if (outcome?.kind === 'ready') outcome.release();
+      else created?.dispose();
       leaveFullScreen();
     };
   }, [videoUrl, video.id, container]);
@@ -148,7 +151,7 @@ export default function VideoPlayerScreen({ videoUrl, video }: { videoUrl: strin
   usePauseWhileHidden(engine);
   // In full screen the system back only leaves it.
   usePopGuard(fullScreen ? () => leaveFullScreen() : null);
-  useEffect(() => enterFullScreenLayout(fullScreen), [fullScreen]);
+  useFullScreenOrientation(fullScreen);
 
   const back = () => {
     navigator.pop();

@@ -55,9 +55,11 @@ export async function initFunction(videoUrl: string, parts: VideoSetupParts): Pr
   try {
     await engine.initialize(parts.timeoutMs ?? videoInitTimeoutMs);
   } catch (error) {
-    logger.warn(`Failed to initialize video: ${error instanceof Error ? error.message : String(error)}`);
     release();
-    return parts.isAlive() ? { kind: 'failed' } : { kind: 'left' };
+    // A page that is gone released its video itself; that is no failure to report.
+    if (!parts.isAlive()) return { kind: 'left' };
+    logger.warn(`Failed to initialize video: ${error instanceof Error ? error.message : String(error)}`);
+    return { kind: 'failed' };
   }
   if (!parts.isAlive()) {
     release();

@@ -42,6 +42,8 @@ export function describeMediaError(error: MediaError | null): string {
 export class HtmlVideoEngine implements VideoEngine {
   readonly element: HTMLVideoElement;
   #initialized = false;
+  #disposed = false;
+  #abortInit: ((error: Error) => void) | null = null;
   #listeners = new Set<(description: string) => void>();
 
   constructor(doc: Document = document) {
@@ -80,6 +82,7 @@ export class HtmlVideoEngine implements VideoEngine {
     const video = this.element;
     return new Promise<void>((resolve, reject) => {
       const done = (error: Error | null) => {
+        this.#abortInit = null;
         clearTimeout(timer);
         video.removeEventListener('loadedmetadata', onMetadata);
         video.removeEventListener('error', onError);
@@ -94,7 +97,9 @@ export class HtmlVideoEngine implements VideoEngine {
       const timer = setTimeout(() => done(new Error(`no video metadata within ${timeoutMs / 1000} s`)), timeoutMs);
       video.addEventListener('loadedmetadata', onMetadata);
       video.addEventListener('error', onError);
-      if (video.readyState >= HTMLMediaElement.HAVE_METADATA) done(null);
+      this.#abortInit = done;
+      if (this.#disposed) done(new Error('the video was released'));
+      else if (video.readyState >= HTMLMediaElement.HAVE_METADATA) done(null);
       else if (video.error) onError();
     });
   }
@@ -116,7 +121,11 @@ export class HtmlVideoEngine implements VideoEngine {
     return () => this.#listeners.delete(listener);
   }
 
+  /** Also ends an initialisation still waiting, as a failure. */
   dispose(): void {
+    if (this.#disposed) return;
+    this.#disposed = true;
+    this.#abortInit?.(new Error('the video was released'));
     this.#listeners.clear();
     const video = this.element;
     video.pause();

@@ -9,7 +9,7 @@ import { KeepAwake } from '@capacitor-community/keep-awake';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import type { VideoEngine } from './video_engine';
 
 const ignore = () => undefined;
@@ -29,9 +29,23 @@ export function leaveFullScreen(): void {
   if (document.fullscreenElement) document.exitFullscreen().catch(ignore);
 }
 
-/** Full screen turns the screen to landscape; leaving it allows portrait again. */
-export function enterFullScreenLayout(fullScreen: boolean): void {
-  ScreenOrientation.lock({ orientation: fullScreen ? 'landscape' : 'portrait' }).catch(ignore);
+/**
+ * Full screen turns the screen to landscape; leaving it (or the page going while in it)
+ * allows portrait again. The page opening leaves the orientation as it is.
+ */
+export function useFullScreenOrientation(fullScreen: boolean): void {
+  const was = useRef(false);
+  useEffect(() => {
+    if (fullScreen === was.current) return;
+    was.current = fullScreen;
+    ScreenOrientation.lock({ orientation: fullScreen ? 'landscape' : 'portrait' }).catch(ignore);
+  }, [fullScreen]);
+  useEffect(
+    () => () => {
+      if (was.current) ScreenOrientation.lock({ orientation: 'portrait' }).catch(ignore);
+    },
+    [],
+  );
 }
 
 /** Keeps the screen on while `active`. */
