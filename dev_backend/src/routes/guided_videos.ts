@@ -76,7 +76,7 @@ export function registerGuidedVideoRoutes(app: Hono, api: Hono, ctx: DevContext)
   let videos: DevVideo[] = [];
   let nextId = 100;
   const faults = new Map<string, FileFault>();
-  // Made on first need (the list, a file, a copy), so back ends that never show a video never run ffmpeg.
+  // Made once (the list, a file or a copy waits for them), so quiet back ends that never show a video never run ffmpeg.
   let making: Promise<void> | null = null;
   const made = () => {
     if (!making) {
@@ -85,6 +85,8 @@ export function registerGuidedVideoRoutes(app: Hono, api: Hono, ctx: DevContext)
     }
     return making;
   };
+  // A back end for development makes them at start; the quiet ones of the tests when first needed.
+  if (!ctx.config.quiet) void made().catch(() => undefined);
   ctx.files.put(thumbnailPath, svgPicture('Breathe', '#11998E', '#38EF7D', 240, 160), 'image/svg+xml');
   ctx.onReset(() => {
     videos = seedVideos();
