@@ -61,6 +61,14 @@ import { AudioDataSourceRemote } from '@/features/audio/data/data_sources/remote
 import { AudioRepositoryImpl } from '@/features/audio/data/repositories/audio_repository_impl';
 import { AudioRepository } from '@/features/audio/domain/repositories/audio_repository';
 import { AudioUsecase } from '@/features/audio/domain/usecases/audio_usecase';
+import { DisclaimerDataSourceRemote } from '@/features/audio/data/data_sources/remote/disclaimer_data_source_remote';
+import { DisclaimerRepositoryImpl } from '@/features/audio/data/repositories/disclaimer_repository_impl';
+import { DisclaimerRepository } from '@/features/audio/domain/repositories/disclaimer_repository';
+import { DisclaimerUsecase } from '@/features/audio/domain/usecases/disclaimer_usecase';
+import { MeditationDataSourceRemote } from '@/features/home/data/data_sources/remote/meditation_data_source_remote';
+import { MeditationRepositoryImpl } from '@/features/home/data/repositories/meditation_repository_impl';
+import { MeditationRepository } from '@/features/home/domain/repositories/meditation_repository';
+import { MeditationUsecase } from '@/features/home/domain/usecases/meditation_usecase';
 import { HiveStorageService } from '@/themes/hive_storage_service';
 import { StorageService } from '@/themes/storage_service';
 import type { Registry, Token } from './registry';
@@ -98,9 +106,11 @@ export const registryPlan: readonly RegistryEntry<unknown>[] = [
   entry(UserDataSource, () => new UserDataSource()), // 13
   entry(UserDataSourceLocal, () => new UserDataSourceLocal()), // 14
   entry(EditProfileDataSourceRemote, () => new EditProfileDataSourceRemote()), // 15
+  entry(MeditationDataSourceRemote, () => new MeditationDataSourceRemote()), // 23
   // Audio playback: the handler is made on a second, unregistered data source, and start-up waits for it.
   entry(AudioDataSourceRemote, () => new AudioDataSourceRemote()), // 29
   entry(AudioHandler, () => new AudioDataSourceRemote().audioServiceInit()), // 30
+  entry(DisclaimerDataSourceRemote, () => new DisclaimerDataSourceRemote()), // 31
   entry(NotificationDataSourceRemote, () => new NotificationDataSourceRemote()), // 33
   entry(StorageService, () => new HiveStorageService()), // 39: its boxes are opened by start-up, not here
   // Repositories.
@@ -123,7 +133,9 @@ export const registryPlan: readonly RegistryEntry<unknown>[] = [
     (sl) => new UserRepositoryImpl(sl.get(UserDataSource), sl.get(AuthDataSourceLocal), sl.get(UserDataSourceLocal)),
   ), // 51
   entry(EditProfileRepository, (sl) => new EditProfileRepositoryImpl(sl.get(EditProfileDataSourceRemote))), // 52
+  entry(MeditationRepository, (sl) => new MeditationRepositoryImpl(sl.get(MeditationDataSourceRemote))), // 60
   entry(AudioRepository, (sl) => new AudioRepositoryImpl(sl.get(AudioHandler))), // 65 (audio playback)
+  entry(DisclaimerRepository, (sl) => new DisclaimerRepositoryImpl(sl.get(DisclaimerDataSourceRemote))), // 66
   entry(NotificationRepository, (sl) => new NotificationRepositoryImpl(sl.get(NotificationDataSourceRemote))), // 68
   // Use cases.
   entry(AuthWithSocialUsecase, (sl) => new AuthWithSocialUsecase(sl.get(AuthWithSocialRepository))), // 74
@@ -139,7 +151,9 @@ export const registryPlan: readonly RegistryEntry<unknown>[] = [
   entry(AssessmentUsecase, (sl) => new AssessmentUsecase(sl.get(AssessmentRepository))), // 84
   entry(UserUsecase, (sl) => new UserUsecase(sl.get(UserRepository))), // 85
   entry(EditProfileUsecase, (sl) => new EditProfileUsecase(sl.get(EditProfileRepository))), // 86
+  entry(MeditationUsecase, (sl) => new MeditationUsecase(sl.get(MeditationRepository))), // 94
   entry(AudioUsecase, (sl) => new AudioUsecase(sl.get(AudioRepository))), // 99 (audio playback)
+  entry(DisclaimerUsecase, (sl) => new DisclaimerUsecase(sl.get(DisclaimerRepository))), // 100
   entry(NotificationUsecase, (sl) => new NotificationUsecase(sl.get(NotificationRepository))), // 102
 ];
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { RouteState } from './app_navigator';
+import { AudioEntity } from '@/features/audio/domain/entities/audio_entity';
 import { AppRoutes } from './app_routes';
 import { RouteArgumentError } from './route_arguments';
 import { parseLocation } from './route_location';
@@ -79,7 +80,7 @@ describe('AppRoutes.routes', () => {
       '/assessment_question': { route: '/therapy_detail', selectedPlatform: 'zoom', selectedTimeIndex: 0 },
       '/click_emotion': entity,
       '/coping_tool': entity,
-      '/audio_player': { index: 0, audioDataList: [entity] },
+      '/audio_player': { index: 0, audioDataList: [new AudioEntity('1')] },
       '/therapy_detail': { info: entity },
       '/payment_detail': {},
       '/therapy_appointment_detail': { selectedTimeIndex: 1 },
@@ -135,7 +136,7 @@ describe('AppRoutes.routes', () => {
     });
 
     it('takes a Map as well as a plain object, and keeps every value by reference', () => {
-      const list = [{ id: 1 }, { id: 2 }];
+      const list = [new AudioEntity('1'), new AudioEntity('2')];
       const args = argsOf('/audio_player', new Map<string, unknown>([['index', 1], ['audioDataList', list]]));
       expect(args.index).toBe(1);
       expect(args.audioDataList).toBe(list);
@@ -168,6 +169,7 @@ describe('AppRoutes.routes', () => {
       ['/audio_player', { index: '0', audioDataList: [] }, '"index" must be an integer'],
       ['/audio_player', { index: 1.5, audioDataList: [] }, '"index" must be an integer'],
       ['/audio_player', { index: 0, audioDataList: [1] }, '"audioDataList" must be a list of AudioEntity'],
+      ['/audio_player', { index: 0, audioDataList: [{ id: '1' }] }, '"audioDataList" must be a list of AudioEntity'],
       ['/audio_player', [0, []], 'must be a map'],
       ['/assessment_question', { selectedPlatform: 'zoom', selectedTimeIndex: 0 }, '"route" is required'],
       ['/therapy_detail', { isFromMyTherapy: 'yes' }, '"isFromMyTherapy" must be a truth value'],

@@ -8,6 +8,7 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import type { ReactNode } from 'react';
 import { useNotifier, useWatch } from '@/core/state/provider_hooks';
 import { AudioPlayerState } from '@/features/audio/presentation/states/audio_player_state';
+import { MiniPlayerComponent } from '@/features/audio/presentation/widgets/mini_player_component';
 import { fs } from '@/themes/text_scale';
 import { NavigationBarStates } from '../states/navigation_bar_states';
 import { bottomNavBarItem } from '../widgets/bottom_nav_bar_item';
@@ -80,11 +81,6 @@ export function NavigationBarView({ index, onSelect, keyboardOpen, queueNotEmpty
 /** Whether the play queue has items: the tab keeps room for the mini player while it has. */
 function usePlayQueueNotEmpty(): boolean {
   return useWatch(AudioPlayerState.audioQueueState).length > 0;
-}
-
-/** The mini player, until the player's screen parts land: nothing is drawn. */
-function MiniPlayerComponent() {
-  return null;
 }
 
 export default function NavigationBar() {
