@@ -50,6 +50,8 @@ export class DisclaimerTutorial {
         popover.title.style.display = 'none';
         popover.footer.style.display = 'none';
         popover.arrow.style.display = 'none';
+        // Empty until the page draws into it, so the overlay would hide it.
+        popover.description.style.display = 'block';
         popover.description.dataset.tutorialTarget = tutorialTargetName;
         options.onHost(popover.description);
       },
