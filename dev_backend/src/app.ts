@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 import type { DevConfig } from './config';
 import { createContext, type DevContext } from './context';
 import { errorBody, HttpFailure } from './errors';
+import { registerArticleRoutes, seedArticles } from './articles';
 import { FileStore, svgPicture, wavTone } from './media';
 import { registerMediaRoutes, seedPlaybackMedia } from './media_library';
 import { PushHub } from './push';
@@ -10,6 +11,7 @@ import { SessionStore } from './sessions';
 import { registerAccountRoutes, registerGoogleDevPage } from './routes/accounts';
 import { registerAssessmentRoutes } from './routes/assessments';
 import { registerDevRoutes } from './routes/dev_routes';
+import { registerDisclaimerRoutes } from './routes/disclaimers';
 import { registerFileRoutes } from './routes/files';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerOtpRoutes } from './routes/otps';
@@ -52,6 +54,7 @@ export function createDevBackend(config: DevConfig, origin = `http://${config.ho
   const files = new FileStore();
   seedMedia(files);
   const pictures = seedPlaybackMedia(files);
+  seedArticles(files);
   const ctx = createContext(config, { sessions, files, push: new PushHub(), filesBase: `${origin}/files/` });
 
   const app = new Hono();
@@ -89,9 +92,11 @@ export function createDevBackend(config: DevConfig, origin = `http://${config.ho
   registerUserRoutes(api, ctx);
   registerNotificationRoutes(api, ctx);
   registerAssessmentRoutes(api, ctx);
+  registerDisclaimerRoutes(api, ctx);
   app.route('/api', api);
 
   registerMediaRoutes(app, files, pictures);
+  registerArticleRoutes(app);
   registerFileRoutes(app, ctx);
   registerDevRoutes(app, ctx);
   registerGoogleDevPage(app);
