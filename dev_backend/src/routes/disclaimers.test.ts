@@ -40,7 +40,7 @@ describe('disclaimers and articles', () => {
     vi.useFakeTimers();
     try {
       let done = false;
-      const slow = app.request('/files/md/slow.md').then((res) => {
+      const slow = Promise.resolve(app.request('/files/md/slow.md')).then((res: Response) => {
         done = true;
         return res;
       });
