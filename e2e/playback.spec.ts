@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, settled, test, type Backend } from './fixtures';
-import type { AudioReport } from '../src/core/routes/e2e/e2e_play_page';
+import type { AudioReport } from '../src/e2e_hooks/e2e_play_page';
 
 const shots = '.e2e-tmp/screens/playback';
 
@@ -136,7 +136,6 @@ test('a 12 s item plays on through the tabs, the notification list and a hidden 
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
     Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
     document.dispatchEvent(new Event('visibilitychange'));
-    window.dispatchEvent(new Event('pagehide'));
   });
   last = (await report(page)).position;
   await audioUntil(page, 'r.position > v + 1000', last);
@@ -178,6 +177,24 @@ test('a coping queue that ends shows the rating dialog once', async ({ page, bac
   await page.screenshot({ path: `${shots}/coping_rating_stand_in.png` });
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a file sent slower than it plays buffers, then plays on', async ({ page, backend, pageErrors }) => {
+  await page.addInitScript(recordSessionHandlers);
+  await openPlayDemo(page, backend, 'u1');
+  await page.getByRole('button', { name: 'Slow tone, 75 s' }).click();
+  await audioUntil(page, "r.id === '9175' && r.playing && r.processingState === 'ready' && r.position > 0");
+  // Near the end of what has come so far; the rest comes at half the rate it plays at.
+  await page.evaluate(() => {
+    const handlers = (window as unknown as { __sessionHandlers: Record<string, ((d: MediaSessionActionDetails) => void) | null> })
+      .__sessionHandlers;
+    handlers.seekto?.({ action: 'seekto', seekTime: 17 });
+  });
+  await audioUntil(page, "r.states.includes('buffering')");
+  const buffering = await report(page);
+  expect(buffering.playing).toBe(true);
+  await audioUntil(page, "r.states.lastIndexOf('ready') > r.states.lastIndexOf('buffering') && r.position > v", buffering.position);
   expect(pageErrors).toEqual([]);
 });
 

@@ -16,9 +16,14 @@ export const playbackTones: readonly [string, number, number][] = [
   ['tone-75', 75, 392],
 ];
 
-/** Plays like tone-75 but is sent at half its byte rate. */
+/**
+ * Plays like tone-75 but is sent at half its byte rate after a first part sent at once (a
+ * browser reads some 250 KB before it reports the length and starts). Playback then catches
+ * up with the data (soonest by seeking near the first part's end) and has to buffer.
+ */
 export const slowTone = { name: 'slow-75', seconds: 75, hz: 349 };
 export const slowBytesPerSecond = 8_000;
+export const slowHeadBytes = 300_000;
 /** A name the media module never serves (404). */
 export const missingTone = 'tone-missing';
 
@@ -49,13 +54,19 @@ export function seedPlaybackMedia(files: FileStore): Promise<void> {
   return rendered;
 }
 
-/** The bytes in chunks, at `bytesPerSecond`. */
-function throttled(body: Uint8Array, bytesPerSecond: number): ReadableStream<Uint8Array> {
+/** The first `head` bytes at once, the rest in chunks at `bytesPerSecond`. */
+function throttled(body: Uint8Array, bytesPerSecond: number, head: number): ReadableStream<Uint8Array> {
   const chunk = Math.max(1, Math.round(bytesPerSecond / 4));
   let offset = 0;
   let timer: ReturnType<typeof setTimeout> | null = null;
   return new ReadableStream<Uint8Array>({
+    start(controller) {
+      offset = Math.min(head, body.byteLength);
+      if (offset > 0) controller.enqueue(body.slice(0, offset));
+      if (offset >= body.byteLength) controller.close();
+    },
     pull(controller) {
+      if (offset >= body.byteLength) return;
       return new Promise<void>((resolve) => {
         timer = setTimeout(() => {
           controller.enqueue(body.slice(offset, offset + chunk));
@@ -94,6 +105,7 @@ export function registerMediaRoutes(app: Hono, files: FileStore, pictures: Promi
     }
     headers['Content-Length'] = String(part.byteLength);
     if (c.req.method === 'HEAD') return new Response(null, { status, headers });
-    return new Response(throttled(part, slowBytesPerSecond), { status, headers });
+    const head = Math.max(0, slowHeadBytes - (part.byteOffset - file.body.byteOffset));
+    return new Response(throttled(part, slowBytesPerSecond, head), { status, headers });
   });
 }

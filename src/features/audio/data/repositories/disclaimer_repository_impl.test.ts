@@ -4,9 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DataFailed, DataSuccess } from '@/core/api/data_state';
 import { HttpException } from '@/core/api/http_exception';
 import { sl } from '@/core/dependency_injections/registry';
-import { serveTestApi, startAccounts, stopAccounts, testApiBase as base } from '@/test_setup/accounts_fixture';
-import { AuthDataModel } from '@/features/auth/data/models/auth_data_model';
-import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
+import { serveTestApi, startAccounts, stopAccounts, storeSession, testApiBase as base } from '@/test_setup/accounts_fixture';
 import { DisclaimerUsecase } from '@/features/audio/domain/usecases/disclaimer_usecase';
 import { DisclaimerContentModel, DisclaimerModel } from '../models/disclaimer_model';
 
@@ -28,7 +26,7 @@ beforeEach(async () => {
 });
 afterEach(stopAccounts);
 
-const signIn = () => sl.get(CreateUserUsecase).saveAuthDataToLocal(new AuthDataModel('access-7', 'content-7', 'u1'));
+const signIn = () => storeSession('access-7', 'content-7', 'u1');
 
 describe('DisclaimerRepositoryImpl.getDisclaimer', () => {
   it('gets "contents/{id}/disclaimer" with the access token and reads the groups in order', async () => {

@@ -2,17 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAudioEngine } from '@/core/audio/audio_engine_fake';
 import { AudioHandler, type MediaItem } from '@/core/audio/audio_handler';
 import { MyAudioHandler, watcherDelayMs } from '@/core/audio/my_audio_handler';
+import { setPlaybackHook } from '@/core/audio/playback_hooks';
 import { sl } from '@/core/dependency_injections/registry';
 import { AuthHelper } from '@/core/helpers/auth_helper';
 import type { AppNavigator } from '@/core/routes/app_navigator';
 import { navigatorKey } from '@/core/routes/navigator_key';
 import { endSessionOnThisDevice, setEndSessionHook, setEndSessionStep } from '@/core/service/end_session';
-import { SessionStoreFake } from '@/core/service/session_store_fake';
+import { setSessionStore } from '@/core/service/session_store';
+import { SessionStoreFake } from '@/test_setup/session_store_fake';
 import { resetRootContainer, type ProviderContainer } from '@/core/state/provider_container';
 import { toastStateProvider } from '@/core/utils/widgets/toast_helper';
-import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
-import { CopingToolStates, SuggestionDataState } from '@/features/coping_tool/presentation/states/coping_tool_states';
-import { showRatingDialog } from '@/features/coping_tool/presentation/widgets/rating_dialog';
 import { AudioRepositoryImpl } from '@/features/audio/data/repositories/audio_repository_impl';
 import { AudioEntity } from '@/features/audio/domain/entities/audio_entity';
 import { AudioRepository } from '@/features/audio/domain/repositories/audio_repository';
@@ -22,9 +21,9 @@ import { AudioPlayerState, queueLoadWaitMs } from './audio_player_state';
 import { installStopAudioHook, MediaStates } from './media_states';
 import { appPlayQueueLink } from './play_queue_link';
 
-vi.mock('@/features/coping_tool/presentation/widgets/rating_dialog', () => ({
-  showRatingDialog: vi.fn(() => Promise.resolve()),
-}));
+/** The coping tool's parts, as the composition root installs them. */
+const showRatingDialog = vi.fn((_contentId: number) => Promise.resolve());
+const sendFeedback = vi.fn((_ref: unknown, _contentId: string, _score: string, _status: string) => Promise.resolve());
 
 const entity = (id: string) => new AudioEntity(id, `Title ${id}`, '', `http://files.test/${id}.jpg`, `http://files.test/${id}.wav`);
 
@@ -78,11 +77,16 @@ beforeEach(() => {
       return new Promise(() => undefined);
     },
   } as unknown as AppNavigator);
-  vi.mocked(showRatingDialog).mockClear();
+  showRatingDialog.mockClear();
+  sendFeedback.mockClear();
+  setPlaybackHook('showRatingDialog', showRatingDialog);
+  setPlaybackHook('sendCopingFeedback', sendFeedback);
 });
 
 afterEach(() => {
   navigatorKey.detach(navigatorKey.currentState!);
+  setPlaybackHook('showRatingDialog', null);
+  setPlaybackHook('sendCopingFeedback', null);
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -155,12 +159,10 @@ describe('AudioHelper.goToAudioPlayer', () => {
   });
 
   it('reports "PROGRESS" with score "0" for the opened item only when opened from the coping tool', async () => {
-    const sent = vi.spyOn(SuggestionDataState.prototype, 'sendFeedback');
     await openAndLoad(['a']);
-    expect(sent).not.toHaveBeenCalled();
+    expect(sendFeedback).not.toHaveBeenCalled();
     await openAndLoad(['b', 'c'], 1, { isFromCopingTool: true });
-    expect(sent.mock.calls).toEqual([['c', '0', 'PROGRESS']]);
-    expect(container.notifier(CopingToolStates.suggestionProvider)).toBeInstanceOf(SuggestionDataState);
+    expect(sendFeedback.mock.calls).toEqual([[container, 'c', '0', 'PROGRESS']]);
   });
 
   it('two loads overlapping: the handler ends with the newer list only, and only the newer one seeks and plays', async () => {
@@ -253,7 +255,7 @@ describe('CurrentQueueIndexState.goToNext and goToPrevious', () => {
     await position.goToNext({ showMessage: false });
     await position.goToNext({ showMessage: false });
     expect(queue()).toEqual([]);
-    expect(vi.mocked(showRatingDialog).mock.calls).toEqual([[41]]);
+    expect(showRatingDialog.mock.calls).toEqual([[41]]);
     expect(container.read(AudioPlayerState.dialogAlreadyShow)).toBe(true);
   });
 });
@@ -272,7 +274,7 @@ describe('MediaState.stopPlaying and the end of a session', () => {
 
   it('the end of a session silences the audio before the app leaves', async () => {
     installStopAudioHook();
-    sl.register(CreateUserUsecase, new CreateUserUsecase(new SessionStoreFake()));
+    setSessionStore(new SessionStoreFake());
     const order: string[] = [];
     AuthHelper.setPlatform({ signIn: () => Promise.resolve(null), signOut: () => Promise.resolve() });
     setEndSessionStep('wipeLocalData', () => Promise.resolve());
@@ -283,6 +285,7 @@ describe('MediaState.stopPlaying and the end of a session', () => {
     expect(order).toEqual(['leave (playing: false)']);
     expect(queue()).toEqual([]);
     setEndSessionHook('stopAudio', null);
+    setSessionStore(null);
     setEndSessionStep('wipeLocalData', null);
     setEndSessionStep('leave', null);
     AuthHelper.setPlatform(null);

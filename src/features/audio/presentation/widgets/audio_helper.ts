@@ -1,8 +1,8 @@
 /** The one way to open the audio player, and the rule by which every content card opens its item. */
+import { playbackHook } from '@/core/audio/playback_hooks';
 import { sl } from '@/core/dependency_injections/registry';
 import { navigatorKey } from '@/core/routes/navigator_key';
 import { unawaited } from '@/core/utils/unawaited';
-import { CopingToolStates } from '@/features/coping_tool/presentation/states/coping_tool_states';
 import { AudioEntity } from '@/features/audio/domain/entities/audio_entity';
 import { AudioUsecase } from '@/features/audio/domain/usecases/audio_usecase';
 import { AudioPlayerState } from '../states/audio_player_state';
@@ -34,11 +34,9 @@ export class AudioHelper {
     container.notifier(AudioPlayerState.dialogAlreadyShow).state = false;
     container.notifier(AudioPlayerState.isFromCoping).state = isFromCopingTool;
     const opened = list[index];
-    if (isFromCopingTool && opened) {
-      unawaited(
-        container.notifier(CopingToolStates.suggestionProvider).sendFeedback(opened.id, '0', 'PROGRESS'),
-        'reporting the coping progress',
-      );
+    const sendFeedback = playbackHook('sendCopingFeedback');
+    if (isFromCopingTool && opened && sendFeedback) {
+      unawaited(sendFeedback(container, opened.id, '0', 'PROGRESS'), 'reporting the coping progress');
     }
   }
 }

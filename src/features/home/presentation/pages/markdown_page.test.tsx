@@ -6,11 +6,11 @@ import { resetRootContainer } from '@/core/state/provider_container';
 import { renderInApp } from '@/core/utils/widgets/widget_test_frame';
 import { MeditationRepository } from '@/features/home/domain/repositories/meditation_repository';
 import { MeditationUsecase } from '@/features/home/domain/usecases/meditation_usecase';
-import { showRatingDialog } from '@/features/coping_tool/presentation/widgets/rating_dialog';
+import { setPlaybackHook } from '@/core/audio/playback_hooks';
 import { MarkdownView } from '../widgets/markdown_view';
 import MarkdownPage from './markdown_page';
 
-vi.mock('@/features/coping_tool/presentation/widgets/rating_dialog', () => ({ showRatingDialog: vi.fn() }));
+const showRatingDialog = vi.fn<(contentId: number) => Promise<void>>();
 
 class FakeMeditationRepository extends MeditationRepository {
   answer: DataState<string> = new DataSuccess('# Breathing\n\nIn and out.');
@@ -29,12 +29,14 @@ beforeEach(() => {
   sl.clear();
   repository = new FakeMeditationRepository();
   sl.register(MeditationUsecase, new MeditationUsecase(repository));
-  vi.mocked(showRatingDialog).mockReset();
-  vi.mocked(showRatingDialog).mockImplementation(() => new Promise<void>((resolve) => (closeDialog = resolve)));
+  showRatingDialog.mockReset();
+  showRatingDialog.mockImplementation(() => new Promise<void>((resolve) => (closeDialog = resolve)));
+  setPlaybackHook('showRatingDialog', showRatingDialog);
   app = null;
 });
 
 afterEach(() => {
+  setPlaybackHook('showRatingDialog', null);
   app?.detach();
   vi.useRealTimers();
 });

@@ -6,6 +6,7 @@
 import Fab from '@mui/material/Fab';
 import { styled } from '@mui/material/styles';
 import { useRef } from 'react';
+import { playbackHook } from '@/core/audio/playback_hooks';
 import { useAppNavigator, usePopGuard } from '@/core/routes/navigator_view';
 import { useWatch } from '@/core/state/provider_hooks';
 import { unawaited } from '@/core/utils/unawaited';
@@ -60,10 +61,9 @@ const Star = styled(Fab)({
   '&:hover': { backgroundColor: cssVar('primary') },
 });
 
+/** The coping tool's rating dialog, as the composition root installed it; answers when it closes. */
 async function showRating(id: number): Promise<void> {
-  // The dialog's code is fetched when it is first needed, not with the reader.
-  const { showRatingDialog } = await import('@/features/coping_tool/presentation/widgets/rating_dialog');
-  await showRatingDialog(id);
+  await playbackHook('showRatingDialog')?.(id);
 }
 
 export default function MarkdownPage({ id, fileUrl, title, isFromCoping }: MarkdownPageProps) {

@@ -1,6 +1,6 @@
 import { ApiRouteConstants } from '@/core/api/api_route_constants';
 import { ApiService, type ApiResponse } from '@/core/api/api_service';
-import { AuthDataSourceLocal } from '@/features/auth/data/data_sources/local/auth_data_source_local';
+import { sessionStore } from '@/core/service/session_store';
 
 export class DisclaimerDataSourceRemote {
   /**
@@ -8,7 +8,7 @@ export class DisclaimerDataSourceRemote {
    * sent and the answer is null.
    */
   async getDisclaimer(contentId: number): Promise<ApiResponse | null> {
-    const session = await new AuthDataSourceLocal().getAuthData();
+    const session = await sessionStore().getAuthData();
     if (!session) return null;
     return ApiService.fetchData(session.token, `${ApiRouteConstants.contentPrefix}${contentId}/disclaimer`);
   }

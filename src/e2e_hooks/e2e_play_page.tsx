@@ -14,7 +14,7 @@ import { rootContainer } from '@/core/state/provider_container';
 import { customAppBar } from '@/core/utils/widgets/custom_app_bar';
 import { AudioPlayerState } from '@/features/audio/presentation/states/audio_player_state';
 import { openContentItem, type OpenableContent } from '@/features/audio/presentation/widgets/audio_helper';
-import { useAppNavigator } from '../navigator_view';
+import { useAppNavigator } from '@/core/routes/navigator_view';
 
 export interface AudioReport {
   id: string | null;
@@ -27,6 +27,8 @@ export interface AudioReport {
   queueIndex: number;
   /** The handler's position when the play queue last became empty after having items. */
   emptiedAt: number | null;
+  /** Every processing state the handler published, in order, repeats left out. */
+  states: string[];
 }
 
 declare global {
@@ -40,6 +42,10 @@ function installAudioHooks(): void {
   const handler = sl.get(AudioHandler);
   let position = 0;
   handler.positions.listen((p) => (position = p));
+  const states: string[] = [];
+  handler.playbackState.listen((state) => {
+    if (states.at(-1) !== state.processingState) states.push(state.processingState);
+  });
   let emptiedAt: number | null = null;
   let hadItems = false;
   const queueState = rootContainer().notifier(AudioPlayerState.audioQueueState);
@@ -64,6 +70,7 @@ function installAudioHooks(): void {
         queue: queueState.state.map((e) => e.id),
         queueIndex: rootContainer().read(AudioPlayerState.queueIndexState),
         emptiedAt,
+        states: [...states],
       };
     },
   };
