@@ -9,6 +9,7 @@ import { useState } from 'react';
 import { sl } from '@/core/dependency_injections/registry';
 import { unawaited } from '@/core/utils/unawaited';
 import type { DisclaimerContentEntity } from '@/features/audio/domain/entities/disclaimer_entity';
+import { AppFonts } from '@/themes/fonts';
 import { cssVar } from '@/themes/theme_css_variables';
 import { StorageService } from '@/themes/storage_service';
 import { disclaimerFlagKey, isDisclaimerDismissed } from '../states/disclaimer_states';
@@ -21,6 +22,7 @@ const Frame = styled('div')({
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'flex-start',
+  fontFamily: AppFonts.base,
 });
 
 const Texts = styled('p')({ margin: 0, whiteSpace: 'pre-line', fontSize: 19, color: cssVar('primary') });

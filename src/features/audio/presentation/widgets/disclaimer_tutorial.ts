@@ -24,6 +24,8 @@ export class DisclaimerTutorial {
   readonly #driver: Driver;
   readonly #options: DisclaimerTutorialOptions;
   #finished = false;
+  /** The page's content goes in here; it is moved back into the popover whenever the popover is drawn again. */
+  readonly #mount = document.createElement('div');
 
   constructor(options: DisclaimerTutorialOptions) {
     this.#options = options;
@@ -50,10 +52,11 @@ export class DisclaimerTutorial {
         popover.title.style.display = 'none';
         popover.footer.style.display = 'none';
         popover.arrow.style.display = 'none';
-        // Empty until the page draws into it, so the overlay would hide it.
+        // Shown although it has no text of its own: the page draws into it.
         popover.description.style.display = 'block';
         popover.description.dataset.tutorialTarget = tutorialTargetName;
-        options.onHost(popover.description);
+        popover.description.replaceChildren(this.#mount);
+        options.onHost(this.#mount);
       },
       onDestroyed: () => {
         this.#finished = true;

@@ -28,8 +28,12 @@ const Article = styled('article')({
   WebkitUserSelect: 'none',
   overflowWrap: 'anywhere',
   '& p, & li, & pre, & code, & table': { fontFamily: AppFonts.myanmarRegular, lineHeight: 1.8, fontSize: 14 },
-  ...Object.fromEntries(headingSizes.map((size, i) => [`& h${i + 1}`, { fontSize: size, margin: '8px 0 4px' }])),
-  '& h1': { padding: '10px 3px 5px 3px', margin: 0 },
+  ...Object.fromEntries(
+    headingSizes.map((size, i) => [
+      `& h${i + 1}`,
+      i === 0 ? { fontSize: size, margin: 0, padding: '10px 3px 5px 3px' } : { fontSize: size, margin: '8px 0 4px' },
+    ]),
+  ),
   '& li': { alignItems: 'baseline' },
   '& ul, & ol': { paddingInlineStart: 22 },
   '& pre': { overflowX: 'auto', padding: 8, borderRadius: 4, backgroundColor: `color-mix(in srgb, ${cssVar('onSurface')} 8%, transparent)` },
