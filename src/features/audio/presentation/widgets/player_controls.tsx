@@ -5,7 +5,7 @@
  */
 import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
-import { useEffect, useRef, useState, type PointerEvent, type Ref } from 'react';
+import { useEffect, useRef, useState, type PointerEvent, type Ref, type RefObject } from 'react';
 import { sl } from '@/core/dependency_injections/registry';
 import { unawaited } from '@/core/utils/unawaited';
 import { FastForwardIcon, FastRewindIcon, PauseIcon, PlayIcon } from '@/core/utils/widgets/app_icons';
@@ -17,12 +17,34 @@ import { cssVar } from '@/themes/theme_css_variables';
 /** How far the forward and back buttons move, in ms. */
 export const seekStepMs = 10_000;
 
-/** The latest report of a fresh player data stream, null until the first one arrives. */
-export function usePlayerData(): AudioPlayerDataEntity | null {
-  const [report, setReport] = useState<AudioPlayerDataEntity | null>(null);
-  useEffect(() => sl.get(AudioUsecase).musicPlayerDataStream().listen(setReport), []);
-  return report;
+/**
+ * What a control draws from a fresh player data stream: `select` of the latest report (null
+ * before the first). The control redraws only when that value changes (so `select` answers
+ * plain values), and `latest` holds the whole report for its taps.
+ */
+export function usePlayerSelect<T>(select: (report: AudioPlayerDataEntity | null) => T): {
+  value: T;
+  latest: RefObject<AudioPlayerDataEntity | null>;
+} {
+  const latest = useRef<AudioPlayerDataEntity | null>(null);
+  const pick = useRef(select);
+  pick.current = select;
+  const [value, setValue] = useState(() => select(null));
+  useEffect(
+    () =>
+      sl
+        .get(AudioUsecase)
+        .musicPlayerDataStream()
+        .listen((report) => {
+          latest.current = report;
+          setValue(pick.current(report));
+        }),
+    [],
+  );
+  return { value, latest };
 }
+
+const hasReport = (report: AudioPlayerDataEntity | null) => report !== null;
 
 /**
  * Where the forward button seeks: 10 s on while that is before the end, else 1 ms before the
@@ -59,8 +81,7 @@ const LoaderBox = styled('span')({ display: 'inline-flex', boxSizing: 'border-bo
  * stays the same element whatever it shows, so `anchorRef` can point an overlay at it.
  */
 export function PlayBtn({ size, anchorRef }: { size: number; anchorRef?: Ref<HTMLSpanElement> }) {
-  const report = usePlayerData();
-  const view = playBtnView(report);
+  const view = usePlayerSelect(playBtnView).value;
   const usecase = sl.get(AudioUsecase);
   return (
     <PlayBox ref={anchorRef} data-testid="play-button" data-view={view}>
@@ -81,12 +102,13 @@ export function PlayBtn({ size, anchorRef }: { size: number; anchorRef?: Ref<HTM
 
 /** 10 s on (or to just before the end); enabled once a report has come. The icon is always 30. */
 export function FastForwardBtn(_props: { size: number }) {
-  const report = usePlayerData();
+  const { value: ready, latest } = usePlayerSelect(hasReport);
   return (
     <ControlButton
       aria-label="Forward 10 seconds"
-      disabled={report === null}
+      disabled={!ready}
       onClick={() => {
+        const report = latest.current;
         const target = report ? fastForwardTarget(report) : null;
         if (target !== null) unawaited(sl.get(AudioUsecase).seekToDuration(target), 'seeking forward');
       }}
@@ -98,12 +120,13 @@ export function FastForwardBtn(_props: { size: number }) {
 
 /** 10 s back; enabled once a report has come. The icon is always 30. */
 export function FastRewindBtn(_props: { size: number }) {
-  const report = usePlayerData();
+  const { value: ready, latest } = usePlayerSelect(hasReport);
   return (
     <ControlButton
       aria-label="Back 10 seconds"
-      disabled={report === null}
+      disabled={!ready}
       onClick={() => {
+        const report = latest.current;
         if (report) unawaited(sl.get(AudioUsecase).seekToDuration(fastRewindTarget(report)), 'seeking back');
       }}
     >
@@ -118,16 +141,11 @@ export function timeLabel(ms: number): string {
   return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
 }
 
-/** Progress, buffered extent and total of a report for the bar; zero of zero before the first one. */
-export function progressOf(report: AudioPlayerDataEntity | null): { progress: number; buffered: number; total: number } {
-  return { progress: report?.position ?? 0, buffered: report?.secondPosition ?? 0, total: report?.duration ?? 0 };
-}
-
 const barHeight = 3;
 const thumbRadius = 2;
 const glowRadius = 5;
 
-const BarBox = styled('div')({});
+const BarBox = styled('div')({ contain: 'layout paint' });
 
 const BarTouch = styled('div')({
   position: 'relative',
@@ -145,12 +163,23 @@ const BarTrack = styled('div')({
   backgroundColor: `color-mix(in srgb, ${cssVar('onPrimary')} 25%, transparent)`,
 });
 
-const barFill = { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: barHeight / 2 } as const;
+const barFill = {
+  position: 'absolute',
+  inset: 0,
+  borderRadius: barHeight / 2,
+  transformOrigin: 'left center',
+  transform: 'scaleX(0)',
+  willChange: 'transform',
+} as const;
 const BufferedFill = styled('div')({ ...barFill, backgroundColor: `color-mix(in srgb, ${cssVar('onPrimary')} 50%, transparent)` });
 const ProgressFill = styled('div')({ ...barFill, backgroundColor: cssVar('onPrimary') });
 
-const Thumb = styled('div')({
+/** As wide as the track, so moving it by a share of its own width moves the thumb along the bar. */
+const ThumbRail = styled('div')({ position: 'absolute', inset: 0, willChange: 'transform', pointerEvents: 'none' });
+
+const ThumbDot = styled('div')({
   position: 'absolute',
+  left: 0,
   top: '50%',
   width: thumbRadius * 2,
   height: thumbRadius * 2,
@@ -170,6 +199,11 @@ const Labels = styled('div')({
   color: cssVar('onPrimary'),
 });
 
+/** Changes a label only when its text changes (most reports fall in the same second). */
+function setText(element: HTMLElement | null, text: string): void {
+  if (element && element.textContent !== text) element.textContent = text;
+}
+
 const fraction = (value: number, total: number) => (total > 0 ? Math.min(Math.max(value / total, 0), 1) : 0);
 
 /**
@@ -178,58 +212,95 @@ const fraction = (value: number, total: number) => (total > 0 ? Math.min(Math.ma
  * wide as the screen and has no time labels; the full form is 0.9 of it with labels below.
  */
 export function ProgressBar({ compact }: { compact: boolean }) {
-  const report = usePlayerData();
-  const { progress, buffered, total } = progressOf(report);
-  const [dragAt, setDragAt] = useState<number | null>(null);
+  // The bar moves with every report: its parts are set directly, so a report costs no redraw.
+  const slider = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
+  const bufferedFill = useRef<HTMLDivElement>(null);
+  const progressFill = useRef<HTMLDivElement>(null);
+  const thumb = useRef<HTMLDivElement>(null);
+  const elapsed = useRef<HTMLSpanElement>(null);
+  const totalLabel = useRef<HTMLSpanElement>(null);
+  const latest = useRef({ progress: 0, buffered: 0, total: 0 });
+  const dragAt = useRef<number | null>(null);
+
+  const draw = () => {
+    const { progress, buffered, total } = latest.current;
+    const shown = dragAt.current ?? progress;
+    const part = fraction(shown, total);
+    // Transforms only: moving the bar needs no layout and no new paint of the page under it.
+    if (bufferedFill.current) bufferedFill.current.style.transform = `scaleX(${fraction(buffered, total)})`;
+    if (progressFill.current) progressFill.current.style.transform = `scaleX(${part})`;
+    if (thumb.current) thumb.current.style.transform = `translateX(${part * 100}%)`;
+    slider.current?.setAttribute('aria-valuenow', String(shown));
+    slider.current?.setAttribute('aria-valuemax', String(total));
+    setText(elapsed.current, timeLabel(shown));
+    setText(totalLabel.current, timeLabel(total));
+  };
+
+  useEffect(() => {
+    draw();
+    return sl
+      .get(AudioUsecase)
+      .musicPlayerDataStream()
+      .listen((report) => {
+        latest.current = { progress: report.position, buffered: report.secondPosition, total: report.duration ?? 0 };
+        draw();
+      });
+  }, []);
 
   const positionAt = (clientX: number): number => {
     const rect = track.current?.getBoundingClientRect();
     if (!rect || rect.width === 0) return 0;
-    return Math.round(fraction(clientX - rect.left, rect.width) * total);
+    return Math.round(fraction(clientX - rect.left, rect.width) * latest.current.total);
   };
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (total <= 0) return;
+    if (latest.current.total <= 0) return;
     event.currentTarget.setPointerCapture?.(event.pointerId);
-    setDragAt(positionAt(event.clientX));
+    dragAt.current = positionAt(event.clientX);
+    draw();
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    if (dragAt !== null) setDragAt(positionAt(event.clientX));
+    if (dragAt.current === null) return;
+    dragAt.current = positionAt(event.clientX);
+    draw();
   };
   const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
-    if (dragAt === null) return;
+    if (dragAt.current === null) return;
     const target = positionAt(event.clientX);
-    setDragAt(null);
+    dragAt.current = null;
+    latest.current = { ...latest.current, progress: target };
+    draw();
     unawaited(sl.get(AudioUsecase).seekToDuration(target), 'seeking');
   };
 
-  const shown = dragAt ?? progress;
-  const percent = `${fraction(shown, total) * 100}%`;
   return (
     <BarBox data-testid={compact ? 'mini-progress-bar' : 'progress-bar'} sx={{ width: compact ? '100vw' : '90vw' }}>
       <BarTouch
+        ref={slider}
         role="slider"
         aria-label="Position"
         aria-valuemin={0}
-        aria-valuemax={total}
-        aria-valuenow={shown}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
-        onPointerCancel={() => setDragAt(null)}
+        onPointerCancel={() => {
+          dragAt.current = null;
+          draw();
+        }}
         sx={compact ? { padding: 0 } : undefined}
       >
         <BarTrack ref={track}>
-          {/* Widths change with every report: inline, so no style rule is made per position. */}
-          <BufferedFill style={{ width: `${fraction(buffered, total) * 100}%` }} />
-          <ProgressFill style={{ width: percent }} />
-          <Thumb style={{ left: percent }} />
+          <BufferedFill ref={bufferedFill} />
+          <ProgressFill ref={progressFill} />
+          <ThumbRail ref={thumb}>
+            <ThumbDot />
+          </ThumbRail>
         </BarTrack>
       </BarTouch>
       {!compact && (
         <Labels>
-          <span data-testid="elapsed-label">{timeLabel(shown)}</span>
-          <span data-testid="total-label">{timeLabel(total)}</span>
+          <span ref={elapsed} data-testid="elapsed-label" />
+          <span ref={totalLabel} data-testid="total-label" />
         </Labels>
       )}
     </BarBox>
