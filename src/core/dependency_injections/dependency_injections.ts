@@ -78,6 +78,12 @@ import { MeditationUsecase } from '@/features/home/domain/usecases/meditation_us
 import { HiveStorageService } from '@/themes/hive_storage_service';
 import { StorageService } from '@/themes/storage_service';
 import { setSignInHook } from '@/core/state/sign_in_hooks';
+import { setPushReloadHook } from '@/core/notification/firebase_messaging';
+import { TherapyDataSourceRemote } from '@/features/therapy/data/data_sources/remote/therapy_data_source_remote';
+import { TherapyImplRepository } from '@/features/therapy/data/repositories/therapy_impl_repository';
+import { TherapyRepository } from '@/features/therapy/domain/repositories/therapy_repository';
+import { TherapyUsecase } from '@/features/therapy/domain/usecases/therapy_usecase';
+import { setPaymentHandOver } from '@/features/therapy/presentation/states/payment_hand_over';
 import { SettingStates } from '@/features/setting/presentation/states/setting_states';
 import type { Registry } from './registry';
 import { entry, planOf, type RegistryEntry } from './registry_plan';
@@ -135,6 +141,10 @@ export const registryPlan: readonly RegistryEntry<unknown>[] = planOf([
   entry(84, AssessmentUsecase, (sl) => new AssessmentUsecase(sl.get(AssessmentRepository))),
   entry(85, UserUsecase, (sl) => new UserUsecase(sl.get(UserRepository))),
   entry(86, EditProfileUsecase, (sl) => new EditProfileUsecase(sl.get(EditProfileRepository))),
+  // Therapy: its data source, repository and use case.
+  entry(32, TherapyDataSourceRemote, () => new TherapyDataSourceRemote()),
+  entry(67, TherapyRepository, (sl) => new TherapyImplRepository(sl.get(TherapyDataSourceRemote))),
+  entry(101, TherapyUsecase, (sl) => new TherapyUsecase(sl.get(TherapyRepository))),
   entry(102, NotificationUsecase, (sl) => new NotificationUsecase(sl.get(NotificationRepository))),
   // Audio playback. The handler is made on a second, unregistered data source, and start-up waits for its service.
   entry(29, AudioDataSourceRemote, () => new AudioDataSourceRemote()),
@@ -174,6 +184,16 @@ export function installFeatureHooks(): void {
   setPlaybackHook('showRatingDialog', async (contentId) => {
     const { showRatingDialog } = await import('@/features/coping_tool/presentation/widgets/rating_dialog');
     await showRatingDialog(contentId);
+  });
+  // Every foreground message may follow a change of the user's bookings.
+  // The therapy and payment states load with their first use, not with the first screen.
+  setPushReloadHook('reloadMyTherapy', async (container) => {
+    const { TherapyState } = await import('@/features/therapy/presentation/states/therapy_state');
+    await TherapyState.reloadMyTherapy(container);
+  });
+  setPaymentHandOver(async (ref, transaction) => {
+    const { PaymentStates } = await import('@/features/payment/presentation/states/payment_states');
+    return ref.notifier(PaymentStates.paymentMethodData).goToTransactionUrl(transaction);
   });
 }
 
