@@ -79,6 +79,29 @@ test.describe('the audio player page', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a failed or late disclaimer answer shows no overlay', async ({ page, backend, pageErrors }) => {
+    // Kept to this test's user, so journeys running beside it never meet the fault.
+    await backend.dev('faults', 'POST', { path: 'contents/101/disclaimer', status: 500, user_id: 'u4' });
+    await openPlayDemo(page, backend, 'u4');
+    await open(page, 'Deep Sleep');
+    await noOverlayComes(page);
+
+    // An answer that comes after the page has closed puts up nothing either.
+    await page.goBack();
+    await backend.dev('faults', 'POST', { path: 'contents/101/disclaimer', delay: 1500, user_id: 'u4' });
+    await page.getByTestId('play-demo-queue').waitFor();
+    await open(page, 'Long tone, 75 s');
+    await page.goBack();
+    await open(page, 'Deep Sleep');
+    await expect(player(page)).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('play-demo-queue')).toBeVisible();
+    await page.waitForTimeout(2500);
+    await expect(overlay(page)).toHaveCount(0);
+    // Only the browser's own line about the refused request.
+    expect(pageErrors).toEqual(['Failed to load resource: the server responded with a status of 500 (Internal Server Error)']);
+  });
+
   test('"Got it" without the box ticked shows the overlay again next time', async ({ page, backend }) => {
     await openPlayDemo(page, backend, 'u3');
     await open(page, 'Morning Calm');

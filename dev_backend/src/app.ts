@@ -8,7 +8,7 @@ import { registerArticleRoutes, seedArticles } from './articles';
 import { FileStore, svgPicture, wavTone } from './media';
 import { registerMediaRoutes, seedPlaybackMedia } from './media_library';
 import { PushHub } from './push';
-import { SessionStore } from './sessions';
+import { bearerOf, SessionStore } from './sessions';
 import { registerAccountRoutes, registerGoogleDevPage } from './routes/accounts';
 import { registerAssessmentRoutes } from './routes/assessments';
 import { registerDevRoutes } from './routes/dev_routes';
@@ -93,7 +93,9 @@ export function createDevBackend(config: DevConfig, origin = `http://${config.ho
     c.header('Cache-Control', 'no-store');
   });
   app.use('/api/*', async (c, next) => {
-    const fault = ctx.faults.take(c.req.path);
+    // A fault kept to one user applies only to requests with that user's live access token.
+    const signedIn = ctx.sessions.authenticate(bearerOf(c.req.header('authentication')));
+    const fault = ctx.faults.take(c.req.path, signedIn.ok ? signedIn.session.userId : null);
     if (fault) {
       if (fault.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
       if (fault.status !== null) {
