@@ -1,31 +1,35 @@
-import { DataFailed, DataSuccess, type DataState } from '@/core/api/data_state';
-import { ErrorFormat } from '@/core/api/error_format';
-import { HttpException } from '@/core/api/http_exception';
-import { decodeJsonBody } from '@/core/api/json_body';
-import { logger } from '@/core/utils/logger';
+import type { DataState } from '@/core/api/data_state';
+import { SuccessMessageFormat } from '@/core/api/error_format';
+import { answerOf } from '@/core/api/repository_answer';
+import type { SelectedQAndAEntity } from '@/features/assessment/domain/entities/selected_q_and_a_entity';
 import { AssessmentRepository } from '@/features/assessment/domain/repositories/assessment_repository';
 import type { AssessmentDataSourceRemote } from '../data_sources/remote/assessment_data_source_remote';
-import { SelectedQAndAListModel } from '../models/selected_q_and_a_model';
+import { AssessmentModel, SelectedQAndAListModel, SelectedQAndAModel } from '../models/assessment_model';
 
+/**
+ * Every outcome is a `DataState`: a refusal carries the back end's message, and no
+ * session, no answer or a body that does not fit is a failure too, so that the busy
+ * flags of the callers always clear.
+ */
 export class AssessmentRepositoryImpl extends AssessmentRepository {
   constructor(private readonly assessmentDataSourceRemote: AssessmentDataSourceRemote) {
     super();
   }
 
-  /**
-   * The body is decoded before its status is looked at. A refusal carries the message of
-   * the error body; no session, no answer, or a body that does not fit is a failure too.
-   */
-  async getAssessmentSelectedQAndA(): Promise<DataState<SelectedQAndAListModel>> {
-    try {
-      const response = await this.assessmentDataSourceRemote.getAssessmentSelectedQAndA();
-      if (response === null) return new DataFailed(new Error('Token not found'));
-      const body = decodeJsonBody(response.body);
-      if (response.statusCode === 200) return new DataSuccess(SelectedQAndAListModel.fromAPIJson(body));
-      return new DataFailed(new HttpException(ErrorFormat.fromAPIJson(body).message));
-    } catch (error) {
-      logger.warn('Getting the saved assessment answers failed: ', error);
-      return new DataFailed(error);
-    }
+  getAssessmentQuestions(): Promise<DataState<AssessmentModel>> {
+    return answerOf(() => this.assessmentDataSourceRemote.getAssessment(), { read: (body) => AssessmentModel.fromAPIJson(body) });
+  }
+
+  getAssessmentSelectedQAndA(): Promise<DataState<SelectedQAndAListModel>> {
+    return answerOf(() => this.assessmentDataSourceRemote.getAssessmentSelectedQAndA(), {
+      read: (body) => SelectedQAndAListModel.fromAPIJson(body),
+    });
+  }
+
+  saveAssessmentAnswers(answers: readonly SelectedQAndAEntity[]): Promise<DataState<SuccessMessageFormat>> {
+    const models = answers.map((answer) => SelectedQAndAModel.fromEntity(answer));
+    return answerOf(() => this.assessmentDataSourceRemote.saveAssessmentAnswer(models), {
+      read: (body) => SuccessMessageFormat.fromAPIJson(body),
+    });
   }
 }

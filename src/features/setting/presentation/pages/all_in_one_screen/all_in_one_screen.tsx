@@ -133,7 +133,7 @@ function AssessmentCard({ saved, context }: { saved: DataState<SelectedQAndAList
   const theme = useTheme();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const answered = saved === null ? null : (saved.data?.list.length ?? 0);
+  const answered = saved === null ? null : (saved.data?.data.length ?? 0);
   // The questionnaire's length; 0 until the assessment feature provides it.
   const total = 0;
   const onPrimary = cssVar('onPrimary');

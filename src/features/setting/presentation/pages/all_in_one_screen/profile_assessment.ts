@@ -88,7 +88,7 @@ export async function openAssessmentWithSavedAnswers(
   await using.clearAnswers();
   await using.openQuestionnaire(context);
   const savedList = saved?.data;
-  const answers = saved instanceof DataSuccess && savedList ? savedList.list : [];
+  const answers = saved instanceof DataSuccess && savedList ? savedList.data : [];
   if (answers.length === 0) return;
   const fetchedQuestions = fetched.data;
   const questions: readonly ReplayQuestion[] = fetched instanceof DataSuccess && fetchedQuestions ? fetchedQuestions : [];
