@@ -278,7 +278,7 @@ export class SaveAssessmentQuestions extends StateNotifier<DataState<SuccessMess
       request: () => sl.get(AssessmentUsecase).saveAssessmentAnswer([...this.ref.read(AssessmentStates.assessmentAnswerState)]),
       onSuccess: (_, result) => {
         this.state = result;
-        unawaited(this.ref.notifier(SettingStates.assessmentState).saveSetting(), 'marking the assessment as done');
+        markAssessmentDone(this.ref);
         this.#moveOn(context, isFromAssessment, isFromSkip, options);
       },
       onFailure: () => {
@@ -369,3 +369,20 @@ AssessmentHelper.install({
     ref.notifier(AssessmentStates.selectedAnswerIndexState).onBackIndexState(questionId);
   },
 });
+
+/** Marks the assessment as done on this device, without waiting for it. */
+export function markAssessmentDone(ref: ProviderRef): void {
+  unawaited(ref.notifier(SettingStates.assessmentState).saveSetting(), 'marking the assessment as done');
+}
+
+/**
+ * Leaves the questionnaire without saving anything more: the first-open flag is read
+ * again, then the page is replaced by the tab shell once the app introduction has been
+ * seen, else by the introduction. A dialog over the page (`closing`) goes with it.
+ */
+export async function leaveAssessment(ref: ProviderRef, context: BuildContext, closing: string | null = null): Promise<void> {
+  const seen = await ref.notifier(SettingStates.isFirstTimeAppOpen).getSetting();
+  const navigator = navigatorOf(context);
+  if (closing !== null) navigator.removeEntry(closing);
+  unawaited(navigator.pushReplacement(seen === 1 ? '/home' : '/app_introduction'), 'leaving the assessment');
+}
