@@ -35,7 +35,7 @@ export default function AssessmentQuestionScreen({ route, selectedPlatform, sele
               <QuestionCount />
               <Box sx={{ height: 8 }} />
               <Indicator />
-              <Box component="h2" data-testid="question-title" sx={{ ...textStyle(theme, 'titleMedium'), m: '32px 0', textAlign: 'center', color: cssVar('onSurface') }}>
+              <Box component="h2" data-testid="question-title" sx={{ ...textStyle(theme, 'titleMedium'), m: '32px 0', textAlign: 'center', color: cssVar('onPrimary') }}>
                 {question.title}
               </Box>
               <AnswerOptions question={question} />

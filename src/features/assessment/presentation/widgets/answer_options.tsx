@@ -60,7 +60,7 @@ function OptionButton({ selected, onTap, label, sx, children }: { selected: bool
       aria-pressed={selected}
       aria-label={label}
       onClick={onTap}
-      sx={{ boxSizing: 'border-box', fontFamily: 'inherit', ...sx }}
+      sx={{ boxSizing: 'border-box', fontFamily: 'inherit', boxShadow: 1, ...sx }}
     >
       {children}
     </ButtonBase>
@@ -70,7 +70,7 @@ function OptionButton({ selected, onTap, label, sx, children }: { selected: bool
 export function YesOrNoCard({ option, selected, onTap }: { option: AssessmentAnswerOptionEntity; selected: boolean; onTap: () => void }) {
   const colors = useOptionColors(selected, false);
   return (
-    <OptionButton selected={selected} onTap={onTap} label={option.title} sx={{ ...colors, width: '45vw', height: 110, borderRadius: '30px', fontSize: fs(15), boxShadow: 1 }}>
+    <OptionButton selected={selected} onTap={onTap} label={option.title} sx={{ ...colors, width: '45vw', height: 110, borderRadius: '30px', fontSize: fs(15) }}>
       {option.title}
     </OptionButton>
   );

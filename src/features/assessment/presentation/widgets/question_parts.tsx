@@ -22,6 +22,7 @@ import {
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_scope';
 import { AssessmentTexts } from '@/features/assessment/presentation/assessment_texts';
 import { fs } from '@/themes/text_scale';
+import { useChoiceColors } from './assessment_colors';
 import { cssVar } from '@/themes/theme_css_variables';
 
 /** Where the questionnaire is opened from before a booking. */
@@ -45,7 +46,7 @@ function moveTo(container: ProviderContainer, index: number): void {
 export function QuestionCount() {
   const { index, count } = useQuestionOnScreen();
   return (
-    <Box data-testid="question-count" sx={{ fontSize: fs(17), fontWeight: 600, textAlign: 'left', color: cssVar('onSurface') }}>
+    <Box data-testid="question-count" sx={{ fontSize: fs(17), fontWeight: 600, textAlign: 'left', color: cssVar('onPrimary') }}>
       {`Question ${index + 1}/${count}`}
     </Box>
   );
@@ -58,6 +59,8 @@ export function indicatorFraction(index: number, count: number): number {
 
 export function Indicator() {
   const { index, count } = useQuestionOnScreen();
+  // The page's top lies on the primary band: the track takes the surface colour so the bar shows.
+  const { surface } = useChoiceColors();
   return (
     <LinearProgress
       data-testid="question-indicator"
@@ -66,14 +69,13 @@ export function Indicator() {
       sx={{
         height: 8,
         borderRadius: '12px',
-        bgcolor: `color-mix(in srgb, ${cssVar('primary')} 15%, transparent)`,
+        bgcolor: surface,
         '& .MuiLinearProgress-bar': { borderRadius: '12px', bgcolor: `color-mix(in srgb, ${cssVar('primary')} 70%, transparent)` },
       }}
     />
   );
 }
 
-const roundButton = { width: 40, height: 40, bgcolor: cssVar('surface'), color: cssVar('onSurface'), boxShadow: 1 } as const;
 
 /** The back arrow (not on the first question) and the close cross, which offers to save what is answered. */
 export function ButtonRow({ route }: { route: string }) {
@@ -82,6 +84,8 @@ export function ButtonRow({ route }: { route: string }) {
   const texts = useAppLocalizations();
   const { index } = useQuestionOnScreen();
   const leaving = useRef(false);
+  const { surface, onSurface } = useChoiceColors();
+  const roundButton = { width: 40, height: 40, bgcolor: surface, color: onSurface, boxShadow: 1, '&:hover': { bgcolor: surface } };
 
   const close = () => {
     leaving.current = false;
