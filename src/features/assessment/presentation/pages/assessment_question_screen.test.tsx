@@ -81,19 +81,19 @@ describe('the question page', () => {
     show([question(1, AssessmentWidgetType.longList, [option(7), option(8, 'https://cdn.test/a.svg')]), question(2, AssessmentWidgetType.grid, [option(9), option(10)])]);
     await screen.findByTestId('question-count');
     expect(screen.getByTestId('assessment-next').textContent).toBe('ဆက်သွားရန်');
-    await act(() => {
+    act(() => {
       fireEvent.click(options()[1]!);
     });
     expect(options().map((o) => o.dataset.selected)).toEqual(['false', 'true']);
     expect(nextButton().disabled).toBe(false);
-    await act(() => {
+    act(() => {
       fireEvent.click(screen.getByTestId('assessment-next'));
     });
     expect(screen.getByTestId('question-count').textContent).toBe('Question 2/2');
     expect(screen.getByTestId('answer-options').getAttribute('data-widget-type')).toBe('grid');
     expect(options().map((o) => o.dataset.selected)).toEqual(['false', 'false']);
     expect(nextButton().disabled).toBe(true);
-    await act(() => {
+    act(() => {
       fireEvent.click(screen.getByTestId('assessment-back'));
     });
     expect(options().map((o) => o.dataset.selected)).toEqual(['false', 'true']);
@@ -114,7 +114,7 @@ describe('the question page', () => {
     show([question(4, AssessmentWidgetType.rate, [option(1, '', 'Badly'), option(2, '', 'Well')])]);
     await screen.findByTestId('question-count');
     expect(screen.getByTestId('rate-title').textContent).toBe('');
-    await act(() => {
+    act(() => {
       fireEvent.click(options()[1]!);
     });
     expect(screen.getByTestId('rate-title').textContent).toBe('option 2');
