@@ -101,7 +101,26 @@ export function YesOrNo({ question, options }: ControlProps) {
   );
 }
 
-function ShortListCard({ option, selected, onTap, picture }: { option: AssessmentAnswerOptionEntity; selected: boolean; onTap: () => void; picture: ReactNode }) {
+interface CellProps {
+  option: AssessmentAnswerOptionEntity;
+  selected: boolean;
+  onTap: () => void;
+  picture: ReactNode;
+}
+
+/** The options of a picture control, one cell each, in a container laid out by `sx`. */
+function PictureOptions({ question, options, Cell, sx }: ControlProps & { Cell: (props: CellProps) => ReactNode; sx: object }) {
+  const { highlighted, choose, picture } = useOptionChoice(question);
+  return (
+    <Box sx={sx}>
+      {options.map((option, position) => (
+        <Cell key={position} option={option} selected={position === highlighted} onTap={() => choose(option)} picture={picture(option)} />
+      ))}
+    </Box>
+  );
+}
+
+function ShortListCard({ option, selected, onTap, picture }: CellProps) {
   const colors = useOptionColors(selected, true);
   return (
     <OptionButton
@@ -117,18 +136,11 @@ function ShortListCard({ option, selected, onTap, picture }: { option: Assessmen
 }
 
 /** A vertical list of picture cards. */
-export function AssessmentShortListType({ question, options }: ControlProps) {
-  const { highlighted, choose, picture } = useOptionChoice(question);
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      {options.map((option, position) => (
-        <ShortListCard key={position} option={option} selected={position === highlighted} onTap={() => choose(option)} picture={picture(option)} />
-      ))}
-    </Box>
-  );
+export function AssessmentShortListType(props: ControlProps) {
+  return <PictureOptions {...props} Cell={ShortListCard} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }} />;
 }
 
-function LongListRow({ option, selected, onTap, picture }: { option: AssessmentAnswerOptionEntity; selected: boolean; onTap: () => void; picture: ReactNode }) {
+function LongListRow({ option, selected, onTap, picture }: CellProps) {
   const colors = useOptionColors(selected, true);
   const withPicture = option.answerImageUrl !== '';
   return (
@@ -147,18 +159,11 @@ function LongListRow({ option, selected, onTap, picture }: { option: AssessmentA
 }
 
 /** A vertical list of pill rows, each with its picture at the start when it has one. */
-export function AssessmentLongListType({ question, options }: ControlProps) {
-  const { highlighted, choose, picture } = useOptionChoice(question);
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      {options.map((option, position) => (
-        <LongListRow key={position} option={option} selected={position === highlighted} onTap={() => choose(option)} picture={picture(option)} />
-      ))}
-    </Box>
-  );
+export function AssessmentLongListType(props: ControlProps) {
+  return <PictureOptions {...props} Cell={LongListRow} sx={{ display: 'flex', flexDirection: 'column' }} />;
 }
 
-function GridCell({ option, selected, onTap, picture }: { option: AssessmentAnswerOptionEntity; selected: boolean; onTap: () => void; picture: ReactNode }) {
+function GridCell({ option, selected, onTap, picture }: CellProps) {
   const colors = useOptionColors(selected, true);
   const withPicture = option.answerImageUrl !== '';
   return (
@@ -191,15 +196,8 @@ function GridCell({ option, selected, onTap, picture }: { option: AssessmentAnsw
 }
 
 /** A two-column grid of picture cells; each row is as tall as its tallest cell. */
-export function AssessmentGridType({ question, options }: ControlProps) {
-  const { highlighted, choose, picture } = useOptionChoice(question);
-  return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px', p: '10px', overscrollBehavior: 'contain' }}>
-      {options.map((option, position) => (
-        <GridCell key={position} option={option} selected={position === highlighted} onTap={() => choose(option)} picture={picture(option)} />
-      ))}
-    </Box>
-  );
+export function AssessmentGridType(props: ControlProps) {
+  return <PictureOptions {...props} Cell={GridCell} sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px', p: '10px', overscrollBehavior: 'contain' }} />;
 }
 
 export function RateNumber({ option, selected, onTap }: { option: AssessmentAnswerOptionEntity; selected: boolean; onTap: () => void }) {
