@@ -28,6 +28,14 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
+/** The page in Burmese and in English, ending in Burmese. */
+async function shootInBoth(page: Page, name: string): Promise<void> {
+  await shoot(page, `${name}_my`);
+  await setLanguage(page, 'en');
+  await shoot(page, `${name}_en`);
+  await setLanguage(page, 'my');
+}
+
 /** A new account made on the back end as a sign-up makes it; answers its user id. */
 async function newAccount(request: APIRequestContext, backend: Backend, label: string): Promise<string> {
   const unique = `${Date.now()}${Math.floor(Math.random() * 1000)}`;
@@ -106,15 +114,15 @@ test('a new user signs up, answers all six questions and goes on to the introduc
   await expect(top(page).getByTestId('assessment-back')).toHaveCount(0);
   await expect(next(page)).toBeDisabled();
   await expect(next(page)).toHaveText('ဆက်သွားရန်');
-  await shoot(page, 'short_list_unanswered_my');
+  await shootInBoth(page, 'short_list_unanswered');
   await choose(page, 'Female');
-  await shoot(page, 'short_list_answered_my');
+  await shootInBoth(page, 'short_list_answered');
   await next(page).click();
 
   await expect(count(page)).toHaveText('Question 2/6');
   await expect(next(page)).toBeDisabled();
   await choose(page, 'A walk outside');
-  await shoot(page, 'long_list_my');
+  await shootInBoth(page, 'long_list');
   // Back shows the earlier answer; continuing again shows this one.
   await top(page).getByTestId('assessment-back').click();
   await expect(count(page)).toHaveText('Question 1/6');
@@ -134,7 +142,7 @@ test('a new user signs up, answers all six questions and goes on to the introduc
   await expect.poll(() => pictures.evaluateAll((images) => images.every((image) => (image as HTMLImageElement).naturalWidth > 0))).toBe(true);
   expect((await option(page, 'None of these fit').boundingBox())?.height).toBe(130);
   await choose(page, 'Tired');
-  await shoot(page, 'grid_my');
+  await shootInBoth(page, 'grid');
   await next(page).click();
 
   await expect(count(page)).toHaveText('Question 4/6');
@@ -142,13 +150,13 @@ test('a new user signs up, answers all six questions and goes on to the introduc
   await choose(page, '4');
   await expect(top(page).getByTestId('rate-title')).toHaveText('4');
   await expect(top(page).getByTestId('rate-description')).toHaveText('Well');
-  await shoot(page, 'rate_my');
+  await shootInBoth(page, 'rate');
   await next(page).click();
 
   await expect(count(page)).toHaveText('Question 5/6');
   await expect(top(page).getByTestId('question-picture')).toBeVisible();
   await choose(page, 'Yes');
-  await shoot(page, 'yes_no_my');
+  await shootInBoth(page, 'yes_no');
   await next(page).click();
 
   await expect(count(page)).toHaveText('Question 6/6');

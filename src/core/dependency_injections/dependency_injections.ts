@@ -2,6 +2,8 @@ import { AssessmentDataSourceRemote } from '@/features/assessment/data/data_sour
 import { AssessmentRepositoryImpl } from '@/features/assessment/data/repositories/assessment_repository_impl';
 import { AssessmentRepository } from '@/features/assessment/domain/repositories/assessment_repository';
 import { AssessmentUsecase } from '@/features/assessment/domain/usecases/assessment_usecase';
+import { setAssessmentSettingSteps } from '@/features/assessment/presentation/states/assessment_setting_steps';
+import { SettingStates } from '@/features/setting/presentation/states/setting_states';
 import { AuthDataSourceLocal } from '@/features/auth/data/data_sources/local/auth_data_source_local';
 import { UserDataSourceLocal } from '@/features/auth/data/data_sources/local/user_data_source_local';
 import { CreateUserDataSource } from '@/features/auth/data/data_sources/remote/create_user_data_source';
@@ -133,6 +135,14 @@ export const registryPlan: readonly RegistryEntry<unknown>[] = [
   entry(NotificationUsecase, (sl) => new NotificationUsecase(sl.get(NotificationRepository))), // 102
 ];
 
+/** What one feature runs on behalf of another, installed here so that neither imports the other. */
+export function installFeatureHooks(): void {
+  setAssessmentSettingSteps({
+    markAssessmentDone: (ref) => ref.notifier(SettingStates.assessmentState).saveSetting(),
+    isAppIntroductionSeen: async (ref) => (await ref.notifier(SettingStates.isFirstTimeAppOpen).getSetting()) === 1,
+  });
+}
+
 /** Fills the process-wide registry once, eagerly, before the first screen. */
 export class DependencyInjections {
   readonly sl: Registry;
@@ -144,6 +154,7 @@ export class DependencyInjections {
   }
 
   async initializeDependecies(): Promise<void> {
+    installFeatureHooks();
     for (const item of this.#plan) {
       this.sl.register(item.token, await item.create(this.sl));
     }

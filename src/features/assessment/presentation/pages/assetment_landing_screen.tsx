@@ -4,7 +4,7 @@
  */
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useAppNavigator } from '@/core/routes/navigator_view';
 import { useContainer, useWatch } from '@/core/state/provider_hooks';
 import { unawaited } from '@/core/utils/unawaited';
@@ -13,7 +13,7 @@ import { AuthBackground } from '@/features/auth/presentation/widgets/auth_backgr
 import { AssessmentTexts } from '@/features/assessment/presentation/assessment_texts';
 import { AssessmentStates, leaveAssessment } from '@/features/assessment/presentation/states/assessment_states';
 import { AssessmentImage } from '@/features/assessment/presentation/widgets/assessment_image';
-import { SettingStates } from '@/features/setting/presentation/states/setting_states';
+import { assessmentSettingSteps } from '@/features/assessment/presentation/states/assessment_setting_steps';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_scope';
 import { AppFonts } from '@/themes/fonts';
 import { fs } from '@/themes/text_scale';
@@ -26,11 +26,16 @@ export default function AssetmentLandingScreen() {
   const loading = useWatch(AssessmentStates.gettingDataState);
   const skipping = useRef(false);
 
+  // The question page's code comes in while the user reads, so the tap waits for the questionnaire alone.
+  useEffect(() => {
+    unawaited(navigator.routeFor('/assessment_question')?.preload() ?? Promise.resolve(), 'loading the question page');
+  }, [navigator]);
+
   const skip = async () => {
     if (skipping.current) return;
     skipping.current = true;
     try {
-      await container.notifier(SettingStates.assessmentState).saveSetting();
+      await assessmentSettingSteps().markAssessmentDone(container);
       await leaveAssessment(container, navigator);
     } finally {
       skipping.current = false;

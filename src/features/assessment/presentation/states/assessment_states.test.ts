@@ -17,8 +17,7 @@ import {
 import { SelectedQAndAEntity, SelectedQAndAListEntity } from '@/features/assessment/domain/entities/selected_q_and_a_entity';
 import { AssessmentRepository } from '@/features/assessment/domain/repositories/assessment_repository';
 import { AssessmentUsecase } from '@/features/assessment/domain/usecases/assessment_usecase';
-import { LocalizationUsecase } from '@/features/setting/domain/usecases/localization_usecase';
-import { SettingStates } from '@/features/setting/presentation/states/setting_states';
+import { setAssessmentSettingSteps } from './assessment_setting_steps';
 import { AssessmentStates } from './assessment_states';
 
 const option = (id: number, genderValue = 'none') => new AssessmentAnswerOptionEntity(id, `option ${id}`, '', '', 70, 70, genderValue);
@@ -83,17 +82,20 @@ beforeEach(() => {
   repository = new FakeRepository();
   marked = 0;
   sl.register(AssessmentUsecase, new AssessmentUsecase(repository));
-  const settings = {
-    setAssessmentAnswerState: () => {
+  setAssessmentSettingSteps({
+    markAssessmentDone: () => {
       marked += 1;
-      return Promise.resolve(new DataSuccess(1));
+      return Promise.resolve();
     },
-  };
-  sl.register(LocalizationUsecase, settings as unknown as LocalizationUsecase);
+    isAppIntroductionSeen: () => Promise.resolve(true),
+  });
   container = resetRootContainer();
   navigator = new AppNavigator({ routes: AppRoutes.routes.routes, initialLocation: '/assessment' });
 });
-afterEach(() => sl.clear());
+afterEach(() => {
+  sl.clear();
+  setAssessmentSettingSteps(null);
+});
 
 it('starts from the initial values', () => {
   expect(states()).toEqual({
@@ -292,7 +294,6 @@ describe('SaveAssessmentQuestions.saveAssessmentQuestions', () => {
     expect(stack()).toEqual(expected);
     await Promise.resolve();
     expect(marked).toBe(1);
-    expect(container.read(SettingStates.assessmentState)).toBe(1);
     if ((expected as readonly string[]).includes('/request_remark')) {
       expect(navigator.topPage.state.extra).toEqual({ selectedPlatform: 'ZOOM', selectedTimeIndex: 2, info: { id: 4 }, searchedWithCriteria: null, dateSelectedIndex: 5 });
     }

@@ -27,7 +27,7 @@ import {
 import { SelectedQAndAEntity } from '@/features/assessment/domain/entities/selected_q_and_a_entity';
 import { AssessmentUsecase } from '@/features/assessment/domain/usecases/assessment_usecase';
 import { AssessmentTexts } from '@/features/assessment/presentation/assessment_texts';
-import { SettingStates } from '@/features/setting/presentation/states/setting_states';
+import { assessmentSettingSteps } from './assessment_setting_steps';
 
 /**
  * The booking that the questionnaire was opened for, passed on to the remark page. Only
@@ -372,7 +372,7 @@ AssessmentHelper.install({
 
 /** Marks the assessment as done on this device, without waiting for it. */
 export function markAssessmentDone(ref: ProviderRef): void {
-  unawaited(ref.notifier(SettingStates.assessmentState).saveSetting(), 'marking the assessment as done');
+  unawaited(assessmentSettingSteps().markAssessmentDone(ref), 'marking the assessment as done');
 }
 
 /**
@@ -381,8 +381,8 @@ export function markAssessmentDone(ref: ProviderRef): void {
  * seen, else by the introduction. A dialog over the page (`closing`) goes with it.
  */
 export async function leaveAssessment(ref: ProviderRef, context: BuildContext, closing: string | null = null): Promise<void> {
-  const seen = await ref.notifier(SettingStates.isFirstTimeAppOpen).getSetting();
+  const seen = await assessmentSettingSteps().isAppIntroductionSeen(ref);
   const navigator = navigatorOf(context);
   if (closing !== null) navigator.removeEntry(closing);
-  unawaited(navigator.pushReplacement(seen === 1 ? '/home' : '/app_introduction'), 'leaving the assessment');
+  unawaited(navigator.pushReplacement(seen ? '/home' : '/app_introduction'), 'leaving the assessment');
 }

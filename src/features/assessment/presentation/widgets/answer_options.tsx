@@ -60,6 +60,8 @@ function OptionButton({ selected, onTap, label, sx, children }: { selected: bool
       aria-pressed={selected}
       aria-label={label}
       onClick={onTap}
+      // The fill of the chosen option is the feedback; a ripple would only delay its frame.
+      disableRipple
       sx={{ boxSizing: 'border-box', fontFamily: 'inherit', boxShadow: 1, ...sx }}
     >
       {children}
