@@ -19,13 +19,17 @@ import { AssessmentRepository } from '@/features/assessment/domain/repositories/
 import { AssessmentUsecase } from '@/features/assessment/domain/usecases/assessment_usecase';
 import { setAssessmentSettingSteps } from './assessment_setting_steps';
 import { AssessmentStates } from './assessment_states';
+import { openWithSavedAnswers } from './saved_answers_replay';
 
 const option = (id: number, genderValue = 'none') => new AssessmentAnswerOptionEntity(id, `option ${id}`, '', '', 70, 70, genderValue);
 const question = (id: number, options: number[], isGender = false) =>
   new AssessmentQuestionEntity(id, `question ${id}`, '', AssessmentWidgetType.longList, false, isGender, options.map((o) => option(o)));
 
-/** Three questions: 1 (options 1, 2), 2 (options 7, 8, 9), 3 (options 11, 12). */
-const questionnaire = () => new AssessmentEntity([question(1, [1, 2], true), question(2, [7, 8, 9]), question(3, [11, 12])]);
+const genderQuestion = () =>
+  new AssessmentQuestionEntity(1, 'gender', '', AssessmentWidgetType.shortList, false, true, [option(1, 'male'), option(2, 'female')]);
+
+/** Three questions: 1, the gender (options 1 male, 2 female), 2 (options 7, 8, 9), 3 (options 11, 12). */
+const questionnaire = () => new AssessmentEntity([genderQuestion(), question(2, [7, 8, 9]), question(3, [11, 12])]);
 
 /** A promise settled from outside, to hold a call while the test looks at the flags. */
 function deferred<T>() {
@@ -359,5 +363,56 @@ describe('SaveAssessmentQuestions.saveAssessmentQuestions', () => {
       expect(repository.saves).toHaveLength(2);
       expect(stack()).toEqual(['/assessment', '/assessment_question', 'dialog']);
     });
+  });
+});
+
+describe('openWithSavedAnswers', () => {
+  const saved = (...pairs: [number, number][]) => new DataSuccess(new SelectedQAndAListEntity(pairs.map(([q, a]) => new SelectedQAndAEntity(q, a))));
+  const reopen = (answers: DataState<SelectedQAndAListEntity> | null) => openWithSavedAnswers(container, navigator, answers);
+
+  it('puts the saved answers back in their order, sets the gender and stands at the last, with nothing highlighted', async () => {
+    await answer(9, 2);
+    await reopen(saved([2, 8], [1, 2], [3, 11]));
+    expect(states()).toMatchObject({
+      answers: ['question-id: 2, answer-id: 8', 'question-id: 1, answer-id: 2', 'question-id: 3, answer-id: 11'],
+      gender: 'female',
+      index: 2,
+      highlight: -1,
+      answered: false,
+    });
+    expect(stack()).toEqual(['/assessment', '/assessment_question']);
+    expect(repository.loads).toBe(2);
+    // Moving back shows the answer of the question moved to.
+    setIndex(1);
+    AssessmentHelper.updateState(container, 2);
+    expect(states()).toMatchObject({ highlight: 1, answered: true });
+  });
+
+  it('walks the index through each saved position', async () => {
+    const seen: number[] = [];
+    container.listen(AssessmentStates.currentQuestionIndexState, () => seen.push(container.read(AssessmentStates.currentQuestionIndexState)));
+    setIndex(2);
+    await reopen(saved([1, 1], [2, 7], [3, 12]));
+    expect(seen).toEqual([2, 0, 1, 2]);
+    expect(states().gender).toBe('male');
+  });
+
+  it.each([
+    { what: 'no saved answers yet', answers: null },
+    { what: 'a failed read of them', answers: new DataFailed<SelectedQAndAListEntity>(new HttpException('down')) },
+    { what: 'an empty list', answers: saved() },
+  ])('with $what opens the questionnaire at the index last shown, with no answers', async ({ answers }) => {
+    await answer(7, 1);
+    setIndex(1);
+    await reopen(answers);
+    expect(states()).toMatchObject({ answers: [], index: 1, gender: 'male' });
+    expect(stack()).toEqual(['/assessment', '/assessment_question']);
+  });
+
+  it('records a saved answer whose question is gone, and keeps the gender when the questionnaire fetch failed', async () => {
+    let loads = 0;
+    repository.load = () => Promise.resolve(++loads === 1 ? new DataFailed(new HttpException('down')) : new DataSuccess(questionnaire()));
+    await reopen(saved([1, 2], [99, 5]));
+    expect(states()).toMatchObject({ answers: ['question-id: 1, answer-id: 2', 'question-id: 99, answer-id: 5'], gender: 'male', index: 1 });
   });
 });
