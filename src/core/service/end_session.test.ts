@@ -2,10 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { sl } from '../dependency_injections/registry';
 import { AuthHelper } from '../helpers/auth_helper';
 import { logger } from '../utils/logger';
-import { AuthDataEntity } from '@/features/auth/domain/entities/auth_data_entity';
-import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
+import { SessionStoreFake, storedSession } from '@/test_setup/session_store_fake';
+import { setSessionStore } from './session_store';
 import { endSessionOnThisDevice, setEndSessionHook, setEndSessionStep, type EndSessionHooks } from './end_session';
-import { SessionStoreFake } from './session_store_fake';
 
 let order: string[];
 let store: SessionStoreFake;
@@ -18,9 +17,9 @@ const hookNames: (keyof EndSessionHooks)[] = ['resetTabIndex', 'dropPushTopics',
 beforeEach(() => {
   order = [];
   wipeFails = false;
-  store = new SessionStoreFake(new AuthDataEntity('token', 'content', 'u-42'));
+  store = new SessionStoreFake(storedSession('token', 'content', 'u-42'));
   sl.clear();
-  sl.register(CreateUserUsecase, new CreateUserUsecase(store));
+  setSessionStore(store);
   logger.setSink((level, message) => {
     if (level === 'error') order.push(`log: ${message}`);
   });
@@ -52,6 +51,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  setSessionStore(null);
   for (const name of hookNames) setEndSessionHook(name, null);
   setEndSessionStep('wipeLocalData', null);
   setEndSessionStep('leave', null);

@@ -1,9 +1,8 @@
 import { DBService } from '../db/db_service';
-import { sl } from '../dependency_injections/registry';
 import { AuthHelper } from '../helpers/auth_helper';
 import { logger } from '../utils/logger';
 import { unawaited } from '../utils/unawaited';
-import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
+import { sessionStore } from './session_store';
 
 /**
  * The steps of ending a session on this device that belong to other features. Each
@@ -54,7 +53,7 @@ export function setEndSessionStep<K extends keyof EndSessionSteps>(name: K, step
 
 async function storedUserId(): Promise<string | null> {
   try {
-    return (await sl.get(CreateUserUsecase).getAuthData())?.userId ?? null;
+    return (await sessionStore().getAuthData())?.userId ?? null;
   } catch (error) {
     logger.error('Reading the session before the wipe failed', error);
     return null;

@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { isDataSuccess, type DataState } from '@/core/api/data_state';
+import { DataFailed, isDataSuccess, type DataState, type DataSuccess } from '@/core/api/data_state';
 import { StateNotifier, type StateNotifierProvider } from '@/core/state/provider_container';
 import { useContainer } from '@/core/state/provider_hooks';
 import { logger } from '@/core/utils/logger';
@@ -25,11 +25,11 @@ export abstract class LoadNotifier<S, R = S> extends StateNotifier<S> {
     return this.#status;
   }
 
-  /** The use-case call of one load. */
+  /** The use-case call of one load; a throw counts as a failed load carrying the error. */
   protected abstract fetch(): Promise<DataState<R>>;
 
   /** The state a successful answer gives. */
-  protected abstract toState(data: R): S;
+  protected abstract toState(data: R, result: DataSuccess<R>): S;
 
   /**
    * What a failed load does to the state; by default it keeps it (the old data stays)
@@ -50,20 +50,33 @@ export abstract class LoadNotifier<S, R = S> extends StateNotifier<S> {
     } catch (error) {
       if (mine !== this.#latest) return;
       logger.error(`${this.constructor.name}: the load threw`, error);
-      this.#setStatus('failed');
-      return;
+      result = new DataFailed(error);
     }
     if (mine !== this.#latest) return;
     if (isDataSuccess(result)) {
       // The status first, so a listener woken by the state sees both.
       this.#status = 'loaded';
-      const next = this.toState(result.data);
+      const next = this.toState(result.data, result);
       if (Object.is(next, this.state)) this.notifyListeners();
       else this.state = next;
     } else {
+      // The status first here too: a failure that empties the state is still a failure.
+      this.#status = 'failed';
+      const before = this.state;
       this.onFailed(result);
-      this.#setStatus('failed');
+      if (Object.is(before, this.state)) this.notifyListeners();
     }
+  }
+
+  /**
+   * Starts again from nothing, for a screen that loads afresh each time it is shown: the
+   * state becomes `initial`, the status `loading`, and a load still running is passed over.
+   */
+  protected reset(initial: S): void {
+    this.#latest += 1;
+    this.#status = 'loading';
+    if (Object.is(initial, this.state)) this.notifyListeners();
+    else this.state = initial;
   }
 
   #setStatus(next: LoadStatus): void {

@@ -5,9 +5,7 @@ import { DataFailed, DataSuccess } from '@/core/api/data_state';
 import { SuccessMessageFormat } from '@/core/api/error_format';
 import { HttpException } from '@/core/api/http_exception';
 import { sl } from '@/core/dependency_injections/registry';
-import { serveTestApi, startAccounts, stopAccounts, testApiBase as base } from '@/test_setup/accounts_fixture';
-import { AuthDataModel } from '@/features/auth/data/models/auth_data_model';
-import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
+import { serveTestApi, startAccounts, stopAccounts, testApiBase as base, storeSession } from '@/test_setup/accounts_fixture';
 import { AssessmentWidgetType } from '@/features/assessment/domain/entities/assessment_entity';
 import { SelectedQAndAEntity } from '@/features/assessment/domain/entities/selected_q_and_a_entity';
 import { AssessmentUsecase } from '@/features/assessment/domain/usecases/assessment_usecase';
@@ -66,7 +64,7 @@ describe('signed out', () => {
 });
 
 describe('signed in', () => {
-  beforeEach(() => sl.get(CreateUserUsecase).saveAuthDataToLocal(new AuthDataModel('access-a1', 'content-a1', 'u1')));
+  beforeEach(() => storeSession('access-a1', 'content-a1', 'u1'));
 
   describe('AssessmentUsecase.getAssessmentSelectedQAndA', () => {
     it('reads the saved answers in the back end order with the stored token, 0 for a missing or null id', async () => {

@@ -7,9 +7,9 @@ import type { AssessmentDataSourceRemote } from '../data_sources/remote/assessme
 import { AssessmentModel, SelectedQAndAListModel, SelectedQAndAModel } from '../models/assessment_model';
 
 /**
- * Every outcome is a `DataState`: a refusal carries the back end's message, and no
- * session, no answer or a body that does not fit is a failure too, so that the busy
- * flags of the callers always clear.
+ * The body is decoded before its status is looked at. Every outcome is a `DataState`: a
+ * refusal carries the back end's message, and no session, no answer or a body that does
+ * not fit is a failure too, so that the busy flags of the callers always clear.
  */
 export class AssessmentRepositoryImpl extends AssessmentRepository {
   constructor(private readonly assessmentDataSourceRemote: AssessmentDataSourceRemote) {
@@ -17,12 +17,16 @@ export class AssessmentRepositoryImpl extends AssessmentRepository {
   }
 
   getAssessmentQuestions(): Promise<DataState<AssessmentModel>> {
-    return answerOf(() => this.assessmentDataSourceRemote.getAssessment(), { read: (body) => AssessmentModel.fromAPIJson(body) });
+    return answerOf(() => this.assessmentDataSourceRemote.getAssessment(), {
+      read: (body) => AssessmentModel.fromAPIJson(body),
+      log: 'Getting the assessment questions failed: ',
+    });
   }
 
   getAssessmentSelectedQAndA(): Promise<DataState<SelectedQAndAListModel>> {
     return answerOf(() => this.assessmentDataSourceRemote.getAssessmentSelectedQAndA(), {
       read: (body) => SelectedQAndAListModel.fromAPIJson(body),
+      log: 'Getting the saved assessment answers failed: ',
     });
   }
 
@@ -30,6 +34,7 @@ export class AssessmentRepositoryImpl extends AssessmentRepository {
     const models = answers.map((answer) => SelectedQAndAModel.fromEntity(answer));
     return answerOf(() => this.assessmentDataSourceRemote.saveAssessmentAnswer(models), {
       read: (body) => SuccessMessageFormat.fromAPIJson(body),
+      log: 'Saving the assessment answers failed: ',
     });
   }
 }

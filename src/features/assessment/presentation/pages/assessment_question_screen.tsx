@@ -4,7 +4,7 @@
  * the questionnaire's state and keeps none of its own.
  */
 import Box from '@mui/material/Box';
-import { AuthBackground } from '@/features/auth/presentation/widgets/auth_background';
+import { AuthBackground } from '@/core/utils/widgets/auth_background';
 import { AnswerOptions } from '@/features/assessment/presentation/widgets/answer_options';
 import { ButtonRow, ButtonWidget, Indicator, QuestionCount, useQuestionOnScreen } from '@/features/assessment/presentation/widgets/question_parts';
 import { textStyle } from '@/themes/app_themes';

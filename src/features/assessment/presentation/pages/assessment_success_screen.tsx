@@ -5,7 +5,7 @@ import { useRef } from 'react';
 import { useAppNavigator } from '@/core/routes/navigator_view';
 import { useContainer } from '@/core/state/provider_hooks';
 import { unawaited } from '@/core/utils/unawaited';
-import { AuthBackground } from '@/features/auth/presentation/widgets/auth_background';
+import { AuthBackground } from '@/core/utils/widgets/auth_background';
 import { leaveAssessment } from '@/features/assessment/presentation/states/assessment_states';
 import { AssessmentImage } from '@/features/assessment/presentation/widgets/assessment_image';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_scope';

@@ -9,7 +9,7 @@ import { useAppNavigator } from '@/core/routes/navigator_view';
 import { useContainer, useWatch } from '@/core/state/provider_hooks';
 import { unawaited } from '@/core/utils/unawaited';
 import { loaderWidget } from '@/core/utils/widgets/loader_widget';
-import { AuthBackground } from '@/features/auth/presentation/widgets/auth_background';
+import { AuthBackground } from '@/core/utils/widgets/auth_background';
 import { AssessmentTexts } from '@/features/assessment/presentation/assessment_texts';
 import { AssessmentStates, leaveAssessment } from '@/features/assessment/presentation/states/assessment_states';
 import { AssessmentImage } from '@/features/assessment/presentation/widgets/assessment_image';

@@ -1,26 +1,24 @@
 import { DataSuccess, type DataState } from '@/core/api/data_state';
-import { HttpException } from '@/core/api/http_exception';
 import { sl } from '@/core/dependency_injections/registry';
 import { navigatorOf, type BuildContext } from '@/core/routes/navigator_key';
-import { StateNotifier, StateNotifierProvider, type ProviderRef } from '@/core/state/provider_container';
-import { logger } from '@/core/utils/logger';
+import { ActionNotifier, BusyFlagState } from '@/core/state/action_notifier';
+import { StateNotifierProvider, type ProviderRef } from '@/core/state/provider_container';
 import { unawaited } from '@/core/utils/unawaited';
-import { ToastHelper } from '@/core/utils/widgets/toast_helper';
 import type { AuthDataEntity } from '@/features/auth/domain/entities/auth_data_entity';
 import type { OAuthCredential } from '@/features/auth/domain/entities/o_auth_credential';
 import { AuthWithSocialUsecase } from '@/features/auth/domain/usecases/auth_with_social_usecase';
-import { BusyFlagState } from './auth_flags';
-import { loadHomeBackgroundImages, markAssessmentDoneWhenAnswered, reloadSession, storeSession } from './sign_in_steps';
+import { reloadSession } from './create_user_states';
+import { loadHomeBackgroundImages, markAssessmentDoneWhenAnswered, storeSession } from './sign_in_steps';
 
 /** True while a Google sign-in is being sent to the back end. */
 export class IsCreatingAccountState extends BusyFlagState {}
 
 /** The result of the last "auth/google" request. */
-export class SendOAuthTokenState extends StateNotifier<DataState<AuthDataEntity> | null> {
+export class SendOAuthTokenState extends ActionNotifier<AuthDataEntity> {
   readonly #ref: ProviderRef;
 
   constructor(ref: ProviderRef) {
-    super(null);
+    super(ref.notifier(AuthWithSocialStates.isCreatingAccountState));
     this.#ref = ref;
   }
 
@@ -28,34 +26,36 @@ export class SendOAuthTokenState extends StateNotifier<DataState<AuthDataEntity>
    * Trades the Google access token for the app's session while the waiting screen shows.
    * Accepted: the session is stored, the Home tab's images prepared, saved assessment
    * answers mark the assessment as done, the session provider is reloaded, and the
-   * assessment opens whatever the answers were. Anything else (a refusal, no answer, an
-   * answer without a session, a session that cannot be kept) signs out of Google, shows
-   * the back end's message when there is one, clears the flag and opens the sign-up.
+   * assessment opens whatever the answers were; the flag stays set, the waiting screen
+   * being gone. Anything else (a refusal, no answer, an answer without a session, a
+   * session that cannot be kept) signs out of Google, shows the back end's message when
+   * there is one, opens the sign-up and clears the flag.
    */
   async sendAccessToken(token: string, context: BuildContext): Promise<void> {
     if (token === '') return;
-    const flag = this.#ref.notifier(AuthWithSocialStates.isCreatingAccountState);
-    flag.state = true;
     const usecase = sl.get(AuthWithSocialUsecase);
-    const result = await usecase.sendOAuthAccessToken(token);
-    this.state = result;
-    const session = result.data;
-    if (result instanceof DataSuccess && session !== undefined) {
-      try {
-        await storeSession(session);
-        await loadHomeBackgroundImages();
-        await markAssessmentDoneWhenAnswered(this.#ref);
-        await reloadSession(this.#ref);
+    const leave = async () => {
+      await usecase.signOutFromGoogle();
+      navigatorOf(context).go('/create_account');
+    };
+    await this.run({
+      name: 'The Google sign-in',
+      busyUntil: 'failure',
+      request: () => usecase.sendOAuthAccessToken(token),
+      onSuccess: async (session) => {
+        try {
+          await storeSession(session);
+          await loadHomeBackgroundImages();
+          await markAssessmentDoneWhenAnswered(this.#ref);
+          await reloadSession(this.#ref);
+        } catch (error) {
+          await leave();
+          throw error;
+        }
         navigatorOf(context).go('/assessment');
-        return;
-      } catch (error) {
-        logger.error('Completing the Google sign-in failed', error);
-      }
-    }
-    await usecase.signOutFromGoogle();
-    if (result.error instanceof HttpException) ToastHelper.showErrorToast(result.error.message);
-    flag.state = false;
-    navigatorOf(context).go('/create_account');
+      },
+      onFailure: leave,
+    });
   }
 }
 

@@ -1,6 +1,6 @@
-import { DataSuccess } from '@/core/api/data_state';
 import { sl } from '@/core/dependency_injections/registry';
 import { navigatorOf, type BuildContext } from '@/core/routes/navigator_key';
+import { BusyFlagState, runUserAction } from '@/core/state/action_notifier';
 import {
   StateNotifier,
   StateNotifierProvider,
@@ -11,7 +11,7 @@ import { asError } from '@/core/utils/errors';
 import { ToastHelper } from '@/core/utils/widgets/toast_helper';
 import type { ChangePasswordResult } from '@/features/auth/domain/repositories/change_password_repository';
 import { ChangePasswordUsecase } from '@/features/auth/domain/usecases/change_password_usecase';
-import { BusyFlagState, EyeFlagState } from './auth_flags';
+import { EyeFlagState } from './auth_flags';
 
 /** Whether a password change is running. */
 export class IsLoading extends BusyFlagState {}
@@ -38,30 +38,27 @@ export class ChangePasswordState extends StateNotifier<ChangePasswordResult | nu
    * Changes the password. Accepted: the back end's message in a toast, and the screen
    * goes back. Refused with the refused fields: the first field's message as an error
    * toast, and the screen stays as typed. Any other outcome (no field given, no answer,
-   * an unreadable one, signed out) is thrown to the caller, the form, which shows it.
-   * The busy flag is set only while the request runs, however it ends.
+   * an unreadable one, signed out) is shown as "An error occurred: " and the error's own
+   * text. The busy flag is set only while the request runs, however it ends; each holder
+   * has its own change, so a submit while another runs is sent too.
    */
   async changePassword(oldPassword: string, newPassword: string, context: BuildContext): Promise<void> {
-    const busy = this.#ref.notifier(ChangePasswordStates.isChangingPassword);
-    busy.state = true;
-    let result: ChangePasswordResult;
-    try {
-      result = await sl.get(ChangePasswordUsecase).sendPassword(oldPassword, newPassword);
-    } finally {
-      busy.state = false;
-    }
-    if (result instanceof DataSuccess) {
-      this.state = result;
-      ToastHelper.showToast(result.data.message);
-      navigatorOf(context).pop();
-      return;
-    }
-    const firstDetail = result.data?.error.details[0];
-    if (firstDetail) {
-      ToastHelper.showErrorToast(firstDetail.message);
-      return;
-    }
-    throw result.error;
+    await runUserAction(this.#ref.notifier(ChangePasswordStates.isChangingPassword), {
+      name: 'The password change',
+      busyUntil: 'answer',
+      whileBusy: 'run',
+      request: () => sl.get(ChangePasswordUsecase).sendPassword(oldPassword, newPassword),
+      onSuccess: (accepted, result) => {
+        this.state = result;
+        ToastHelper.showToast(accepted.message);
+        navigatorOf(context).pop();
+      },
+      onFailure: (result) => {
+        const firstDetail = result.data?.error.details[0];
+        ToastHelper.showErrorToast(firstDetail ? firstDetail.message : `An error occurred: ${asError(result.error).message}`);
+        return true;
+      },
+    });
   }
 }
 
@@ -88,11 +85,7 @@ export class ChangePasswordStates {
   readonly changePasswordState = new StateNotifierProvider((ref) => new ChangePasswordState(ref), 'ChangePasswordStates.changePasswordState');
 }
 
-/**
- * The form's submit, once its fields are valid: a fresh holder, and so a fresh change,
- * for every submit. Whatever the change throws is shown as "An error occurred: " and the
- * error's own text.
- */
+/** The form's submit, once its fields are valid: a fresh holder, and so a fresh change, for every submit. */
 export async function submitPasswordChange(
   container: ProviderContainer,
   oldPassword: string,
@@ -100,9 +93,5 @@ export async function submitPasswordChange(
   context: BuildContext,
 ): Promise<void> {
   const holder = new ChangePasswordStates();
-  try {
-    await container.notifier(holder.changePasswordState).changePassword(oldPassword, newPassword, context);
-  } catch (error) {
-    ToastHelper.showErrorToast(`An error occurred: ${asError(error).message}`);
-  }
+  await container.notifier(holder.changePasswordState).changePassword(oldPassword, newPassword, context);
 }

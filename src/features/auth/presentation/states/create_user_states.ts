@@ -1,18 +1,16 @@
 import { CreateAccountException } from '@/core/api/create_account_exception';
-import { DataSuccess, type DataState } from '@/core/api/data_state';
+import type { DataState } from '@/core/api/data_state';
 import type { ErrorFormat } from '@/core/api/error_format';
-import { HttpException } from '@/core/api/http_exception';
 import { sl } from '@/core/dependency_injections/registry';
 import { navigatorOf, type BuildContext } from '@/core/routes/navigator_key';
+import { BusyFlagState, runUserAction } from '@/core/state/action_notifier';
 import { StateNotifier, StateNotifierProvider, type ProviderRef } from '@/core/state/provider_container';
-import { logger } from '@/core/utils/logger';
 import { unawaited } from '@/core/utils/unawaited';
-import { ToastHelper } from '@/core/utils/widgets/toast_helper';
 import type { AuthDataEntity } from '@/features/auth/domain/entities/auth_data_entity';
 import type { CreateUserEntity } from '@/features/auth/domain/entities/create_user_entity';
 import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
-import { BusyFlagState, EyeFlagState, FieldMessageState } from './auth_flags';
-import { loadHomeBackgroundImages, reloadSession, requestEmailVerificationCode, storeSession } from './sign_in_steps';
+import { EyeFlagState, FieldMessageState } from './auth_flags';
+import { loadHomeBackgroundImages, requestEmailVerificationCode, storeSession } from './sign_in_steps';
 
 /**
  * The session as last loaded: null until `getAuthData` has run. Nothing sets it back
@@ -43,40 +41,29 @@ export class CreateUserState extends StateNotifier<DataState<AuthDataEntity> | n
    * images prepared, the code that confirms the e-mail requested, and the code screen
    * opens for the e-mail as typed. The e-mail or phone number taken: the back end's
    * message under its field. Another refusal: its message as an error toast. No answer
-   * or an unreadable one: nothing is shown. The busy flag is set only while the request runs.
+   * or an unreadable one: nothing is shown. The busy flag is set only while the request
+   * runs; a call while it is set is ignored.
    */
   async createUser(entity: CreateUserEntity, context: BuildContext): Promise<void> {
-    const busy = this.#ref.notifier(CreateUserStates.createUserState);
-    busy.state = true;
-    let result: DataState<AuthDataEntity>;
-    try {
-      result = await sl.get(CreateUserUsecase).createUser(entity);
-    } finally {
-      busy.state = false;
-    }
-    const session = result.data;
-    if (result instanceof DataSuccess && session !== undefined) {
-      await this.#signedUp(session, entity.email, context);
-      return;
-    }
-    const { error } = result;
-    if (error instanceof HttpException) ToastHelper.showErrorToast(error.message);
-    else if (error instanceof CreateAccountException) this._showConflictErrorMessage(error.errorFormat);
-  }
-
-  async #signedUp(session: AuthDataEntity, email: string, context: BuildContext): Promise<void> {
-    try {
-      await storeSession(session);
-      await reloadSession(this.#ref);
-      await loadHomeBackgroundImages();
-    } catch (error) {
-      // The session could not be kept on the device: the user stays on the form.
-      logger.error('Completing the sign-up failed', error);
-      return;
-    }
-    unawaited(requestEmailVerificationCode(email), 'requesting the e-mail verification code');
-    const query = new URLSearchParams({ email, usecase: 'email_verification' });
-    navigatorOf(context).go(`/otp_screen?${query.toString()}`);
+    await runUserAction(this.#ref.notifier(CreateUserStates.createUserState), {
+      // A throw means the session could not be kept on the device: the user stays on the form.
+      name: 'The sign-up',
+      busyUntil: 'answer',
+      request: () => sl.get(CreateUserUsecase).createUser(entity),
+      onSuccess: async (session) => {
+        await storeSession(session);
+        await reloadSession(this.#ref);
+        await loadHomeBackgroundImages();
+        unawaited(requestEmailVerificationCode(entity.email), 'requesting the e-mail verification code');
+        const query = new URLSearchParams({ email: entity.email, usecase: 'email_verification' });
+        navigatorOf(context).go(`/otp_screen?${query.toString()}`);
+      },
+      onFailure: ({ error }) => {
+        if (!(error instanceof CreateAccountException)) return false;
+        this._showConflictErrorMessage(error.errorFormat);
+        return true;
+      },
+    });
   }
 
   /** Puts the message of a 409 under the field its code names; another code shows nothing. */
@@ -146,4 +133,9 @@ export class CreateUserStates {
     'CreateUserStates.phoneNumberErrorState',
   );
   static readonly emialErrorState = new StateNotifierProvider(() => new EmailErrorState(), 'CreateUserStates.emialErrorState');
+}
+
+/** Puts the stored session into the session provider. */
+export function reloadSession(ref: ProviderRef): Promise<void> {
+  return ref.notifier(CreateUserStates.getAuthData).getAuthData();
 }

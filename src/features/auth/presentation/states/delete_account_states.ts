@@ -1,15 +1,14 @@
-import { DataFailed, DataSuccess, type DataState } from '@/core/api/data_state';
-import { HttpException } from '@/core/api/http_exception';
 import { sl } from '@/core/dependency_injections/registry';
 import type { BuildContext } from '@/core/routes/navigator_key';
 import { endSessionOnThisDevice } from '@/core/service/end_session';
-import { StateNotifier, StateNotifierProvider, type ProviderRef } from '@/core/state/provider_container';
+import { ActionNotifier, BusyFlagState } from '@/core/state/action_notifier';
+import { StateNotifierProvider, type ProviderRef } from '@/core/state/provider_container';
 import { logger } from '@/core/utils/logger';
 import { ToastHelper } from '@/core/utils/widgets/toast_helper';
-import type { ChangePasswordSuccessModel } from '@/features/auth/data/models/change_password_success_model';
+import type { ChangePasswordSuccessModel } from '@/core/api/change_password_success_model';
 import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
 import { DeleteAccountUsecase } from '@/features/auth/domain/usecases/delete_account_usecase';
-import { BusyFlagState, EyeFlagState } from './auth_flags';
+import { EyeFlagState } from './auth_flags';
 import { LogoutStates } from './logout_states';
 
 /** Shown when the deletion got no answer that could be read. */
@@ -32,12 +31,9 @@ async function sessionStillStored(): Promise<boolean> {
 }
 
 /** The last deletion's answer. */
-export class DeleteAccountState extends StateNotifier<DataState<ChangePasswordSuccessModel> | null> {
-  readonly #ref: ProviderRef;
-
+export class DeleteAccountState extends ActionNotifier<ChangePasswordSuccessModel> {
   constructor(ref: ProviderRef) {
-    super(null);
-    this.#ref = ref;
+    super(ref.notifier(DeleteAccountStates.isLoading));
   }
 
   /**
@@ -46,28 +42,22 @@ export class DeleteAccountState extends StateNotifier<DataState<ChangePasswordSu
    * left on this device is ended here; then the deletion's message is shown. Refused: the
    * back end's message as an error toast and the sheet closes, the password still typed.
    * No readable answer: a short error toast, and the sheet closes. The busy flag is set
-   * only while the deletion request runs.
+   * only while the deletion request runs; a call while it is set is ignored.
    */
   async deleteAccount(password: string, context: BuildContext, closeSheet: () => void): Promise<void> {
-    const busy = this.#ref.notifier(DeleteAccountStates.isLoading);
-    busy.state = true;
-    let result: DataState<ChangePasswordSuccessModel>;
-    try {
-      result = await sl.get(DeleteAccountUsecase).deleteAcc(password);
-    } catch (error) {
-      result = new DataFailed(error);
-    } finally {
-      busy.state = false;
-    }
-    this.state = result;
-    const accepted = result.data;
-    if (result instanceof DataSuccess && accepted !== undefined) {
-      await this.#signOutDeletedAccount(context);
-      ToastHelper.showToast(accepted.message);
-      return;
-    }
-    closeSheet();
-    ToastHelper.showErrorToast(result.error instanceof HttpException ? result.error.message : deletionFailedMessage);
+    await this.run({
+      name: 'Deleting the account',
+      busyUntil: 'answer',
+      failureText: deletionFailedMessage,
+      request: () => sl.get(DeleteAccountUsecase).deleteAcc(password),
+      onSuccess: async (accepted) => {
+        await this.#signOutDeletedAccount(context);
+        ToastHelper.showToast(accepted.message);
+      },
+      onFailure: () => {
+        closeSheet();
+      },
+    });
   }
 
   async #signOutDeletedAccount(context: BuildContext): Promise<void> {

@@ -1,10 +1,8 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { DataFailed } from '@/core/api/data_state';
-import { HttpException } from '@/core/api/http_exception';
 import { sl } from '@/core/dependency_injections/registry';
 import type { BuildContext } from '@/core/routes/navigator_key';
-import { logger } from '@/core/utils/logger';
 import { unawaited } from '@/core/utils/unawaited';
 import { ToastHelper } from '@/core/utils/widgets/toast_helper';
 import { LogoutUsecase } from '@/features/auth/domain/usecases/logout_usecase';
@@ -32,8 +30,6 @@ export class LogoutStates {
         closeAppOnAndroid();
       },
     });
-    if (!(result instanceof DataFailed)) return;
-    if (result.error instanceof HttpException) ToastHelper.showErrorToast(result.error.message);
-    else logger.warn('Logout failed without an answer from the back end', result.error);
+    if (result instanceof DataFailed) ToastHelper.showFailure(result.error, { action: 'Logout' });
   }
 }

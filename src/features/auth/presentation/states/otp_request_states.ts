@@ -1,12 +1,9 @@
-import { DataFailed, DataSuccess, type DataState } from '@/core/api/data_state';
-import { HttpException } from '@/core/api/http_exception';
+import { DataSuccess, type DataState } from '@/core/api/data_state';
 import { sl } from '@/core/dependency_injections/registry';
+import { ActionNotifier, BusyFlagState } from '@/core/state/action_notifier';
 import { StateNotifier, StateNotifierProvider, type ProviderRef } from '@/core/state/provider_container';
-import { logger } from '@/core/utils/logger';
-import { ToastHelper } from '@/core/utils/widgets/toast_helper';
 import { OtpRequestResponseEntity } from '@/features/auth/domain/entities/otp_request_response_entity';
 import { OtpRequestUsecase } from '@/features/auth/domain/usecases/otp_request_usecase';
-import { BusyFlagState } from './auth_flags';
 
 /** The two flows that prove an e-mail address with a one-time code. */
 export type OtpUseCase = 'email_verification' | 'reset_password';
@@ -46,11 +43,11 @@ export class CoolDownNotifier extends StateNotifier<number> {
 }
 
 /** The last code request's answer; at first a success with no cool-down. */
-export class OtpRequest extends StateNotifier<DataState<OtpRequestResponseEntity> | null> {
+export class OtpRequest extends ActionNotifier<OtpRequestResponseEntity> {
   readonly #ref: ProviderRef;
 
   constructor(ref: ProviderRef) {
-    super(new DataSuccess(new OtpRequestResponseEntity(0)));
+    super(ref.notifier(OtpRequestStates.isRequestingOtp), new DataSuccess(new OtpRequestResponseEntity(0)));
     this.#ref = ref;
   }
 
@@ -58,29 +55,16 @@ export class OtpRequest extends StateNotifier<DataState<OtpRequestResponseEntity
    * Has a code mailed to `email` for the flow `useCase`. Accepted: the resend cool-down
    * starts from the back end's length. Refused: its message as an error toast, and the
    * cool-down stays as it was. No answer or an unreadable one shows nothing. The request
-   * flag is set only while the request runs, however it ends.
+   * flag is set only while the request runs, however it ends; a call while it is set is
+   * ignored (null).
    */
-  async otpRequestAPICall(email: string, useCase: string): Promise<DataState<OtpRequestResponseEntity> | null> {
-    const requesting = this.#ref.notifier(OtpRequestStates.isRequestingOtp);
-    requesting.state = true;
-    let result: DataState<OtpRequestResponseEntity>;
-    try {
-      result = await sl.get(OtpRequestUsecase).otpRequest(email, useCase);
-    } catch (error) {
-      result = new DataFailed(error);
-    } finally {
-      requesting.state = false;
-    }
-    this.state = result;
-    const accepted = result.data;
-    if (result instanceof DataSuccess && accepted !== undefined) {
-      this.#ref.notifier(OtpRequestStates.coolDownProvider).startCountdown(accepted.cooldownSecond);
-    } else if (result.error instanceof HttpException) {
-      ToastHelper.showErrorToast(result.error.message);
-    } else {
-      logger.warn('Requesting a one-time code failed without an answer', result.error);
-    }
-    return this.state;
+  otpRequestAPICall(email: string, useCase: string): Promise<DataState<OtpRequestResponseEntity> | null> {
+    return this.run({
+      name: 'Requesting a one-time code',
+      busyUntil: 'answer',
+      request: () => sl.get(OtpRequestUsecase).otpRequest(email, useCase),
+      onSuccess: (accepted) => this.#ref.notifier(OtpRequestStates.coolDownProvider).startCountdown(accepted.cooldownSecond),
+    });
   }
 }
 

@@ -1,13 +1,9 @@
-import { DataFailed, DataSuccess, type DataState } from '@/core/api/data_state';
-import { HttpException } from '@/core/api/http_exception';
 import { sl } from '@/core/dependency_injections/registry';
 import { navigatorOf, type BuildContext } from '@/core/routes/navigator_key';
 import { buildLocation } from '@/core/routes/route_location';
-import { StateNotifier, StateNotifierProvider, type ProviderRef } from '@/core/state/provider_container';
-import { logger } from '@/core/utils/logger';
-import { ToastHelper } from '@/core/utils/widgets/toast_helper';
+import { ActionNotifier, BusyFlagState } from '@/core/state/action_notifier';
+import { StateNotifierProvider, type ProviderRef } from '@/core/state/provider_container';
 import { OtpVerifyUsecase } from '@/features/auth/domain/usecases/otp_verify_usecase';
-import { BusyFlagState } from './auth_flags';
 
 /** Whether a code verification is running. */
 export class IsOtpVerifying extends BusyFlagState {}
@@ -22,40 +18,28 @@ export function resetPasswordLocation(email: string): string {
 }
 
 /** The last verification's answer. */
-export class OtpVerify extends StateNotifier<DataState<string> | null> {
-  readonly #ref: ProviderRef;
-
+export class OtpVerify extends ActionNotifier<string> {
   constructor(ref: ProviderRef) {
-    super(null);
-    this.#ref = ref;
+    super(ref.notifier(OtpVerifyStates.isOtpVerifying));
   }
 
   /**
    * Checks the code. Verified: the e-mail check goes on to the assessment and the password
    * reset to its reset screen, each in place of the whole page stack. Refused: the back
    * end's message as an error toast. No answer or an unreadable one shows nothing. The
-   * verify flag is set only while the request runs, however it ends.
+   * verify flag is set only while the request runs, however it ends; a call while it is
+   * set is ignored.
    */
   async otyVerifyCall(email: string, otp: string, useCase: string, context: BuildContext): Promise<void> {
-    const verifying = this.#ref.notifier(OtpVerifyStates.isOtpVerifying);
-    verifying.state = true;
-    let result: DataState<string>;
-    try {
-      result = await sl.get(OtpVerifyUsecase).otpVerify(email, otp, useCase);
-    } catch (error) {
-      result = new DataFailed(error);
-    } finally {
-      verifying.state = false;
-    }
-    this.state = result;
-    if (result instanceof DataSuccess) {
-      if (useCase === 'email_verification') navigatorOf(context).go('/assessment');
-      else if (useCase === 'reset_password') navigatorOf(context).go(resetPasswordLocation(email), { extra: otp });
-    } else if (result.error instanceof HttpException) {
-      ToastHelper.showErrorToast(result.error.message);
-    } else {
-      logger.warn('Verifying a one-time code failed without an answer', result.error);
-    }
+    await this.run({
+      name: 'Verifying a one-time code',
+      busyUntil: 'answer',
+      request: () => sl.get(OtpVerifyUsecase).otpVerify(email, otp, useCase),
+      onSuccess: () => {
+        if (useCase === 'email_verification') navigatorOf(context).go('/assessment');
+        else if (useCase === 'reset_password') navigatorOf(context).go(resetPasswordLocation(email), { extra: otp });
+      },
+    });
   }
 }
 

@@ -1,12 +1,9 @@
-import { DataFailed, DataSuccess, type DataState } from '@/core/api/data_state';
-import { HttpException } from '@/core/api/http_exception';
 import { sl } from '@/core/dependency_injections/registry';
 import type { BuildContext } from '@/core/routes/navigator_key';
-import { StateNotifier, StateNotifierProvider, type ProviderRef } from '@/core/state/provider_container';
-import { logger } from '@/core/utils/logger';
-import { ToastHelper } from '@/core/utils/widgets/toast_helper';
+import { ActionNotifier, BusyFlagState } from '@/core/state/action_notifier';
+import { StateNotifierProvider, type ProviderRef } from '@/core/state/provider_container';
 import { ResetPasswordUsecase } from '@/features/auth/domain/usecases/reset_password_usecase';
-import { BusyFlagState, EyeFlagState } from './auth_flags';
+import { EyeFlagState } from './auth_flags';
 import { LoginStates } from './login_states';
 
 /** Whether a reset, with the login after it, is running. */
@@ -19,11 +16,11 @@ export class PasswordVisibalityState extends EyeFlagState {}
 export class ConfirmPasswordVisibalityState extends EyeFlagState {}
 
 /** The last reset answer. */
-export class ResetPassword extends StateNotifier<DataState<string> | null> {
+export class ResetPassword extends ActionNotifier<string> {
   readonly #ref: ProviderRef;
 
   constructor(ref: ProviderRef) {
-    super(null);
+    super(ref.notifier(ResetPasswordStates.isPasswordResetting));
     this.#ref = ref;
   }
 
@@ -32,29 +29,16 @@ export class ResetPassword extends StateNotifier<DataState<string> | null> {
    * new password by the ordinary login, which leads to the tab shell or shows its own
    * error; the reset's own message is not shown. Refused: the back end's message as an
    * error toast. No answer or an unreadable one shows nothing. The flag stays set until
-   * the login too has ended, and is cleared however the call ends.
+   * the login too has ended, and is cleared however the call ends; a call while it is set
+   * is ignored.
    */
   async resetPasswordCall(email: string, otp: string, password: string, context: BuildContext): Promise<void> {
-    const resetting = this.#ref.notifier(ResetPasswordStates.isPasswordResetting);
-    resetting.state = true;
-    try {
-      let result: DataState<string>;
-      try {
-        result = await sl.get(ResetPasswordUsecase).resetPassword(email, otp, password);
-      } catch (error) {
-        result = new DataFailed(error);
-      }
-      this.state = result;
-      if (result instanceof DataSuccess) {
-        await this.#ref.notifier(LoginStates.login).sendEmailAndPassword(email, password, context, { isFromResetPassword: true });
-      } else if (result.error instanceof HttpException) {
-        ToastHelper.showErrorToast(result.error.message);
-      } else {
-        logger.warn('Resetting the password failed without an answer', result.error);
-      }
-    } finally {
-      resetting.state = false;
-    }
+    await this.run({
+      name: 'Resetting the password',
+      request: () => sl.get(ResetPasswordUsecase).resetPassword(email, otp, password),
+      onSuccess: () =>
+        this.#ref.notifier(LoginStates.login).sendEmailAndPassword(email, password, context, { isFromResetPassword: true }),
+    });
   }
 }
 

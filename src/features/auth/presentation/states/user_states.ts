@@ -1,12 +1,16 @@
-import { DataSuccess } from '@/core/api/data_state';
 import { sl } from '@/core/dependency_injections/registry';
-import { StateNotifier, StateNotifierProvider } from '@/core/state/provider_container';
+import { LoadNotifier } from '@/core/state/load_notifier';
+import { StateNotifierProvider } from '@/core/state/provider_container';
 import { unawaited } from '@/core/utils/unawaited';
+import type { UserModel } from '@/features/auth/data/models/user_model';
 import type { UserEntity } from '@/features/auth/domain/entities/user_entity';
 import { UserUsecase } from '@/features/auth/domain/usecases/user_usecase';
 
-/** The signed-in user's profile: null until the first successful load, then the last one. */
-export class GetUserInfo extends StateNotifier<UserEntity | null> {
+/**
+ * The signed-in user's profile: null until the first successful load, then the last one.
+ * Creating it starts the first load; `status` tells that load running from one that failed.
+ */
+export class GetUserInfo extends LoadNotifier<UserEntity | null, UserModel> {
   constructor() {
     super(null);
     unawaited(this.getUserInfo(), 'loading the user profile');
@@ -16,13 +20,22 @@ export class GetUserInfo extends StateNotifier<UserEntity | null> {
    * Loads the profile. On success it becomes the state and is cached on the device
    * without waiting; on a failure the state stays as it was and nothing is shown.
    */
-  async getUserInfo(): Promise<void> {
-    const usecase = sl.get(UserUsecase);
-    const result = await usecase.getUser();
-    const user = result.data;
-    if (!(result instanceof DataSuccess) || user === undefined) return;
-    unawaited(usecase.saveUserToLocal(user), 'caching the user profile');
-    this.state = user;
+  getUserInfo(): Promise<void> {
+    return this.load();
+  }
+
+  protected fetch() {
+    return sl.get(UserUsecase).getUser();
+  }
+
+  protected toState(user: UserModel): UserEntity {
+    // Only the load that sets the state caches its profile, so the cache matches the screen.
+    unawaited(sl.get(UserUsecase).saveUserToLocal(user), 'caching the user profile');
+    return user;
+  }
+
+  protected override onFailed(): void {
+    // A failed load shows nothing; the last profile stays.
   }
 }
 

@@ -1,5 +1,6 @@
 /** The notifications the back end keeps for the user, newest as the back end orders them, with pull-to-refresh. */
 import { useAppNavigator } from '@/core/routes/navigator_view';
+import { useLoadStatus } from '@/core/state/load_notifier';
 import { useNotifier, useWatch } from '@/core/state/provider_hooks';
 import { unawaited } from '@/core/utils/unawaited';
 import { customAppBar } from '@/core/utils/widgets/custom_app_bar';
@@ -16,6 +17,8 @@ export default function Notification() {
   const navigator = useAppNavigator();
   const notifications = useWatch(NotificationStates.notiDataStateProvider);
   const notifier = useNotifier(NotificationStates.notiDataStateProvider);
+  // A failed first load draws the loader too (pulling down tries again); the status tells them apart.
+  const status = useLoadStatus(NotificationStates.notiDataStateProvider);
 
   let content;
   if (notifications === null) {
@@ -37,7 +40,7 @@ export default function Notification() {
   }
 
   return (
-    <div data-testid="notification-screen" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div data-testid="notification-screen" data-load-status={status} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {customAppBar(navigator, 'Notifications')}
       <PullToRefresh
         style={{ flex: 1, minHeight: 0, height: 'auto' }}

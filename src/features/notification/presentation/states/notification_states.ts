@@ -1,20 +1,20 @@
-import { DataSuccess } from '@/core/api/data_state';
+import type { DataState } from '@/core/api/data_state';
 import { HttpException } from '@/core/api/http_exception';
 import { sl } from '@/core/dependency_injections/registry';
 import { setPushReloadHook } from '@/core/notification/firebase_messaging';
-import { StateNotifier, StateNotifierProvider } from '@/core/state/provider_container';
+import { LoadNotifier } from '@/core/state/load_notifier';
+import { StateNotifierProvider } from '@/core/state/provider_container';
 import { logger } from '@/core/utils/logger';
 import { unawaited } from '@/core/utils/unawaited';
-import type { NotificationEntity } from '@/features/notification/domain/entities/notification_entity';
+import type { NotificationEntity, NotificationListEntity } from '@/features/notification/domain/entities/notification_entity';
 import { NotificationUsecase } from '@/features/notification/domain/usecases/notification_usecase';
 
 /**
- * The user's notifications: null until a load has given a list, then the last list.
- * Creating it starts the first load.
+ * The user's notifications: null until a load has given a list, then the last list; its
+ * `status` tells a first load still running from one that failed. Creating it starts the
+ * first load.
  */
-export class NotificationStatesNotifier extends StateNotifier<readonly NotificationEntity[] | null> {
-  #latest = 0;
-
+export class NotificationStatesNotifier extends LoadNotifier<readonly NotificationEntity[] | null, NotificationListEntity> {
   constructor() {
     super(null);
     unawaited(this.getNotification(), 'loading the notifications');
@@ -25,19 +25,21 @@ export class NotificationStatesNotifier extends StateNotifier<readonly Notificat
    * (no answer, an unreadable body) leaves the state as it was. When loads overlap, only
    * the one started last may set the list, so a slow old answer never replaces a newer one.
    */
-  async getNotification(): Promise<void> {
-    this.#latest += 1;
-    const mine = this.#latest;
-    const result = await sl.get(NotificationUsecase).getNotifications();
-    if (mine !== this.#latest) return;
-    const loaded = result.data;
-    if (result instanceof DataSuccess && loaded !== undefined) {
-      this.state = loaded.list;
-    } else if (result.error instanceof HttpException) {
-      this.state = [];
-    } else {
-      logger.warn('The notifications could not be loaded', result.error);
-    }
+  getNotification(): Promise<void> {
+    return this.load();
+  }
+
+  protected fetch() {
+    return sl.get(NotificationUsecase).getNotifications();
+  }
+
+  protected toState(loaded: NotificationListEntity) {
+    return loaded.list;
+  }
+
+  protected override onFailed(result: DataState<NotificationListEntity>): void {
+    if (result.error instanceof HttpException) this.state = [];
+    else logger.warn('The notifications could not be loaded', result.error);
   }
 }
 

@@ -1,12 +1,11 @@
-import { DataSuccess, type DataState } from '@/core/api/data_state';
-import { HttpException } from '@/core/api/http_exception';
+import type { DataState } from '@/core/api/data_state';
 import { sl } from '@/core/dependency_injections/registry';
 import type { PickedFile } from '@/core/helpers/file_helper';
 import { navigatorOf, type BuildContext } from '@/core/routes/navigator_key';
+import { BusyFlagState, runUserAction } from '@/core/state/action_notifier';
 import { rootContainer, StateNotifier, StateNotifierProvider } from '@/core/state/provider_container';
 import { unawaited } from '@/core/utils/unawaited';
 import { ToastHelper } from '@/core/utils/widgets/toast_helper';
-import { BusyFlagState } from '@/features/auth/presentation/states/auth_flags';
 import { UserStates } from '@/features/auth/presentation/states/user_states';
 import { EditProfileUsecase } from '@/features/setting/domain/usecases/edit_profile_usecase';
 
@@ -23,7 +22,8 @@ export class EditProfileState extends StateNotifier<DataState<unknown> | null> {
    * Sends the profile. Accepted: the profile is reloaded for every screen that shows it,
    * the edit screen closes and the back end's message is shown. Refused: the first refused
    * field's message (else the refusal's own message) as an error toast; the screen stays
-   * with what the user entered. The busy flag is cleared whatever the outcome.
+   * with what the user entered; an update that got no usable answer shows a short error.
+   * The busy flag is set only while the request runs; a call while it is set is ignored.
    */
   async editProfile(
     fullName: string,
@@ -32,25 +32,24 @@ export class EditProfileState extends StateNotifier<DataState<unknown> | null> {
     dateOfBirth: string | null,
     context: BuildContext,
   ): Promise<void> {
-    const busy = rootContainer().notifier(EditProfileStates.isLoading);
-    busy.state = true;
-    let result;
-    try {
-      result = await sl.get(EditProfileUsecase).editProfile(fullName, phoneNumber, image, dateOfBirth);
-    } finally {
-      busy.state = false;
-    }
-    if (result instanceof DataSuccess) {
-      this.state = result;
-      unawaited(rootContainer().notifier(UserStates.getUserInfo).getUserInfo(), 'reloading the user profile');
-      navigatorOf(context).pop();
-      ToastHelper.showToast(result.data.message);
-      return;
-    }
-    const detail = result.data?.error.details[0]?.message;
-    if (detail !== undefined) ToastHelper.showErrorToast(detail);
-    else if (result.error instanceof HttpException) ToastHelper.showErrorToast(result.error.message);
-    else ToastHelper.showErrorToast(editProfileFailedText);
+    await runUserAction(rootContainer().notifier(EditProfileStates.isLoading), {
+      name: 'The profile update',
+      busyUntil: 'answer',
+      failureText: editProfileFailedText,
+      request: () => sl.get(EditProfileUsecase).editProfile(fullName, phoneNumber, image, dateOfBirth),
+      onSuccess: (accepted, result) => {
+        this.state = result;
+        unawaited(rootContainer().notifier(UserStates.getUserInfo).getUserInfo(), 'reloading the user profile');
+        navigatorOf(context).pop();
+        ToastHelper.showToast(accepted.message);
+      },
+      onFailure: (result) => {
+        const detail = result.data?.error.details[0]?.message;
+        if (detail === undefined) return false;
+        ToastHelper.showErrorToast(detail);
+        return true;
+      },
+    });
   }
 }
 

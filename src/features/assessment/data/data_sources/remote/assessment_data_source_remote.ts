@@ -1,5 +1,5 @@
 import { ApiService, type ApiResponse } from '@/core/api/api_service';
-import { AuthDataSourceLocal } from '@/features/auth/data/data_sources/local/auth_data_source_local';
+import { sessionStore } from '@/core/service/session_store';
 import type { SelectedQAndAModel } from '@/features/assessment/data/models/assessment_model';
 
 /**
@@ -9,21 +9,21 @@ import type { SelectedQAndAModel } from '@/features/assessment/data/models/asses
 export class AssessmentDataSourceRemote {
   /** GET "assessments": the questionnaire. */
   async getAssessment(): Promise<ApiResponse | null> {
-    const session = await new AuthDataSourceLocal().getAuthData();
+    const session = await sessionStore().getAuthData();
     if (!session) return null;
     return ApiService.fetchData(session.token, 'assessments');
   }
 
   /** GET "assessments/answers": the answers saved for the user. */
   async getAssessmentSelectedQAndA(): Promise<ApiResponse | null> {
-    const session = await new AuthDataSourceLocal().getAuthData();
+    const session = await sessionStore().getAuthData();
     if (!session) return null;
     return ApiService.fetchData(session.token, 'assessments/answers');
   }
 
   /** POST "assessments/answer": the whole list of answers, in its order, replaces the saved one. */
   async saveAssessmentAnswer(answers: readonly SelectedQAndAModel[]): Promise<ApiResponse | null> {
-    const session = await new AuthDataSourceLocal().getAuthData();
+    const session = await sessionStore().getAuthData();
     if (!session) return null;
     return ApiService.requestData({ answers: answers.map((answer) => answer.toJson()) }, 'assessments/answer', { jwt: session.token });
   }

@@ -117,6 +117,34 @@ describe('the assessment card', () => {
     expect(screen.getByTestId('assessment-progress').textContent).toBe('2/0 questions');
   });
 
+  it.each([
+    { what: 'fails', answer: () => Promise.resolve(new DataFailed<SelectedQAndAListEntity>(new Error('offline'))) },
+    { what: 'throws', answer: () => Promise.reject(new Error('no session')) },
+  ])('counts a load of the saved answers that $what as no answers, never stuck at "Loading..."', async ({ answer }) => {
+    savedAnswers = answer();
+    savedAnswers.catch(() => undefined);
+    await show(user(true));
+    await screen.findByText('0/0 questions');
+    expect(screen.getByTestId('assessment-button').textContent).toBe('Get start!');
+  });
+
+  it('loads the saved answers afresh each time the tab is shown', async () => {
+    savedAnswers = Promise.resolve(new DataSuccess(new SelectedQAndAListEntity([new SelectedQAndAEntity(1, 11)])));
+    const first = await show(user(true));
+    await screen.findByText('1/0 questions');
+    first.unmount();
+    first.detach();
+    let answer: (value: DataState<SelectedQAndAListEntity>) => void = () => undefined;
+    savedAnswers = new Promise((resolve) => (answer = resolve));
+    await show(user(true));
+    expect(screen.getByTestId('assessment-progress').textContent).toBe('Loading...');
+    await act(async () => {
+      answer(new DataSuccess(new SelectedQAndAListEntity([new SelectedQAndAEntity(1, 11), new SelectedQAndAEntity(2, 21)])));
+      await savedAnswers;
+    });
+    expect(screen.getByTestId('assessment-progress').textContent).toBe('2/0 questions');
+  });
+
   it('ignores a second press while the first runs', async () => {
     let finish: () => void = () => undefined;
     const opened = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));

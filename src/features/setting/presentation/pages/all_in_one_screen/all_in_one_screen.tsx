@@ -6,11 +6,10 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { DataState } from '@/core/api/data_state';
-import { sl } from '@/core/dependency_injections/registry';
 import { PackageInfoHelper, type PackageInfo } from '@/core/helpers/package_info';
 import type { BuildContext } from '@/core/routes/navigator_key';
 import { navigatorOf } from '@/core/routes/navigator_key';
-import { useWatch } from '@/core/state/provider_hooks';
+import { useNotifier, useWatch } from '@/core/state/provider_hooks';
 import { describe } from '@/core/utils/logger';
 import { unawaited } from '@/core/utils/unawaited';
 import { showAlertDialog } from '@/core/utils/widgets/alert_dialog';
@@ -22,7 +21,6 @@ import { textStyle } from '@/themes/app_themes';
 import { fs } from '@/themes/text_scale';
 import { cssVar } from '@/themes/theme_css_variables';
 import type { SelectedQAndAListEntity } from '@/features/assessment/domain/entities/selected_q_and_a_entity';
-import { AssessmentUsecase } from '@/features/assessment/domain/usecases/assessment_usecase';
 import type { UserEntity } from '@/features/auth/domain/entities/user_entity';
 import { LogoutStates } from '@/features/auth/presentation/states/logout_states';
 import { UserStates } from '@/features/auth/presentation/states/user_states';
@@ -44,7 +42,8 @@ import {
   UserEditIcon,
   WalletIcon,
 } from '@/features/setting/presentation/widgets/setting_icons';
-import { assessmentButtonLabel, assessmentProgressText, assessmentSteps, openAssessmentWithSavedAnswers } from './profile_assessment';
+import { ProfileAssessmentStates } from '@/features/setting/presentation/states/profile_assessment_states';
+import { assessmentButtonLabel, assessmentProgressText, openAssessmentWithSavedAnswers } from './profile_assessment';
 import { SettingListItem, SettingsContainer } from './settings_container';
 
 const iconSize = 22;
@@ -226,26 +225,14 @@ export default function AllInOneScreen() {
   // A tab of the shell acts through the app's navigator (the tab has no page of its own).
   const context: BuildContext = null;
   const user = useWatch(UserStates.getUserInfo);
-  const [saved, setSaved] = useState<DataState<SelectedQAndAListEntity> | null>(null);
+  const saved = useWatch(ProfileAssessmentStates.savedAnswers);
+  const savedAnswers = useNotifier(ProfileAssessmentStates.savedAnswers);
   const loggingOut = useRef(false);
 
+  // Each showing of the tab loads the saved answers afresh, after its first draw.
   useEffect(() => {
-    let shown = true;
-    const timer = setTimeout(() => {
-      unawaited(
-        (async () => {
-          await assessmentSteps().reloadQuestionnaire();
-          const answers = await sl.get(AssessmentUsecase).getAssessmentSelectedQAndA();
-          if (shown) setSaved(answers);
-        })(),
-        'loading the saved assessment answers',
-      );
-    }, 0);
-    return () => {
-      shown = false;
-      clearTimeout(timer);
-    };
-  }, []);
+    unawaited(savedAnswers.loadForShowing(), 'loading the saved assessment answers');
+  }, [savedAnswers]);
 
   const push = (path: string) => () => unawaited(navigatorOf(context).push(path), `opening ${path}`);
 
