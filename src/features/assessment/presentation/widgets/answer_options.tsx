@@ -5,7 +5,7 @@
  */
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { AssessmentHelper } from '@/core/helpers/assessment_helper';
 import { useContainer, useWatch } from '@/core/state/provider_hooks';
 import { unawaited } from '@/core/utils/unawaited';
@@ -32,51 +32,72 @@ interface ControlProps {
   options: readonly AssessmentAnswerOptionEntity[];
 }
 
-/** The highlighted position, the tap action and the picture rule shared by the controls. */
+/**
+ * The highlighted position and the tap action shared by the controls. The action stays
+ * the same between draws, so an option that is not (or no longer) highlighted is not
+ * drawn again when the highlight moves.
+ */
 function useOptionChoice(question: AssessmentQuestionEntity) {
   const container = useContainer();
   const highlighted = useWatch(AssessmentStates.selectedAnswerIndexState);
-  const gender = useWatch(AssessmentStates.genderAnsweredState);
-  return {
-    highlighted,
-    choose: (option: AssessmentAnswerOptionEntity) =>
-      unawaited(AssessmentHelper.answerAssessment(container, option.id, question.id), 'recording an answer'),
-    picture: (option: AssessmentAnswerOptionEntity) => (
-      <AssessmentWidgetPhoto
-        address={optionImageAddress(option.answerImageUrl, question.genderBasedImageRender, gender)}
-        height={option.widgetHeight}
-        width={option.widgetWidth}
-      />
-    ),
-  };
+  const questionId = question.id;
+  const choose = useCallback(
+    (option: AssessmentAnswerOptionEntity) => unawaited(AssessmentHelper.answerAssessment(container, option.id, questionId), 'recording an answer'),
+    [container, questionId],
+  );
+  return { highlighted, choose };
 }
 
-/** One tappable option; `selected` tells tests and assistive technology which one is highlighted. */
-function OptionButton({ selected, onTap, label, sx, children }: { selected: boolean; onTap: () => void; label: string; sx: object; children: ReactNode }) {
+/** The address of each option's picture, by the gender rule of the question. */
+function usePictureAddress(question: AssessmentQuestionEntity): (option: AssessmentAnswerOptionEntity) => string {
+  const gender = useWatch(AssessmentStates.genderAnsweredState);
+  return (option) => optionImageAddress(option.answerImageUrl, question.genderBasedImageRender, gender);
+}
+
+/** The title of an option; `.vl-option-title` is drawn bold in the controls that ask for it. */
+const boldWhenSelected = { '&[data-selected="true"] .vl-option-title': { fontWeight: 700 } };
+
+interface CellProps {
+  option: AssessmentAnswerOptionEntity;
+  selected: boolean;
+  onChoose: (option: AssessmentAnswerOptionEntity) => void;
+  pictureAddress: string;
+}
+
+/**
+ * One tappable option. `selected` tells tests and assistive technology which one is
+ * highlighted, and the highlight's colours follow that attribute, so moving the highlight
+ * changes no style rule.
+ */
+function OptionButton({ option, selected, onChoose, bordered, sx, children }: Omit<CellProps, 'pictureAddress'> & { bordered: boolean; sx: object; children: ReactNode }) {
+  const colors = useOptionColors(bordered);
   return (
     <ButtonBase
       data-testid="assessment-option"
       data-selected={selected}
       aria-pressed={selected}
-      aria-label={label}
-      onClick={onTap}
+      aria-label={option.title}
+      onClick={() => onChoose(option)}
       // The fill of the chosen option is the feedback; a ripple would only delay its frame.
       disableRipple
-      sx={{ boxSizing: 'border-box', fontFamily: 'inherit', boxShadow: 1, ...sx }}
+      sx={{ boxSizing: 'border-box', fontFamily: 'inherit', boxShadow: 1, ...colors, ...sx }}
     >
       {children}
     </ButtonBase>
   );
 }
 
-export function YesOrNoCard({ option, selected, onTap }: { option: AssessmentAnswerOptionEntity; selected: boolean; onTap: () => void }) {
-  const colors = useOptionColors(selected, false);
+function Picture({ option, address }: { option: AssessmentAnswerOptionEntity; address: string }) {
+  return <AssessmentWidgetPhoto address={address} height={option.widgetHeight} width={option.widgetWidth} />;
+}
+
+export const YesOrNoCard = memo(function YesOrNoCard(props: Omit<CellProps, 'pictureAddress'>) {
   return (
-    <OptionButton selected={selected} onTap={onTap} label={option.title} sx={{ ...colors, width: '45vw', height: 110, borderRadius: '30px', fontSize: fs(15) }}>
-      {option.title}
+    <OptionButton {...props} bordered={false} sx={{ width: '45vw', height: 110, borderRadius: '30px', fontSize: fs(15) }}>
+      {props.option.title}
     </OptionButton>
   );
-}
+});
 
 /** The question's picture and the first option's description above one row of big cards. */
 export function YesOrNo({ question, options }: ControlProps) {
@@ -94,7 +115,7 @@ export function YesOrNo({ question, options }: ControlProps) {
           </Box>
           <Box sx={{ display: 'flex', justifyContent: 'center', gap: '8px' }}>
             {options.map((option, position) => (
-              <YesOrNoCard key={position} option={option} selected={position === highlighted} onTap={() => choose(option)} />
+              <YesOrNoCard key={position} option={option} selected={position === highlighted} onChoose={choose} />
             ))}
           </Box>
         </>
@@ -103,81 +124,81 @@ export function YesOrNo({ question, options }: ControlProps) {
   );
 }
 
-interface CellProps {
-  option: AssessmentAnswerOptionEntity;
-  selected: boolean;
-  onTap: () => void;
-  picture: ReactNode;
-}
-
 /** The options of a picture control, one cell each, in a container laid out by `sx`. */
 function PictureOptions({ question, options, Cell, sx }: ControlProps & { Cell: (props: CellProps) => ReactNode; sx: object }) {
-  const { highlighted, choose, picture } = useOptionChoice(question);
+  const { highlighted, choose } = useOptionChoice(question);
+  const pictureAddress = usePictureAddress(question);
   return (
     <Box sx={sx}>
       {options.map((option, position) => (
-        <Cell key={position} option={option} selected={position === highlighted} onTap={() => choose(option)} picture={picture(option)} />
+        <Cell key={position} option={option} selected={position === highlighted} onChoose={choose} pictureAddress={pictureAddress(option)} />
       ))}
     </Box>
   );
 }
 
-function ShortListCard({ option, selected, onTap, picture }: CellProps) {
-  const colors = useOptionColors(selected, true);
+const ShortListCard = memo(function ShortListCard({ pictureAddress, ...props }: CellProps) {
+  const { option } = props;
   return (
     <OptionButton
-      selected={selected}
-      onTap={onTap}
-      label={option.title}
-      sx={{ ...colors, width: option.widgetWidth * 2.5, maxWidth: '100%', p: '20px 25px', borderRadius: '20px', flexDirection: 'column', gap: '16px', mb: '16px', fontSize: fs(15) }}
+      {...props}
+      bordered
+      sx={{ width: option.widgetWidth * 2.5, maxWidth: '100%', p: '20px 25px', borderRadius: '20px', flexDirection: 'column', gap: '16px', mb: '16px', fontSize: fs(15) }}
     >
-      {picture}
+      <Picture option={option} address={pictureAddress} />
       <span>{option.title}</span>
     </OptionButton>
   );
-}
+});
 
 /** A vertical list of picture cards. */
 export function AssessmentShortListType(props: ControlProps) {
   return <PictureOptions {...props} Cell={ShortListCard} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }} />;
 }
 
-function LongListRow({ option, selected, onTap, picture }: CellProps) {
-  const colors = useOptionColors(selected, true);
+const LongListRow = memo(function LongListRow({ pictureAddress, ...props }: CellProps) {
+  const { option } = props;
   const withPicture = option.answerImageUrl !== '';
   return (
     <OptionButton
-      selected={selected}
-      onTap={onTap}
-      label={option.title}
-      sx={{ ...colors, width: '100%', minHeight: 44, p: '5px 16px', borderRadius: '50px', justifyContent: withPicture ? 'flex-start' : 'center', gap: '12px', mb: '3px' }}
+      {...props}
+      bordered
+      sx={{ width: '100%', minHeight: 44, p: '5px 16px', borderRadius: '50px', justifyContent: withPicture ? 'flex-start' : 'center', gap: '12px', mb: '3px', ...boldWhenSelected }}
     >
-      {withPicture && picture}
-      <Box component="span" sx={{ fontSize: fs(15), fontWeight: selected ? 700 : 400, textAlign: withPicture ? 'left' : 'center' }}>
+      {withPicture && <Picture option={option} address={pictureAddress} />}
+      <Box component="span" className="vl-option-title" sx={{ fontSize: fs(15), textAlign: withPicture ? 'left' : 'center' }}>
         {option.title}
       </Box>
     </OptionButton>
   );
-}
+});
 
 /** A vertical list of pill rows, each with its picture at the start when it has one. */
 export function AssessmentLongListType(props: ControlProps) {
   return <PictureOptions {...props} Cell={LongListRow} sx={{ display: 'flex', flexDirection: 'column' }} />;
 }
 
-function GridCell({ option, selected, onTap, picture }: CellProps) {
-  const colors = useOptionColors(selected, true);
+const GridCell = memo(function GridCell({ pictureAddress, ...props }: CellProps) {
+  const { option } = props;
   const withPicture = option.answerImageUrl !== '';
   return (
     <OptionButton
-      selected={selected}
-      onTap={onTap}
-      label={option.title}
-      sx={{ ...colors, p: '20px 8px', borderRadius: '20px', flexDirection: 'column', justifyContent: 'center', gap: '16px', ...(withPicture ? {} : { height: 130, alignSelf: 'start' }) }}
+      {...props}
+      bordered
+      sx={{
+        p: '20px 8px',
+        borderRadius: '20px',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        gap: '16px',
+        ...(withPicture ? {} : { height: 130, alignSelf: 'start' }),
+        ...boldWhenSelected,
+      }}
     >
-      {withPicture && picture}
+      {withPicture && <Picture option={option} address={pictureAddress} />}
       <Box
         component="span"
+        className="vl-option-title"
         sx={{
           height: 55,
           display: '-webkit-box',
@@ -186,7 +207,6 @@ function GridCell({ option, selected, onTap, picture }: CellProps) {
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           fontSize: fs(15),
-          fontWeight: selected ? 700 : 400,
           textAlign: 'center',
           alignContent: 'center',
         }}
@@ -195,26 +215,25 @@ function GridCell({ option, selected, onTap, picture }: CellProps) {
       </Box>
     </OptionButton>
   );
-}
+});
 
 /** A two-column grid of picture cells; each row is as tall as its tallest cell. */
 export function AssessmentGridType(props: ControlProps) {
   return <PictureOptions {...props} Cell={GridCell} sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px', p: '10px', overscrollBehavior: 'contain' }} />;
 }
 
-export function RateNumber({ option, selected, onTap }: { option: AssessmentAnswerOptionEntity; selected: boolean; onTap: () => void }) {
-  const { primary, surface, onSurface } = useChoiceColors();
+export const RateNumber = memo(function RateNumber(props: Omit<CellProps, 'pictureAddress'>) {
+  const { primary } = useChoiceColors();
   return (
     <OptionButton
-      selected={selected}
-      onTap={onTap}
-      label={option.title}
-      sx={{ width: 50, height: 50, borderRadius: '50%', fontSize: fs(15), bgcolor: selected ? primary : 'transparent', color: selected ? surface : onSurface, border: `1px solid ${primary}` }}
+      {...props}
+      bordered
+      sx={{ width: 50, height: 50, borderRadius: '50%', fontSize: fs(15), bgcolor: 'transparent', borderColor: primary, boxShadow: 0 }}
     >
-      {option.title}
+      {props.option.title}
     </OptionButton>
   );
-}
+});
 
 /** A card with a row of round numbers; under it the highlighted option's title and description. */
 export function Rate({ question, options }: ControlProps) {
@@ -225,7 +244,7 @@ export function Rate({ question, options }: ControlProps) {
     <Box sx={{ my: '60px' }}>
       <Box sx={{ height: 80, borderRadius: '20px', bgcolor: surface, boxShadow: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
         {options.map((option, position) => (
-          <RateNumber key={position} option={option} selected={position === highlighted} onTap={() => choose(option)} />
+          <RateNumber key={position} option={option} selected={position === highlighted} onChoose={choose} />
         ))}
       </Box>
       <Box data-testid="rate-title" sx={{ mt: '80px', minHeight: 66, fontSize: fs(55), fontWeight: 700, textAlign: 'center', color: onSurface }}>

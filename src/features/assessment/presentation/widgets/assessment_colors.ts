@@ -12,12 +12,16 @@ export function useChoiceColors(): { surface: string; onSurface: string; primary
   return { surface: cssVar(surfaceRole), onSurface: cssVar('onSurface'), primary: cssVar('primary') };
 }
 
-/** The background, text colour and border of an option card. */
-export function useOptionColors(highlighted: boolean, bordered: boolean) {
+/**
+ * The background, text colour and border of an option card, the highlighted colours
+ * under the card's `data-selected="true"`.
+ */
+export function useOptionColors(bordered: boolean) {
   const { surface, onSurface, primary } = useChoiceColors();
   return {
-    bgcolor: highlighted ? primary : surface,
-    color: highlighted ? surface : onSurface,
-    border: bordered ? `1px solid ${highlighted ? primary : 'transparent'}` : 'none',
+    bgcolor: surface,
+    color: onSurface,
+    border: bordered ? '1px solid transparent' : 'none',
+    '&[data-selected="true"]': { bgcolor: primary, color: surface, ...(bordered ? { borderColor: primary } : {}) },
   };
 }
