@@ -18,7 +18,7 @@ import { SelectedQAndAEntity, SelectedQAndAListEntity } from '@/features/assessm
 import { AssessmentRepository } from '@/features/assessment/domain/repositories/assessment_repository';
 import { AssessmentUsecase } from '@/features/assessment/domain/usecases/assessment_usecase';
 import { setAssessmentSettingSteps } from './assessment_setting_steps';
-import { AssessmentStates } from './assessment_states';
+import { AssessmentStates, leaveAssessment } from './assessment_states';
 import { openWithSavedAnswers } from './saved_answers_replay';
 
 const option = (id: number, genderValue = 'none') => new AssessmentAnswerOptionEntity(id, `option ${id}`, '', '', 70, 70, genderValue);
@@ -61,6 +61,7 @@ let repository: FakeRepository;
 let container: ProviderContainer;
 let navigator: AppNavigator;
 let marked: number;
+let introductionSeen: boolean;
 
 const states = () => ({
   questionnaire: container.read(AssessmentStates.stateProvider),
@@ -85,13 +86,14 @@ beforeEach(() => {
   sl.clear();
   repository = new FakeRepository();
   marked = 0;
+  introductionSeen = true;
   sl.register(AssessmentUsecase, new AssessmentUsecase(repository));
   setAssessmentSettingSteps({
     markAssessmentDone: () => {
       marked += 1;
       return Promise.resolve();
     },
-    isAppIntroductionSeen: () => Promise.resolve(true),
+    isAppIntroductionSeen: () => Promise.resolve(introductionSeen),
   });
   container = resetRootContainer();
   navigator = new AppNavigator({ routes: AppRoutes.routes.routes, initialLocation: '/assessment' });
@@ -414,5 +416,19 @@ describe('openWithSavedAnswers', () => {
     repository.load = () => Promise.resolve(++loads === 1 ? new DataFailed(new HttpException('down')) : new DataSuccess(questionnaire()));
     await reopen(saved([1, 2], [99, 5]));
     expect(states()).toMatchObject({ answers: ['question-id: 1, answer-id: 2', 'question-id: 99, answer-id: 5'], gender: 'male', index: 1 });
+  });
+});
+
+describe('leaveAssessment', () => {
+  it.each([
+    { seen: true, stack: ['/assessment', '/home'] },
+    { seen: false, stack: ['/assessment', '/app_introduction'] },
+  ])('with the introduction seen $seen replaces the page, and the dialog over it goes too', async ({ seen, stack: expected }) => {
+    introductionSeen = seen;
+    navigator.push('/assessment_question').catch(() => undefined);
+    navigator.pushOverlay({ variant: 'dialog', barrierDismissible: true, popOnBack: true, render: () => null }).catch(() => undefined);
+    await leaveAssessment(container, navigator, navigator.entries.at(-1)!.key);
+    expect(stack()).toEqual(expected);
+    expect(marked).toBe(0);
   });
 });
