@@ -6,7 +6,7 @@ import { SuccessMessageFormat } from '@/core/api/error_format';
 import { HttpException } from '@/core/api/http_exception';
 import { sl } from '@/core/dependency_injections/registry';
 import { serveTestApi, startAccounts, stopAccounts, testApiBase as base, storeSession } from '@/test_setup/accounts_fixture';
-import { AssessmentWidgetType } from '@/features/assessment/domain/entities/assessment_entity';
+import { AssessmentWidgetType, assessmentWidgetTypeText } from '@/features/assessment/domain/entities/assessment_entity';
 import { SelectedQAndAEntity } from '@/features/assessment/domain/entities/selected_q_and_a_entity';
 import { AssessmentUsecase } from '@/features/assessment/domain/usecases/assessment_usecase';
 import { AssessmentAnswerOptionModel, AssessmentQuestionModel, SelectedQAndAModel } from '../models/assessment_model';
@@ -124,7 +124,9 @@ describe('signed in', () => {
       { widget_type: '+4', type: AssessmentWidgetType.rate },
       { widget_type: 3, type: AssessmentWidgetType.grid },
     ])('reads "widget_type" $widget_type as $type', async ({ widget_type, type }) => {
-      expect((await questionOf({ id: 1, widget_type })).widgetType).toBe(type);
+      const { widgetType } = await questionOf({ id: 1, widget_type });
+      expect(widgetType).toBe(type);
+      expect(assessmentWidgetTypeText(widgetType)).toBe(`AssessmentWidgetType.${type}`);
     });
 
     it('gives every missing or null key of a question and an option its default', async () => {
