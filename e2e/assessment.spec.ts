@@ -143,6 +143,11 @@ test('a new user signs up, answers all six questions and goes on to the introduc
   expect((await option(page, 'None of these fit').boundingBox())?.height).toBe(130);
   await choose(page, 'Tired');
   await shootInBoth(page, 'grid');
+  for (const mode of ['ThemeMode.light', 'ThemeMode.dark'] as const) {
+    await page.evaluate((theme) => window.__veloria!.setThemeMode(theme), mode);
+    await shoot(page, `grid_${mode.slice('ThemeMode.'.length)}_my`);
+  }
+  await page.evaluate(() => window.__veloria!.setThemeMode('CustomThemeMode.blueLight'));
   await next(page).click();
 
   await expect(count(page)).toHaveText('Question 4/6');
