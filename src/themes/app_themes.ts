@@ -6,13 +6,13 @@ import {
   darkColorScheme,
   isTransparentSurface,
   lightColorScheme,
-  toCssColor,
   withOpacity,
   type AppColorScheme,
   type Argb,
   type ColorRole,
 } from './color_schemes';
 import { AppFonts } from './fonts';
+import { toCssColor } from './theme_css_variables';
 import { appTextStyleNames, type AppTextStyleName, type AppTextTheme } from './mui_theme_augmentation';
 import { fs } from './text_scale';
 import { ThemeMode } from './theme_provider';

@@ -10,7 +10,8 @@ import { navigatorKey } from '@/core/routes/navigator_key';
 import { rootContainer } from '@/core/state/provider_container';
 import { useWatch } from '@/core/state/provider_hooks';
 import { toastStateProvider } from './toast_state';
-import { blueLightColorScheme, toCssColor, type AppColorScheme, type Argb } from '@/themes/color_schemes';
+import { blueLightColorScheme, type AppColorScheme, type Argb } from '@/themes/color_schemes';
+import { toCssColor } from '@/themes/theme_css_variables';
 
 /** A colour as an ARGB number (a scheme role) or any CSS colour text. */
 export type ColorValue = Argb | string;
