@@ -5,6 +5,7 @@
  */
 import Box from '@mui/material/Box';
 import { AuthBackground } from '@/core/utils/widgets/auth_background';
+import { Gap } from '@/core/utils/widgets/layout_parts';
 import { AnswerOptions } from '@/features/assessment/presentation/widgets/answer_options';
 import { ButtonRow, ButtonWidget, Indicator, QuestionCount, useQuestionOnScreen } from '@/features/assessment/presentation/widgets/question_parts';
 import { textStyle } from '@/themes/app_themes';
@@ -31,9 +32,9 @@ export default function AssessmentQuestionScreen({ route, selectedPlatform, sele
           <ButtonRow route={route} />
           {question && (
             <>
-              <Box sx={{ height: 16 }} />
+              <Gap height={16} />
               <QuestionCount />
-              <Box sx={{ height: 8 }} />
+              <Gap height={8} />
               <Indicator />
               <Box component="h2" data-testid="question-title" sx={{ ...textStyle(theme, 'titleMedium'), m: '32px 0', textAlign: 'center', color: cssVar('onPrimary') }}>
                 {question.title}
