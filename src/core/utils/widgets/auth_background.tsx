@@ -42,7 +42,7 @@ export function CurvePainter() {
 export function AuthBackground({ child, showBackAppBar = false }: { child: ReactNode; showBackAppBar?: boolean }) {
   const navigator = useAppNavigator();
   return (
-    <Page as="main" data-testid="auth-background">
+    <Page data-testid="auth-background">
       {showBackAppBar && customAppBar(navigator, '', { backgroundColor: cssVar('primary'), leading: true, leadingIconCircle: true })}
       <Stage>
         <CurvePainter />

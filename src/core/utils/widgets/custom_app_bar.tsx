@@ -72,9 +72,12 @@ export function CustomAppBar({
           </BackButton>
         </LeadingSlot>
       )}
-      <Title centered={isTitleCentered} style={{ paddingInlineStart: leading ? 0 : titleSpacing }}>
-        {title}
-      </Title>
+      {/* A bar without a title draws no heading: an empty one would be a heading of nothing. */}
+      {title !== '' && (
+        <Title centered={isTitleCentered} style={{ paddingInlineStart: leading ? 0 : titleSpacing }}>
+          {title}
+        </Title>
+      )}
       {actions.length > 0 && (
         <Actions>
           {actions.map((action, index) => (

@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { AuthBackground } from '@/core/utils/widgets/auth_background';
 import { Gap, RoundedCard } from '@/core/utils/widgets/layout_parts';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_scope';
-import { textStyle } from '@/themes/app_themes';
+import { burmeseLineHeight, textStyle } from '@/themes/app_themes';
 import { cssVar } from '@/themes/theme_css_variables';
 import { fs } from '@/themes/text_scale';
 
@@ -20,7 +20,11 @@ const Column = styled('div')({ minHeight: 0, overflowY: 'auto', paddingTop: 8, d
 /** The heading of an account card. */
 export const FormCardTitle = styled('h1')(({ theme }) => textStyle(theme, 'headlineLarge', { margin: 0, fontSize: fs(20), color: cssVar('primary'), textAlign: 'center' }));
 /** The line under an account card's heading. */
-export const FormCardSubtitle = styled('p')(({ theme }) => textStyle(theme, 'bodyMedium', { margin: 0, fontSize: fs(15), color: cssVar('primary'), textAlign: 'center' }));
+export const FormCardSubtitle = styled('p')(({ theme }) => ({
+  ...textStyle(theme, 'bodyMedium', { margin: 0, fontSize: fs(15), color: cssVar('primary'), textAlign: 'center' }),
+  // A Burmese subtitle that wraps needs room between its lines for the signs above and below.
+  '&:lang(my)': { lineHeight: burmeseLineHeight },
+}));
 const SmallLine = styled('p')(({ theme }) => textStyle(theme, 'bodyLarge', { margin: 0, fontSize: fs(13), color: cssVar('primary') }));
 const FooterLine = styled('p')(({ theme }) => ({
   ...textStyle(theme, 'bodyLarge', { fontSize: fs(13), color: cssVar('primary') }),

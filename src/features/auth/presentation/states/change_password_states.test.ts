@@ -111,7 +111,7 @@ describe('the password change', () => {
     {
       answer: 'no connection',
       reply: () => HttpResponse.error(),
-      toast: { message: 'An error occurred: Failed to fetch', isBottom: false, error: true },
+      toast: { message: 'An error occurred: No internet connection. Please check your connection.', isBottom: false, error: true },
       left: false,
     },
   ])('$answer', async ({ reply, toast: expected, left }) => {

@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { useNotifier, useWatch } from '@/core/state/provider_hooks';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_scope';
-import { textStyle } from '@/themes/app_themes';
+import { burmeseLineHeight, textStyle } from '@/themes/app_themes';
 import { fs } from '@/themes/text_scale';
 import { cssVar } from '@/themes/theme_css_variables';
 import { CreateUserStates } from '../states/create_user_states';
@@ -28,6 +28,8 @@ const Text = styled('span')(({ theme }) =>
     display: '-webkit-box',
     WebkitLineClamp: 2,
     WebkitBoxOrient: 'vertical',
+    // Lines as tall as Burmese needs, so the clamp cuts no sign above or below a line.
+    lineHeight: burmeseLineHeight,
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   }),

@@ -9,6 +9,7 @@ import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { FullPageColumn } from '@/core/utils/widgets/layout_parts';
 import { useNotifier, useWatch } from '@/core/state/provider_hooks';
+import { playQueueProvider } from '@/core/audio/playback_hooks';
 import { fs } from '@/themes/text_scale';
 import { NavigationBarStates } from '../states/navigation_bar_states';
 import { bottomNavBarItem } from '../widgets/bottom_nav_bar_item';
@@ -81,14 +82,12 @@ export function NavigationBarView({ index, onSelect, keyboardOpen, queueNotEmpty
   );
 }
 
-/**
- * Whether the play queue has items, and the mini player: the audio feature provides both.
- * Until it lands the queue is always empty and the mini player draws nothing.
- */
+/** Whether the play queue has items: the tab keeps room for the mini player while it has. */
 function usePlayQueueNotEmpty(): boolean {
-  return false;
+  return useWatch(playQueueProvider()).length > 0;
 }
 
+/** The mini player, until the player's screen parts land: nothing is drawn. */
 function MiniPlayerComponent() {
   return null;
 }

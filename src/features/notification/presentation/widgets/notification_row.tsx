@@ -46,7 +46,7 @@ function NotificationIcon({ icon }: { icon: string }) {
 
 /** A tap on a web link inside a description opens it outside the app; any other link does nothing. */
 function openLinksOutside(event: MouseEvent<HTMLElement>): void {
-  if (!(event.target instanceof Element) || !event.target.closest('a')) return;
+  if (!(event.target instanceof Element) || !event.target.closest('a, area')) return;
   event.preventDefault();
   const link = webLinkOf(event.target);
   if (link === null) return;

@@ -86,7 +86,7 @@ export default function InAppUpdateScreen() {
   }, []);
 
   return (
-    <FullPageColumn as="main" data-testid="in-app-update-screen">
+    <FullPageColumn data-testid="in-app-update-screen">
       {customAppBar(null, '', { leading: false })}
       <Body>
         <Logo src={assetUrl(splashLogoAsset)} alt="Veloria" width={150} height={150} />

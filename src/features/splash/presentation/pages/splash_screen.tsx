@@ -56,7 +56,7 @@ function installEndSessionHooks(container: ProviderContainer): void {
   });
 }
 
-const SplashPage = styled('main')({ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' });
+const SplashPage = styled('div')({ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' });
 
 export default function SplashScreen() {
   const container = useContainer();
