@@ -3,6 +3,9 @@ import { type Backend, expect, settled, test } from './fixtures';
 
 const shots = '.e2e-tmp/screens/assessment';
 
+// The tests of this file save answers, and one of them makes the next save fail: they run one after another.
+test.describe.configure({ mode: 'default' });
+
 /** The page on top of the stack: covered pages stay mounted under it. */
 const top = (page: Page) => page.locator('.vl-layer[data-path]').last();
 
@@ -279,4 +282,40 @@ test('the close cross’s "Cancel" sends nothing, and the next start skips the l
   await page.goto('/');
   await expect(page).toHaveURL(/\/navigation_bar$/);
   expect(pageErrors).toEqual([]);
+});
+
+test('a failed save shows the warning dialog; its retry saves once and reaches the thank-you page', async ({ page, backend, request, pageErrors }) => {
+  const userId = await newAccount(request, backend, 'retry');
+  await onLanding(page, backend, userId, 'my');
+  await top(page).getByTestId('assessment-start').click();
+  for (const name of ['Male', 'A walk outside', 'Calm', '3', 'Yes']) {
+    await choose(page, name);
+    await next(page).click();
+  }
+  await expect(count(page)).toHaveText('Question 6/6');
+  await choose(page, 'No');
+  const statuses: number[] = [];
+  page.on('response', (r) => {
+    if (r.request().method() === 'POST' && r.url().endsWith('/api/assessments/answer')) statuses.push(r.status());
+  });
+  await backend.dev('faults', 'POST', { path: 'assessments/answer', status: 500, times: 1 });
+  await next(page).click();
+
+  const dialog = page.getByTestId('alert-dialog');
+  await expect(dialog).toContainText('သတိပေးချက်');
+  await expect(dialog).toContainText('သင့်ရဲ့လုပ်ဆောင်ချက်မအောင်မြင်ပါ။ နောက်တစ်ခေါက်ထပ်မံကြိုးစားပါ။');
+  await expect(dialog.getByTestId('alert-button-1')).toHaveText('ပြန်လည်ကြိုးစားမည်');
+  await expect(page).toHaveURL(/\/assessment_question$/);
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  expect(await savedAnswers(request, backend, userId)).toEqual([]);
+  await settled(page);
+  expect((await dialog.getByTestId('alert-button-1').boundingBox())?.width).toBe(130);
+  await page.screenshot({ path: `${shots}/save_failed_dialog_my.png` });
+
+  await dialog.getByTestId('alert-button-1').dblclick();
+  await expect(page).toHaveURL(/\/assessment_success$/);
+  expect(statuses).toEqual([500, 200]);
+  expect(await page.evaluate(() => window.__veloriaNavigation!.stack())).toEqual(['/assessment_success']);
+  expect(await savedAnswers(request, backend, userId)).toEqual([[1, 1], [2, 7], [3, 10], [4, 16], [5, 19], [6, 22]]);
+  expect(pageErrors.filter((line) => !/status of 500/.test(line))).toEqual([]);
 });
