@@ -76,8 +76,6 @@ import { TherapyImplRepository } from '@/features/therapy/data/repositories/ther
 import { TherapyRepository } from '@/features/therapy/domain/repositories/therapy_repository';
 import { TherapyUsecase } from '@/features/therapy/domain/usecases/therapy_usecase';
 import { setPaymentHandOver } from '@/features/therapy/presentation/states/payment_hand_over';
-import { TherapyState } from '@/features/therapy/presentation/states/therapy_state';
-import { PaymentStates } from '@/features/payment/presentation/states/payment_states';
 import { SettingStates } from '@/features/setting/presentation/states/setting_states';
 import type { Registry } from './registry';
 import { entry, planOf, type RegistryEntry } from './registry_plan';
@@ -176,8 +174,15 @@ export function installFeatureHooks(): void {
     await showRatingDialog(contentId);
   });
   // Every foreground message may follow a change of the user's bookings.
-  setPushReloadHook('reloadMyTherapy', (container) => TherapyState.reloadMyTherapy(container));
-  setPaymentHandOver((ref, transaction) => ref.notifier(PaymentStates.paymentMethodData).goToTransactionUrl(transaction));
+  // The therapy and payment states load with their first use, not with the first screen.
+  setPushReloadHook('reloadMyTherapy', async (container) => {
+    const { TherapyState } = await import('@/features/therapy/presentation/states/therapy_state');
+    await TherapyState.reloadMyTherapy(container);
+  });
+  setPaymentHandOver(async (ref, transaction) => {
+    const { PaymentStates } = await import('@/features/payment/presentation/states/payment_states');
+    return ref.notifier(PaymentStates.paymentMethodData).goToTransactionUrl(transaction);
+  });
 }
 
 /** Fills the process-wide registry once, eagerly, before the first screen, after the features' parts and hooks are installed. */
