@@ -319,3 +319,36 @@ test('a failed save shows the warning dialog; its retry saves once and reaches t
   expect(await savedAnswers(request, backend, userId)).toEqual([[1, 1], [2, 7], [3, 10], [4, 16], [5, 19], [6, 22]]);
   expect(pageErrors.filter((line) => !/status of 500/.test(line))).toEqual([]);
 });
+
+test('on Profile, the partly answered user\u2019s "Continue" reopens the questionnaire at the second question', async ({ page, backend, pageErrors }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login_screen$/);
+  await started(page);
+  await page.evaluate(async (stored) => {
+    await window.__veloria!.saveSession(stored);
+    await window.__veloria!.execute('UPDATE Setting SET assessment_answer_state = 1');
+  }, await backend.session('u5'));
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/navigation_bar$/);
+  await started(page);
+  await setLanguage(page, 'en');
+  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByTestId('assessment-progress')).toHaveText('2/6 questions');
+  await expect(page.getByTestId('assessment-button')).toHaveText('Continue');
+  await settled(page);
+  await page.screenshot({ path: `${shots}/profile_card_continue_en.png` });
+
+  await page.getByTestId('assessment-button').click();
+  await expect(page).toHaveURL(/\/assessment_question$/);
+  // The index stands on the last saved answer; as specified, nothing is highlighted until the user moves.
+  await expect(count(page)).toHaveText('Question 2/6');
+  await expect(top(page).locator('[data-testid="assessment-option"][data-selected="true"]')).toHaveCount(0);
+  await expect(next(page)).toBeDisabled();
+  await shoot(page, 'reopened_en');
+  await top(page).getByTestId('assessment-back').click();
+  await expect(option(page, 'Male')).toHaveAttribute('data-selected', 'true');
+  await next(page).click();
+  await expect(option(page, 'Talking to someone')).toHaveAttribute('data-selected', 'true');
+  await expect(next(page)).toBeEnabled();
+  expect(pageErrors).toEqual([]);
+});

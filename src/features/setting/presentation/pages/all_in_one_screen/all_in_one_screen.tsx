@@ -57,7 +57,7 @@ import {
   WalletIcon,
 } from '@/features/setting/presentation/widgets/setting_icons';
 import { ProfileAssessmentStates } from '@/features/setting/presentation/states/profile_assessment_states';
-import { assessmentButtonLabel, assessmentProgressText, openAssessmentWithSavedAnswers } from './profile_assessment';
+import { assessmentButtonLabel, assessmentProgressText, assessmentSteps, openAssessmentWithSavedAnswers } from './profile_assessment';
 import { SettingListItem, SettingsContainer } from './settings_container';
 
 const iconSize = 22;
@@ -139,8 +139,8 @@ function AssessmentCard({ saved, context }: { saved: DataState<SelectedQAndAList
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const answered = saved === null ? null : (saved.data?.data.length ?? 0);
-  // The questionnaire's length; 0 until the assessment feature provides it.
-  const total = 0;
+  // The loaded questionnaire's length.
+  const total = assessmentSteps().useQuestionCount();
 
   const press = async () => {
     if (running.current) return;
