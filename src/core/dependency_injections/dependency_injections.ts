@@ -62,13 +62,22 @@ import { EditProfileUsecase } from '@/features/setting/domain/usecases/edit_prof
 import { SessionStoreImpl } from '@/features/auth/data/repositories/session_store_impl';
 import { setSessionStore } from '@/core/service/session_store';
 import { AudioHandler } from '@/core/audio/audio_handler';
-import { setPlaybackHook, setPlayQueueProvider } from '@/core/audio/playback_hooks';
+import { setMiniPlayer, setPlaybackHook, setPlayQueueProvider } from '@/core/audio/playback_hooks';
+import { MiniPlayerComponent } from '@/features/audio/presentation/widgets/mini_player_component';
 import { AudioPlayerState } from '@/features/audio/presentation/states/audio_player_state';
 import { CopingToolStates } from '@/features/coping_tool/presentation/states/coping_tool_states';
 import { AudioDataSourceRemote } from '@/features/audio/data/data_sources/remote/audio_data_source_remote';
 import { AudioRepositoryImpl } from '@/features/audio/data/repositories/audio_repository_impl';
 import { AudioRepository } from '@/features/audio/domain/repositories/audio_repository';
 import { AudioUsecase } from '@/features/audio/domain/usecases/audio_usecase';
+import { DisclaimerDataSourceRemote } from '@/features/audio/data/data_sources/remote/disclaimer_data_source_remote';
+import { DisclaimerRepositoryImpl } from '@/features/audio/data/repositories/disclaimer_repository_impl';
+import { DisclaimerRepository } from '@/features/audio/domain/repositories/disclaimer_repository';
+import { DisclaimerUsecase } from '@/features/audio/domain/usecases/disclaimer_usecase';
+import { MeditationDataSourceRemote } from '@/features/home/data/data_sources/remote/meditation_data_source_remote';
+import { MeditationRepositoryImpl } from '@/features/home/data/repositories/meditation_repository_impl';
+import { MeditationRepository } from '@/features/home/domain/repositories/meditation_repository';
+import { MeditationUsecase } from '@/features/home/domain/usecases/meditation_usecase';
 import { HiveStorageService } from '@/themes/hive_storage_service';
 import { StorageService } from '@/themes/storage_service';
 import { setSignInHook } from '@/core/state/sign_in_hooks';
@@ -145,6 +154,13 @@ export const registryPlan: readonly RegistryEntry<unknown>[] = planOf([
   entry(30, AudioHandler, () => new AudioDataSourceRemote().audioServiceInit()),
   entry(65, AudioRepository, (sl) => new AudioRepositoryImpl(sl.get(AudioHandler))),
   entry(99, AudioUsecase, (sl) => new AudioUsecase(sl.get(AudioRepository))),
+  // The article reader and the player's per-item disclaimers.
+  entry(23, MeditationDataSourceRemote, () => new MeditationDataSourceRemote()),
+  entry(31, DisclaimerDataSourceRemote, () => new DisclaimerDataSourceRemote()),
+  entry(60, MeditationRepository, (sl) => new MeditationRepositoryImpl(sl.get(MeditationDataSourceRemote))),
+  entry(66, DisclaimerRepository, (sl) => new DisclaimerRepositoryImpl(sl.get(DisclaimerDataSourceRemote))),
+  entry(94, MeditationUsecase, (sl) => new MeditationUsecase(sl.get(MeditationRepository))),
+  entry(100, DisclaimerUsecase, (sl) => new DisclaimerUsecase(sl.get(DisclaimerRepository))),
 ]);
 
 /**
@@ -168,6 +184,7 @@ export function installFeatureHooks(): void {
     isAppIntroductionSeen: async (ref) => (await ref.notifier(SettingStates.isFirstTimeAppOpen).getSetting()) === 1,
   });
   setPlayQueueProvider(AudioPlayerState.audioQueueState);
+  setMiniPlayer(MiniPlayerComponent);
   setPlaybackHook('sendCopingFeedback', (ref, contentId, score, status) =>
     ref.notifier(CopingToolStates.suggestionProvider).sendFeedback(contentId, score, status),
   );

@@ -5,18 +5,7 @@
  * outside the app), pictures only from http and https addresses.
  */
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
-
-const webSchemes = new Set(['http:', 'https:']);
-
-/** Whether an address is an absolute http or https address. */
-export function isWebAddress(address: string | null | undefined): boolean {
-  if (!address) return false;
-  try {
-    return webSchemes.has(new URL(address).protocol);
-  } catch {
-    return false;
-  }
-}
+import { isWebAddress } from '@/core/utils/web_address';
 
 /** The attributes whose value is an address that an element may follow or load. */
 const addressAttributes = ['href', 'src', 'poster', 'action', 'formaction', 'xlink:href', 'background', 'cite', 'longdesc', 'data'];
