@@ -3,8 +3,6 @@ import { type Backend, expect, settled, test } from './fixtures';
 
 const shots = '.e2e-tmp/screens/assessment';
 
-// The tests of this file save answers, and one of them makes the next save fail: they run one after another.
-test.describe.configure({ mode: 'default' });
 
 /** The page on top of the stack: covered pages stay mounted under it. */
 const top = (page: Page) => page.locator('.vl-layer[data-path]').last();
@@ -298,7 +296,7 @@ test('a failed save shows the warning dialog; its retry saves once and reaches t
   page.on('response', (r) => {
     if (r.request().method() === 'POST' && r.url().endsWith('/api/assessments/answer')) statuses.push(r.status());
   });
-  await backend.dev('faults', 'POST', { path: 'assessments/answer', status: 500, times: 1 });
+  await backend.dev('faults', 'POST', { path: 'assessments/answer', status: 500, times: 1, user_id: userId });
   await next(page).click();
 
   const dialog = page.getByTestId('alert-dialog');
