@@ -31,7 +31,7 @@ test('the login screen in Burmese, as a fresh device first shows it', async ({ p
   expect(pageErrors).toEqual([]);
 });
 
-test('a new user signs up, reaches the code screen, logs out, and the demo user logs in to the tab shell', async ({ page, pageErrors }) => {
+test('a new user signs up, answers the questionnaire, logs out, and the demo user logs in to the tab shell', async ({ page, backend, pageErrors }) => {
   await onLoginScreen(page);
   await page.screenshot({ path: `${shots}/login_screen.png` });
   await page.getByRole('link', { name: 'Sign Up' }).click();
@@ -79,11 +79,25 @@ test('a new user signs up, reaches the code screen, logs out, and the demo user 
   await settled(page);
   await page.screenshot({ path: `${shots}/after_sign_up.png` });
 
-  // The assessment that follows the code screen is not built yet: the new user is taken
-  // on to the tab shell directly, and logs out on the Profile tab.
+  // The new user confirms the code, walks the questionnaire to its thank-you page and the
+  // welcome page, passes that by, and logs out on the Profile tab.
   expect(pageErrors).toEqual([]);
-  await page.evaluate(() => window.__veloriaNavigation!.go('/navigation_bar'));
+  await page.getByLabel('Verification code').click();
+  await page.keyboard.type(await backend.lastOtp(email, 'email_verification'));
+  await page.getByTestId('verify-button').click();
+  await expect(page).toHaveURL(/\/assessment$/);
+  await page.getByTestId('assessment-start').click();
+  for (const answer of ['Female', 'A walk outside', 'Calm', '5', 'Yes', 'Yes']) {
+    await page.locator(`[data-testid="assessment-option"][aria-label="${answer}"]`).click();
+    await page.getByTestId('assessment-next').click();
+  }
+  await expect(page).toHaveURL(/\/assessment_success$/);
+  await page.getByTestId('assessment-continue').click();
+  await expect(page).toHaveURL(/\/app_introduction$/);
+  await page.getByRole('button', { name: 'ကျော်မည်' }).click();
+  await expect(page).toHaveURL(/\/home$/);
   await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByTestId('assessment-progress')).toHaveText('6/6 questions');
   await page.getByRole('button', { name: 'Log Out' }).click();
   await page.getByTestId('alert-button-2').click();
   await expect(page).toHaveURL(/\/login_screen$/);

@@ -18,6 +18,7 @@ export interface DevUser {
 }
 
 export const DEMO_ACCOUNT = { email: 'demo@veloria.dev', password: 'demo123' } as const;
+export const PARTIAL_ACCOUNT = { email: 'partial@veloria.dev', password: 'partial123' } as const;
 
 export function seedUsers(filesBase: string): DevUser[] {
   return [
@@ -71,6 +72,20 @@ export function seedUsers(filesBase: string): DevUser[] {
       profile_image: '',
       password_changable: false,
       provider: 'google',
+      verified: true,
+      deleted: false,
+    },
+    {
+      // Has answered the first two questions of the assessment only.
+      id: 'u5',
+      email: PARTIAL_ACCOUNT.email,
+      password: PARTIAL_ACCOUNT.password,
+      full_name: 'Partial Answers',
+      phone_number: '0945678901',
+      date_of_birth: '',
+      profile_image: '',
+      password_changable: true,
+      provider: 'password',
       verified: true,
       deleted: false,
     },

@@ -2,6 +2,9 @@ import { AssessmentDataSourceRemote } from '@/features/assessment/data/data_sour
 import { AssessmentRepositoryImpl } from '@/features/assessment/data/repositories/assessment_repository_impl';
 import { AssessmentRepository } from '@/features/assessment/domain/repositories/assessment_repository';
 import { AssessmentUsecase } from '@/features/assessment/domain/usecases/assessment_usecase';
+import { setAssessmentSettingSteps } from '@/features/assessment/presentation/states/assessment_setting_steps';
+import { profileAssessmentSteps } from '@/features/assessment/presentation/states/profile_assessment_steps';
+import { setAssessmentSteps } from '@/features/setting/presentation/pages/all_in_one_screen/profile_assessment';
 import { AuthDataSourceLocal } from '@/features/auth/data/data_sources/local/auth_data_source_local';
 import { UserDataSourceLocal } from '@/features/auth/data/data_sources/local/user_data_source_local';
 import { CreateUserDataSource } from '@/features/auth/data/data_sources/remote/create_user_data_source';
@@ -192,6 +195,11 @@ export function installFeatureParts(): void {
 /** What one feature runs on behalf of another, installed here so that neither imports the other. */
 export function installFeatureHooks(): void {
   setSignInHook('markAssessmentDone', (ref) => ref.notifier(SettingStates.assessmentState).saveSetting());
+  setAssessmentSteps(profileAssessmentSteps);
+  setAssessmentSettingSteps({
+    markAssessmentDone: (ref) => ref.notifier(SettingStates.assessmentState).saveSetting(),
+    isAppIntroductionSeen: async (ref) => (await ref.notifier(SettingStates.isFirstTimeAppOpen).getSetting()) === 1,
+  });
   setPlayQueueProvider(AudioPlayerState.audioQueueState);
   setMiniPlayer(MiniPlayerComponent);
   // A guided video stops the audio and empties the play queue before it plays.

@@ -126,7 +126,14 @@ const routes: readonly AppRoute[] = [
     args: (s) => ({ email: queryText(s, 'email'), usecase: queryText(s, 'usecase') }),
     screen: () => import('@/features/auth/presentation/pages/otp_screen'),
   }),
-  defineRoute({ path: '/assessment', name: 'Assessment', kind: 'default', screenName: 'AssetmentLandingScreen', args: none }),
+  defineRoute({
+    path: '/assessment',
+    name: 'Assessment',
+    kind: 'default',
+    screenName: 'AssetmentLandingScreen',
+    args: none,
+    screen: () => import('@/features/assessment/presentation/pages/assetment_landing_screen'),
+  }),
   defineRoute({
     path: '/forgot_password',
     name: 'ForgotPassword',
@@ -158,8 +165,16 @@ const routes: readonly AppRoute[] = [
     kind: 'fade',
     screenName: 'AssessmentQuestionScreen',
     args: assessmentQuestionArgs,
+    screen: () => import('@/features/assessment/presentation/pages/assessment_question_screen'),
   }),
-  defineRoute({ path: '/assessment_success', name: 'AssessmentSuccess', kind: 'default', screenName: 'AssessmentSuccessScreen', args: none }),
+  defineRoute({
+    path: '/assessment_success',
+    name: 'AssessmentSuccess',
+    kind: 'default',
+    screenName: 'AssessmentSuccessScreen',
+    args: none,
+    screen: () => import('@/features/assessment/presentation/pages/assessment_success_screen'),
+  }),
   defineRoute({
     path: '/home',
     name: 'Home',

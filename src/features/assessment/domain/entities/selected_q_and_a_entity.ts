@@ -1,4 +1,4 @@
-/** One saved answer: the question and the option chosen for it. Two answers are never equal by value. */
+/** One answer: the question and the option chosen for it. Two answers are never equal by value. */
 export class SelectedQAndAEntity {
   constructor(
     /** JSON "question_id". */
@@ -6,9 +6,13 @@ export class SelectedQAndAEntity {
     /** JSON "answer_id". */
     readonly answerId: number,
   ) {}
+
+  toString(): string {
+    return `question-id: ${this.questionId}, answer-id: ${this.answerId}`;
+  }
 }
 
 /** The user's saved answers, in the back end's order. */
 export class SelectedQAndAListEntity {
-  constructor(readonly list: readonly SelectedQAndAEntity[]) {}
+  constructor(readonly data: readonly SelectedQAndAEntity[]) {}
 }

@@ -35,7 +35,7 @@ export function loadHomeBackgroundImages(): Promise<void> {
 export async function markAssessmentDoneWhenAnswered(ref: ProviderRef): Promise<boolean> {
   const result = await sl.get(AssessmentUsecase).getAssessmentSelectedQAndA();
   const answers = result.data;
-  const answered = result instanceof DataSuccess && answers !== undefined && answers.list.length > 0;
+  const answered = result instanceof DataSuccess && answers !== undefined && answers.data.length > 0;
   if (answered) await signInHook('markAssessmentDone')?.(ref);
   return answered;
 }

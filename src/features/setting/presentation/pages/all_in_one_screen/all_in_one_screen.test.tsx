@@ -145,17 +145,21 @@ describe('the assessment card', () => {
     expect(screen.getByTestId('assessment-progress').textContent).toBe('2/0 questions');
   });
 
+  it('counts the questions of the questionnaire the assessment feature has loaded', async () => {
+    setAssessmentSteps({ reloadQuestionnaire: () => Promise.resolve(), useQuestionCount: () => 6, openWithSavedAnswers: () => Promise.resolve() });
+    savedAnswers = Promise.resolve(new DataSuccess(new SelectedQAndAListEntity([new SelectedQAndAEntity(1, 11), new SelectedQAndAEntity(2, 21)])));
+    await show(user(true));
+    await screen.findByText('2/6 questions');
+    expect(screen.getByTestId('assessment-button').textContent).toBe('Continue');
+  });
+
   it('ignores a second press while the first runs', async () => {
     let finish: () => void = () => undefined;
     const opened = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     const steps: AssessmentSteps = {
       reloadQuestionnaire: () => Promise.resolve(),
-      fetchQuestions: () => Promise.resolve(new DataSuccess([])),
-      clearAnswers: () => Promise.resolve(),
-      openQuestionnaire: opened,
-      answerAssessment: () => Promise.resolve(),
-      setGenderAnswered: () => undefined,
-      setCurrentQuestionIndex: () => undefined,
+      useQuestionCount: () => 0,
+      openWithSavedAnswers: opened,
     };
     setAssessmentSteps(steps);
     await show(user(true));

@@ -57,7 +57,7 @@ import {
   WalletIcon,
 } from '@/features/setting/presentation/widgets/setting_icons';
 import { ProfileAssessmentStates } from '@/features/setting/presentation/states/profile_assessment_states';
-import { assessmentButtonLabel, assessmentProgressText, openAssessmentWithSavedAnswers } from './profile_assessment';
+import { assessmentButtonLabel, assessmentProgressText, assessmentSteps, openAssessmentWithSavedAnswers } from './profile_assessment';
 import { SettingListItem, SettingsContainer } from './settings_container';
 
 const iconSize = 22;
@@ -138,9 +138,9 @@ function ProfileHeader({ user }: { user: UserEntity | null }) {
 function AssessmentCard({ saved, context }: { saved: DataState<SelectedQAndAListEntity> | null; context: BuildContext }) {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const answered = saved === null ? null : (saved.data?.list.length ?? 0);
-  // The questionnaire's length; 0 until the assessment feature provides it.
-  const total = 0;
+  const answered = saved === null ? null : (saved.data?.data.length ?? 0);
+  // The loaded questionnaire's length.
+  const total = assessmentSteps().useQuestionCount();
 
   const press = async () => {
     if (running.current) return;

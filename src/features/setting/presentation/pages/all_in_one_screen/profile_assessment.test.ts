@@ -6,7 +6,6 @@ import {
   assessmentProgressText,
   openAssessmentWithSavedAnswers,
   type AssessmentSteps,
-  type ReplayQuestion,
 } from './profile_assessment';
 
 describe('the assessment card', () => {
@@ -33,69 +32,25 @@ describe('the assessment card', () => {
   });
 });
 
-const gender: ReplayQuestion = { id: 1, isGenderQuestion: true, options: [{ id: 11, genderValue: 'male' }, { id: 12, genderValue: 'female' }] };
-const mood: ReplayQuestion = { id: 2, isGenderQuestion: false, options: [{ id: 21, genderValue: 'none' }] };
-
-function recordingSteps(questions: readonly ReplayQuestion[] | null) {
-  const calls: string[] = [];
-  const steps: AssessmentSteps = {
-    reloadQuestionnaire: () => Promise.resolve(),
-    fetchQuestions: () => {
-      calls.push('fetch');
-      return Promise.resolve(questions ? new DataSuccess(questions) : new DataFailed(new Error('offline')));
-    },
-    clearAnswers: () => {
-      calls.push('clear');
-      return Promise.resolve();
-    },
-    openQuestionnaire: () => {
-      calls.push('open');
-      return Promise.resolve();
-    },
-    answerAssessment: (answerId, questionId) => {
-      calls.push(`answer ${questionId}:${answerId}`);
-      return Promise.resolve();
-    },
-    setGenderAnswered: (value) => calls.push(`gender ${value}`),
-    setCurrentQuestionIndex: (index) => calls.push(`index ${index}`),
-  };
-  return { calls, steps };
-}
-
 const saved = (...pairs: [number, number][]) => new DataSuccess(new SelectedQAndAListEntity(pairs.map(([q, a]) => new SelectedQAndAEntity(q, a))));
 
 describe('the assessment button', () => {
-  it('replays three saved answers in their order after opening the questionnaire', async () => {
-    const { calls, steps } = recordingSteps([gender, mood]);
-    await openAssessmentWithSavedAnswers(saved([1, 12], [2, 21], [3, 31]), null, steps);
-    expect(calls).toEqual([
-      'fetch',
-      'clear',
-      'open',
-      'answer 1:12',
-      'gender female',
-      'index 0',
-      'answer 2:21',
-      'index 1',
-      // Not in the questionnaire: still recorded, no gender looked up.
-      'answer 3:31',
-      'index 2',
-    ]);
-  });
-
   it.each([
-    { what: 'not loaded yet', answers: null },
-    { what: 'an empty list', answers: saved() },
-    { what: 'a failed load', answers: new DataFailed<SelectedQAndAListEntity>(new Error('offline')) },
-  ])('opens the questionnaire without a replay when the saved answers are $what', async ({ answers }) => {
-    const { calls, steps } = recordingSteps([gender]);
+    { what: 'saved answers', answers: saved([1, 12], [2, 21]) },
+    { what: 'answers not loaded yet', answers: null },
+    { what: 'a failed load of them', answers: new DataFailed<SelectedQAndAListEntity>(new Error('offline')) },
+  ])('hands the questionnaire its reopening with $what, as they are', async ({ answers }) => {
+    const calls: unknown[] = [];
+    const steps: AssessmentSteps = {
+      reloadQuestionnaire: () => Promise.resolve(),
+      useQuestionCount: () => 0,
+      openWithSavedAnswers: (context, given) => {
+        calls.push([context, given]);
+        return Promise.resolve();
+      },
+    };
     await openAssessmentWithSavedAnswers(answers, null, steps);
-    expect(calls).toEqual(['fetch', 'clear', 'open']);
-  });
-
-  it('still replays when the questionnaire could not be fetched, without the gender', async () => {
-    const { calls, steps } = recordingSteps(null);
-    await openAssessmentWithSavedAnswers(saved([1, 11]), null, steps);
-    expect(calls).toEqual(['fetch', 'clear', 'open', 'answer 1:11', 'index 0']);
+    expect(calls).toEqual([[null, answers]]);
+    expect((calls[0] as unknown[])[1]).toBe(answers);
   });
 });
