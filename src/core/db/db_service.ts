@@ -3,6 +3,7 @@ import { logger } from '../utils/logger';
 import { StorageService } from '@/themes/storage_service';
 import { AuthDataSourceLocal } from '@/features/auth/data/data_sources/local/auth_data_source_local';
 import { UserDataSourceLocal } from '@/features/auth/data/data_sources/local/user_data_source_local';
+import { NoteDataSourcesLocal } from '@/features/journaling/data/data_sources/local/note_data_sources_local';
 import { LocalizationDataSourceLocal } from '@/features/setting/data/data_sources/local/localization_data_source_local';
 import { DBConstants } from './db_constants';
 import { SqlConnection, type SqlDatabase, type SqlEngine, type SqlExecutor } from './sql_database';
@@ -36,6 +37,7 @@ const tableCreators: readonly TableCreator[] = [
   { table: 'Setting', createTables: (db) => LocalizationDataSourceLocal.createTables(db) },
   { table: 'AuthData', createTables: (db) => AuthDataSourceLocal.createTables(db) },
   { table: 'User', createTables: (db) => UserDataSourceLocal.createTables(db) },
+  { table: 'Note', createTables: (db) => NoteDataSourcesLocal.createTables(db) },
 ];
 
 /**
@@ -48,6 +50,7 @@ const localWipeSteps: readonly WipeStep[] = [
   { name: 'AuthData', run: () => AuthDataSourceLocal.deleteAuthData() },
   { name: 'User', run: () => new UserDataSourceLocal().deleteUserData() },
   { name: 'Setting', run: () => LocalizationDataSourceLocal.resetToDefaultSetting() },
+  { name: 'Note', run: () => sl.get(NoteDataSourcesLocal).wipeAtSessionEnd('chosen') },
   { name: 'SETTINGS box', run: () => sl.get(StorageService).deleteSettingsBox() },
 ];
 

@@ -56,6 +56,10 @@ import { EditProfileDataSourceRemote } from '@/features/setting/data/data_source
 import { EditProfileRepositoryImpl } from '@/features/setting/data/repositories/edit_profile_repository_impl';
 import { EditProfileRepository } from '@/features/setting/domain/repositories/edit_profile_repository';
 import { EditProfileUsecase } from '@/features/setting/domain/usecases/edit_profile_usecase';
+import { NoteDataSourcesLocal } from '@/features/journaling/data/data_sources/local/note_data_sources_local';
+import { NoteRepositoryImpl } from '@/features/journaling/data/repositories/note_repository_impl';
+import { NoteRepository } from '@/features/journaling/domain/repositories/note_repository';
+import { NoteUsecase } from '@/features/journaling/domain/usecases/note_usecase';
 import { HiveStorageService } from '@/themes/hive_storage_service';
 import { StorageService } from '@/themes/storage_service';
 import type { Registry, Token } from './registry';
@@ -94,6 +98,7 @@ export const registryPlan: readonly RegistryEntry<unknown>[] = [
   entry(UserDataSourceLocal, () => new UserDataSourceLocal()), // 14
   entry(EditProfileDataSourceRemote, () => new EditProfileDataSourceRemote()), // 15
   entry(NotificationDataSourceRemote, () => new NotificationDataSourceRemote()), // 33
+  entry(NoteDataSourcesLocal, () => new NoteDataSourcesLocal()), // 38
   entry(StorageService, () => new HiveStorageService()), // 39: its boxes are opened by start-up, not here
   // Repositories.
   entry(AuthWithSocialRepository, (sl) => new AuthWithSocialRepositoryImpl(sl.get(SocialAuthDataSource))), // 40
@@ -116,6 +121,7 @@ export const registryPlan: readonly RegistryEntry<unknown>[] = [
   ), // 51
   entry(EditProfileRepository, (sl) => new EditProfileRepositoryImpl(sl.get(EditProfileDataSourceRemote))), // 52
   entry(NotificationRepository, (sl) => new NotificationRepositoryImpl(sl.get(NotificationDataSourceRemote))), // 68
+  entry(NoteRepository, (sl) => new NoteRepositoryImpl(sl.get(NoteDataSourcesLocal))), // 73
   // Use cases.
   entry(AuthWithSocialUsecase, (sl) => new AuthWithSocialUsecase(sl.get(AuthWithSocialRepository))), // 74
   entry(LoginUsecase, (sl) => new LoginUsecase(sl.get(LoginRepository))), // 75
@@ -131,6 +137,7 @@ export const registryPlan: readonly RegistryEntry<unknown>[] = [
   entry(UserUsecase, (sl) => new UserUsecase(sl.get(UserRepository))), // 85
   entry(EditProfileUsecase, (sl) => new EditProfileUsecase(sl.get(EditProfileRepository))), // 86
   entry(NotificationUsecase, (sl) => new NotificationUsecase(sl.get(NotificationRepository))), // 102
+  entry(NoteUsecase, (sl) => new NoteUsecase(sl.get(NoteRepository))), // 107
 ];
 
 /** Fills the process-wide registry once, eagerly, before the first screen. */
