@@ -5,18 +5,7 @@
  * https addresses.
  */
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
-
-const webSchemes = new Set(['http:', 'https:']);
-
-/** Whether an address is an absolute http or https address. */
-export function isWebAddress(address: string | null | undefined): boolean {
-  if (!address) return false;
-  try {
-    return webSchemes.has(new URL(address).protocol);
-  } catch {
-    return false;
-  }
-}
+import { isWebAddress } from '@/core/utils/web_address';
 
 let purifier: Purifier | null = null;
 
