@@ -1,0 +1,64 @@
+/**
+ * The notes in two columns, the note at index i in column i % 2, each card as high as its
+ * content. Only the cards near the view are drawn: one virtualizer per column over the
+ * one scroll element, each measuring its drawn cards.
+ */
+import Box from '@mui/material/Box';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useMemo, useRef } from 'react';
+import type { NoteEntity } from '@/features/journaling/domain/entities/note_entity';
+import { NoteCard } from './note_card';
+
+const gap = 10;
+const estimatedCardHeight = 140;
+
+function NotesColumn({ notes, scroller }: { notes: readonly NoteEntity[]; scroller: () => HTMLElement | null }) {
+  const virtualizer: Virtualizer<HTMLElement, Element> = useVirtualizer({
+    count: notes.length,
+    getScrollElement: scroller,
+    estimateSize: () => estimatedCardHeight,
+    gap,
+    overscan: 4,
+    getItemKey: (index) => notes[index]?.id ?? index,
+    paddingStart: gap,
+    paddingEnd: gap,
+  });
+  return (
+    <Box sx={{ position: 'relative', flex: 1, minWidth: 0 }} style={{ height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((item) => {
+        const note = notes[item.index];
+        if (!note) return null;
+        return (
+          <Box
+            key={item.key}
+            ref={virtualizer.measureElement}
+            data-index={item.index}
+            sx={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
+            style={{ transform: `translateY(${item.start}px)` }}
+          >
+            <NoteCard note={note} />
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}
+
+export function NotesGrid({ notes }: { notes: readonly NoteEntity[] }) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [left, right] = useMemo(() => [notes.filter((_, i) => i % 2 === 0), notes.filter((_, i) => i % 2 === 1)], [notes]);
+  const scroller = () => scrollRef.current;
+  return (
+    <Box
+      ref={scrollRef}
+      data-testid="notes-grid"
+      // Always scrollable, even when the cards fit.
+      sx={{ flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain', padding: `0 ${gap}px` }}
+    >
+      <Box sx={{ display: 'flex', gap: `${gap}px`, alignItems: 'flex-start' }}>
+        <NotesColumn notes={left} scroller={scroller} />
+        <NotesColumn notes={right} scroller={scroller} />
+      </Box>
+    </Box>
+  );
+}
