@@ -5,17 +5,17 @@
  */
 import Box from '@mui/material/Box';
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useMemo, useRef } from 'react';
+import { useMemo, useState } from 'react';
 import type { NoteEntity } from '@/features/journaling/domain/entities/note_entity';
 import { NoteCard } from './note_card';
 
 const gap = 10;
 const estimatedCardHeight = 140;
 
-function NotesColumn({ notes, scroller }: { notes: readonly NoteEntity[]; scroller: () => HTMLElement | null }) {
+function NotesColumn({ notes, scroller }: { notes: readonly NoteEntity[]; scroller: HTMLElement }) {
   const virtualizer: Virtualizer<HTMLElement, Element> = useVirtualizer({
     count: notes.length,
-    getScrollElement: scroller,
+    getScrollElement: () => scroller,
     estimateSize: () => estimatedCardHeight,
     gap,
     overscan: 4,
@@ -45,19 +45,19 @@ function NotesColumn({ notes, scroller }: { notes: readonly NoteEntity[]; scroll
 }
 
 export function NotesGrid({ notes }: { notes: readonly NoteEntity[] }) {
-  const scrollRef = useRef<HTMLDivElement>(null);
+  // Kept in state: a ref is set only after the columns' layout effects, which need the element.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [left, right] = useMemo(() => [notes.filter((_, i) => i % 2 === 0), notes.filter((_, i) => i % 2 === 1)], [notes]);
-  const scroller = () => scrollRef.current;
   return (
     <Box
-      ref={scrollRef}
+      ref={setScroller}
       data-testid="notes-grid"
       // Always scrollable, even when the cards fit.
       sx={{ flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain', padding: `0 ${gap}px` }}
     >
       <Box sx={{ display: 'flex', gap: `${gap}px`, alignItems: 'flex-start' }}>
-        <NotesColumn notes={left} scroller={scroller} />
-        <NotesColumn notes={right} scroller={scroller} />
+        {scroller && <NotesColumn notes={left} scroller={scroller} />}
+        {scroller && <NotesColumn notes={right} scroller={scroller} />}
       </Box>
     </Box>
   );
