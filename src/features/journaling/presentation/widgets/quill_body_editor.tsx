@@ -147,10 +147,13 @@ export function QuillBodyEditor({ initial, onReady }: QuillBodyEditorProps) {
           width: '100%',
           '& .ql-toolbar.ql-snow': { border: 'none', padding: '6px 8px', display: 'flex', justifyContent: 'space-around' },
           '& .ql-toolbar.ql-snow .ql-formats': { display: 'flex', width: '100%', justifyContent: 'space-around', marginRight: 0 },
-          '& .ql-snow .ql-stroke': { stroke: cssVar('onSurface') },
-          '& .ql-snow .ql-fill': { fill: cssVar('onSurface') },
-          '& .ql-snow button.ql-active .ql-stroke, & .ql-snow button:hover .ql-stroke': { stroke: cssVar('primary') },
-          '& .ql-snow button.ql-active .ql-fill, & .ql-snow button:hover .ql-fill': { fill: cssVar('primary') },
+          // One colour whatever the pointer does (a phone has none); a format that is on gets a backdrop.
+          '& .ql-toolbar.ql-snow button, & .ql-toolbar.ql-snow button:hover, & .ql-toolbar.ql-snow button.ql-active': {
+            borderRadius: '6px',
+            '& .ql-stroke': { stroke: cssVar('onSurface') },
+            '& .ql-fill': { fill: cssVar('onSurface') },
+          },
+          '& .ql-toolbar.ql-snow button.ql-active': { backgroundColor: cssVar('outlineVariant') },
         }}
       />
     </Box>
