@@ -10,7 +10,7 @@ import { appInitialization } from './app_initialization';
 import { listenToAndroidBackButton } from './core/routes/android_back_button';
 import { AppNavigator, type RouterConfig } from './core/routes/app_navigator';
 import { AppRoutes } from './core/routes/app_routes';
-import { e2eRouterConfig, installNavigationHooks } from './core/routes/e2e/e2e_routes';
+import { e2eRouterConfig, installNavigationHooks } from './e2e_hooks/e2e_routes';
 import { BrowserHistorySync } from './core/routes/history_sync';
 import { navigatorKey } from './core/routes/navigator_key';
 import { NavigatorView } from './core/routes/navigator_view';

@@ -15,6 +15,8 @@ import { DeviceInfoHelper } from '../core/helpers/device_info_helper';
 import { resetRootContainer } from '../core/state/provider_container';
 import { describe, logger } from '../core/utils/logger';
 import { MemoryTokenKeyStore, setTokenKeyStore } from '../features/auth/data/data_sources/local/session_token_cipher';
+import { AuthDataModel } from '../features/auth/data/models/auth_data_model';
+import { CreateUserUsecase } from '../features/auth/domain/usecases/create_user_usecase';
 import { HiveStorageService } from '../themes/hive_storage_service';
 import { StorageService } from '../themes/storage_service';
 import { MemoryPersistence } from './memory_persistence';
@@ -54,6 +56,11 @@ export async function startAccounts(deviceId: string | null): Promise<Accounts> 
   sl.register(StorageService, storage);
   await storage.init();
   return { db: await DBService.initizateDb(), storage, keys, logLines };
+}
+
+/** Stores a session on this device as a sign-in does. */
+export function storeSession(token: string, contentToken: string, userId: string): Promise<void> {
+  return sl.get(CreateUserUsecase).saveAuthDataToLocal(new AuthDataModel(token, contentToken, userId));
 }
 
 /** Where the REST client sends its requests in these tests. */

@@ -4,10 +4,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { sl } from '../dependency_injections/registry';
 import type { PickedFile } from '../helpers/file_helper';
 import { setEndSessionStep } from '../service/end_session';
-import { SessionStoreFake } from '../service/session_store_fake';
 import { ArgumentError, FormatException } from '../utils/errors';
-import { AuthDataEntity } from '@/features/auth/domain/entities/auth_data_entity';
-import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
+import { SessionStoreFake, storedSession } from '@/test_setup/session_store_fake';
+import { setSessionStore } from '../service/session_store';
 import { setApiBaseUrl } from './api_base_url';
 import { ApiService, type ApiResponse } from './api_service';
 
@@ -95,15 +94,17 @@ beforeEach(() => {
   resourceOverride = () => null;
   store = new SessionStoreFake();
   sl.clear();
-  sl.register(CreateUserUsecase, new CreateUserUsecase(store));
-  setEndSessionStep('wipeLocalData', () => {
-    ended.push('wipe');
+  setSessionStore(store);
+  setEndSessionStep('wipeLocalData', (ending) => {
+    // Refused tokens end the session for the user, not by them.
+    ended.push(ending === 'forced' ? 'wipe' : `wipe (${ending})`);
     store.wipe();
     return Promise.resolve();
   });
   setEndSessionStep('leave', () => ended.push('leave'));
 });
 afterEach(() => {
+  setSessionStore(null);
   server.resetHandlers();
   setEndSessionStep('wipeLocalData', null);
   setEndSessionStep('leave', null);
@@ -244,7 +245,7 @@ describe('token refresh', () => {
   const refreshingMethods: Method[] = ['GET', 'POST', 'PUT', 'upload'];
 
   it.each(refreshingMethods)('%s: a renewed session is stored before the one resend, which carries it', async (method) => {
-    store.session = new AuthDataEntity('old', 'old-content', 'u1');
+    store.session = storedSession('old', 'old-content', 'u1');
     refreshAnswer = (token) => (token === 'old' ? renewed('fresh') : refused());
 
     const response = await call[method]('old');
@@ -259,7 +260,7 @@ describe('token refresh', () => {
     expect(log[2]?.method).toBe(log[0]?.method);
     expect(log[2]?.body).toBe(log[0]?.body);
     expect(log[2]?.parts).toEqual(log[0]?.parts);
-    expect(store.session).toEqual(new AuthDataEntity('fresh', 'fresh-content', 'u1'));
+    expect(store.session).toEqual(storedSession('fresh', 'fresh-content', 'u1'));
     expect(ended).toEqual([]);
   });
 
@@ -273,7 +274,7 @@ describe('token refresh', () => {
     { method: 'POST', stored: 'same token', endsSession: false },
     { method: 'POST', stored: 'nothing', endsSession: false },
   ] as const)('$method: refresh refused with $stored stored', async ({ method, stored, endsSession }) => {
-    if (stored === 'same token') store.session = new AuthDataEntity('old', 'old-content', 'u1');
+    if (stored === 'same token') store.session = storedSession('old', 'old-content', 'u1');
 
     const response = await call[method]('old');
 
@@ -284,7 +285,7 @@ describe('token refresh', () => {
   });
 
   it.each(refreshingMethods)('%s: refresh refused while another token is stored: resent with that one', async (method) => {
-    store.session = new AuthDataEntity('other', 'other-content', 'u1');
+    store.session = storedSession('other', 'other-content', 'u1');
 
     const response = await call[method]('old');
 
@@ -298,7 +299,7 @@ describe('token refresh', () => {
     { resendStatus: 422, endsSession: false },
     { resendStatus: 500, endsSession: false },
   ])('POST resent with another stored token and answered $resendStatus', async ({ resendStatus, endsSession }) => {
-    store.session = new AuthDataEntity('other', 'other-content', 'u1');
+    store.session = storedSession('other', 'other-content', 'u1');
     resourceOverride = (index) =>
       index === 1 ? HttpResponse.json({ error: { code: 'X', message: 'no' } }, { status: resendStatus }) : null;
 
@@ -309,7 +310,7 @@ describe('token refresh', () => {
   });
 
   it.each(refreshingMethods)('%s: a resend answered 401 after a renewal goes back to the caller', async (method) => {
-    store.session = new AuthDataEntity('old', 'old-content', 'u1');
+    store.session = storedSession('old', 'old-content', 'u1');
     refreshAnswer = () => renewed('renewed-but-refused');
 
     const response = await call[method]('old');
@@ -343,7 +344,7 @@ describe('token refresh', () => {
   });
 
   it('a GET renewed with a new content token resends with both only where it carried both', async () => {
-    store.session = new AuthDataEntity('old', 'old-content', 'u1');
+    store.session = storedSession('old', 'old-content', 'u1');
     refreshAnswer = () => renewed('fresh', 'fresh-content');
 
     await ApiService.fetchData('old', 'quotes/');
@@ -354,7 +355,7 @@ describe('token refresh', () => {
   });
 
   it('two 401s at once give two refresh posts, one after the other, and both calls recover', async () => {
-    store.session = new AuthDataEntity('old', 'old-content', 'u1');
+    store.session = storedSession('old', 'old-content', 'u1');
     const timeline: string[] = [];
     let used = false;
     refreshAnswer = async (token) => {
@@ -389,7 +390,7 @@ describe('token refresh', () => {
   });
 
   it('never refreshes the account deletion', async () => {
-    store.session = new AuthDataEntity('old', 'old-content', 'u1');
+    store.session = storedSession('old', 'old-content', 'u1');
     refreshAnswer = () => renewed('fresh');
 
     const response = await ApiService.delete({ password: 'secret1' }, 'old');

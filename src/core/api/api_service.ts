@@ -1,9 +1,6 @@
-import { sl } from '../dependency_injections/registry';
 import { FileHelper, type MultipartFile, type PickedFile } from '../helpers/file_helper';
 import { endSessionOnThisDevice } from '../service/end_session';
-import { AuthDataModel } from '@/features/auth/data/models/auth_data_model';
-import type { AuthDataEntity } from '@/features/auth/domain/entities/auth_data_entity';
-import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
+import { sessionStore, type StoredSession } from '../service/session_store';
 import { apiBaseUrl } from './api_base_url';
 import { ApiRouteConstants } from './api_route_constants';
 import { decodeJsonBody } from './json_body';
@@ -34,8 +31,8 @@ type Send = (tokens: Tokens) => Promise<Sent>;
 
 /** What the session is after a failed request's refresh job. */
 type RefreshOutcome =
-  | { readonly kind: 'renewed'; readonly session: AuthDataEntity }
-  | { readonly kind: 'otherSessionStored'; readonly session: AuthDataEntity }
+  | { readonly kind: 'renewed'; readonly session: StoredSession }
+  | { readonly kind: 'otherSessionStored'; readonly session: StoredSession }
   | { readonly kind: 'over' };
 
 /** How a method ends a session whose refresh was refused. */
@@ -75,10 +72,6 @@ function fieldText(value: unknown): string {
   return 'null';
 }
 
-function sessionStore(): CreateUserUsecase {
-  return sl.get(CreateUserUsecase);
-}
-
 /**
  * One refresh job: posts the failed request's own headers to the refresh path and, when
  * the refresh succeeds, stores the new tokens before the job ends, so that the next job
@@ -88,8 +81,7 @@ async function refreshSession(failedHeaders: HeaderMap, failedToken: string): Pr
   const answer = await transmit('POST', ApiRouteConstants.tokenRefresh, failedHeaders);
   const body = decodeJsonBody(answer.body);
   if (answer.statusCode === 200) {
-    const session = AuthDataModel.fromAPIJson(body);
-    await sessionStore().saveAuthDataToLocal(session);
+    const session = await sessionStore().saveRefreshedSession(body);
     return { kind: 'renewed', session };
   }
   const stored = await sessionStore().getAuthData();
@@ -98,7 +90,7 @@ async function refreshSession(failedHeaders: HeaderMap, failedToken: string): Pr
 }
 
 /** The resend carries a token of the session only where the failed call carried one. */
-function tokensFrom(session: AuthDataEntity, carried: Tokens): Tokens {
+function tokensFrom(session: StoredSession, carried: Tokens): Tokens {
   return {
     jwt: carried.jwt !== '' ? session.token : '',
     strapiJwt: carried.strapiJwt !== '' ? session.contentToken : '',
@@ -120,11 +112,11 @@ async function sendRenewingSession(send: Send, carried: Tokens, policy: RefreshP
       return (await send(tokensFrom(outcome.session, carried))).response;
     case 'otherSessionStored': {
       const resent = (await send(tokensFrom(outcome.session, carried))).response;
-      if (policy.endSessionWhenResendRefused && resent.statusCode === 401) await endSessionOnThisDevice();
+      if (policy.endSessionWhenResendRefused && resent.statusCode === 401) await endSessionOnThisDevice({ forced: true });
       return resent;
     }
     case 'over':
-      if (policy.endSessionWhenRefused) await endSessionOnThisDevice();
+      if (policy.endSessionWhenRefused) await endSessionOnThisDevice({ forced: true });
       return first.response;
   }
 }

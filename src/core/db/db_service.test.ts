@@ -5,7 +5,7 @@ import { HiveStorageService } from '@/themes/hive_storage_service';
 import { StorageService } from '@/themes/storage_service';
 import { MemoryPersistence } from '@/test_setup/memory_persistence';
 import { DBConstants } from './db_constants';
-import { DBService, LocalDatabase, tableCreationOrder, type TableCreator, type TableName, type WipeStep } from './db_service';
+import { DBService, LocalDatabase, type TableCreator, type TableName, type WipeStep } from './db_service';
 import { openMemorySqlEngine } from './memory_sql_engine';
 import type { SqlDatabase, SqlEngine } from './sql_database';
 
@@ -17,10 +17,14 @@ const columns: Record<TableName, readonly string[]> = {
   Note: DBConstants.noteTblColumn,
 };
 
+/** The order in which the tables are created on a new file: each creator's position is its place here. */
+const tableCreationOrder: readonly TableName[] = ['Setting', 'AuthData', 'User', 'Emotion', 'Note'];
+
 /** Creators shaped like the features' ones: every column NOT NULL but Note's integer id. */
 function creator(table: TableName, made: string[]): TableCreator {
   return {
     table,
+    position: tableCreationOrder.indexOf(table) + 1,
     createTables: async (db) => {
       made.push(table);
       const defs = columns[table].map((name) =>
@@ -62,6 +66,29 @@ describe('LocalDatabase opening', () => {
     expect(made).toEqual([]);
   });
 
+  it('gives a file made before a table existed that table on opening, leaving the rest as it was', async () => {
+    const { opener } = await oneFile();
+    const older = (['Setting', 'AuthData', 'User'] as const).map((t) => creator(t, []));
+    const db = await new LocalDatabase(opener, older, []).open();
+    await db.execute("INSERT INTO User VALUES ('d', 'n', 'p', 'ph', 'e', 'b')");
+
+    const made: string[] = [];
+    const reopened = await new LocalDatabase(opener, tableCreationOrder.map((t) => creator(t, made)), []).open();
+    expect(made).toEqual(['Emotion', 'Note']);
+    expect(await tablesIn(reopened)).toEqual(tableCreationOrder);
+    expect(await reopened.query('SELECT full_name FROM User')).toEqual([{ full_name: 'n' }]);
+    expect(await reopened.query('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
+  });
+
+  it('tells each wipe step whether the session was forced to end', async () => {
+    const seen: string[] = [];
+    const steps = [{ name: 'Note', position: 5, run: (ending: string) => Promise.resolve(seen.push(ending)) }];
+    const database = new LocalDatabase(() => openMemorySqlEngine(), [], steps);
+    await database.wipe('forced');
+    await database.wipe();
+    expect(seen).toEqual(['forced', 'chosen']);
+  });
+
   it('declares every column NOT NULL except the integer key of Note', async () => {
     const { opener } = await oneFile();
     const db = await new LocalDatabase(opener, tableCreationOrder.map((t) => creator(t, [])), []).open();
@@ -85,7 +112,7 @@ describe('LocalDatabase opening', () => {
   it('leaves a file whose creation failed at version 0 and creates it again at the next start', async () => {
     const { opener } = await oneFile();
     const made: string[] = [];
-    const broken: TableCreator = { table: 'User', createTables: () => Promise.reject(new Error('disk full')) };
+    const broken: TableCreator = { table: 'User', position: 3, createTables: () => Promise.reject(new Error('disk full')) };
     const failing = new LocalDatabase(opener, [creator('Setting', made), broken], []);
     await expect(failing.open()).rejects.toThrow('disk full');
 
@@ -166,8 +193,8 @@ describe('the local wipe', () => {
     const events: string[] = [];
     let finishSlow = () => {};
     const steps: WipeStep[] = [
-      { name: 'slow', run: () => new Promise<void>((resolve) => (finishSlow = resolve)).then(() => events.push('slow done')) },
-      { name: 'fast', run: () => Promise.resolve(events.push('fast done')) },
+      { name: 'slow', position: 1, run: () => new Promise<void>((resolve) => (finishSlow = resolve)).then(() => events.push('slow done')) },
+      { name: 'fast', position: 2, run: () => Promise.resolve(events.push('fast done')) },
     ];
     const database = new LocalDatabase(() => openMemorySqlEngine(), [], steps);
     let resolved = false;
@@ -187,12 +214,13 @@ describe('the local wipe', () => {
     const steps: WipeStep[] = [
       {
         name: 'throws at once',
+        position: 1,
         run: () => {
           throw new Error('sync boom');
         },
       },
-      { name: 'rejects', run: () => Promise.reject(new Error('async boom')) },
-      { name: 'works', run: () => Promise.resolve(ran.push('works')) },
+      { name: 'rejects', position: 2, run: () => Promise.reject(new Error('async boom')) },
+      { name: 'works', position: 3, run: () => Promise.resolve(ran.push('works')) },
     ];
     await new LocalDatabase(() => openMemorySqlEngine(), [], steps).wipe();
     expect(ran).toEqual(['works']);
@@ -207,17 +235,18 @@ describe('the local wipe', () => {
     // Steps shaped like the features' deletions: each reaches the database on its own first.
     const onDb = (sql: string, params: string[] = []) => async () => (await database.open()).execute(sql, params);
     const steps: WipeStep[] = [
-      { name: 'AuthData', run: onDb('DELETE FROM AuthData') },
-      { name: 'User', run: onDb('DELETE FROM User') },
+      { name: 'AuthData', position: 1, run: onDb('DELETE FROM AuthData') },
+      { name: 'User', position: 2, run: onDb('DELETE FROM User') },
       {
         name: 'Setting',
+        position: 3,
         run: onDb(
           "UPDATE Setting SET assessment_answer_state = '0', change_theme_state = '0', is_first_time_app_opened = '0', is_first_time_appointment = '0' WHERE device_id = ?",
           ['dev-1'],
         ),
       },
-      { name: 'Emotion', run: onDb('DELETE FROM Emotion') },
-      { name: 'Note', run: onDb('DELETE FROM Note') },
+      { name: 'Emotion', position: 4, run: onDb('DELETE FROM Emotion') },
+      { name: 'Note', position: 5, run: onDb('DELETE FROM Note') },
     ];
     const database: LocalDatabase = new LocalDatabase(opener, tableCreationOrder.map((t) => creator(t, [])), steps);
     const db = await database.open();
@@ -273,14 +302,26 @@ describe('DBService', () => {
     expect(restarted.get('theme_mode')).toBe('ThemeMode.dark');
   });
 
-  it('keeps its creators and wipe steps in their fixed orders', () => {
-    const { tableCreators, localWipeSteps } = DBService.plan;
-    const tables = tableCreators.map((c) => c.table);
-    expect(new Set(tables).size).toBe(tables.length);
-    const wipeOrder = ['AuthData', 'User', 'Setting', 'Emotion', 'Note', 'SETTINGS box'];
-    const positions = localWipeSteps.map((step) => wipeOrder.indexOf(step.name));
-    expect(positions.every((p) => p >= 0)).toBe(true);
-    expect(positions).toEqual([...positions].sort((a, b) => a - b));
-    expect(localWipeSteps.at(-1)?.name).toBe('SETTINGS box');
+  it('keeps the registered creators and wipe steps in the order of their positions, whatever the order of registering', () => {
+    const made: string[] = [];
+    DBService.registerTableCreator(creator('User', made));
+    DBService.registerTableCreator(creator('Setting', made));
+    DBService.registerWipeStep({ name: 'Setting', position: 3, run: () => Promise.resolve() });
+    DBService.registerWipeStep({ name: 'AuthData', position: 1, run: () => Promise.resolve() });
+    expect(DBService.plan.tableCreators.map((c) => c.table)).toEqual(['Setting', 'User']);
+    expect(DBService.plan.localWipeSteps.map((step) => step.name)).toEqual(['AuthData', 'Setting', 'SETTINGS box']);
+  });
+
+  it('replaces a registration under the same name and refuses another one at a taken position', () => {
+    DBService.registerTableCreator(creator('Setting', []));
+    const again = { name: 'AuthData', position: 1, run: () => Promise.resolve('again') };
+    DBService.registerWipeStep(again);
+    expect(DBService.plan.localWipeSteps.filter((step) => step.name === 'AuthData')).toEqual([again]);
+    expect(() => DBService.registerWipeStep({ name: 'Emotion', position: 1, run: () => Promise.resolve() })).toThrow(
+      'The wipe step Emotion takes position 1, which AuthData has',
+    );
+    expect(() => DBService.registerTableCreator({ ...creator('Note', []), position: 1 })).toThrow(
+      'The table Note takes position 1, which Setting has',
+    );
   });
 });

@@ -1,62 +1,72 @@
 import { sl } from '../dependency_injections/registry';
 import { logger } from '../utils/logger';
 import { StorageService } from '@/themes/storage_service';
-import { AuthDataSourceLocal } from '@/features/auth/data/data_sources/local/auth_data_source_local';
-import { UserDataSourceLocal } from '@/features/auth/data/data_sources/local/user_data_source_local';
-import { NoteDataSourcesLocal } from '@/features/journaling/data/data_sources/local/note_data_sources_local';
-import { LocalizationDataSourceLocal } from '@/features/setting/data/data_sources/local/localization_data_source_local';
 import { DBConstants } from './db_constants';
 import { SqlConnection, type SqlDatabase, type SqlEngine, type SqlExecutor } from './sql_database';
 import { openWorkerSqlEngine } from './worker_sql_engine';
 
+/** The tables of the app's database file. */
 export type TableName = 'Setting' | 'AuthData' | 'User' | 'Emotion' | 'Note';
 
-/** The order in which the tables are created on a new file. */
-export const tableCreationOrder: readonly TableName[] = ['Setting', 'AuthData', 'User', 'Emotion', 'Note'];
-
-/** A feature's creator of its table: one "CREATE TABLE IF NOT EXISTS" on the database being made. */
+/**
+ * A feature's creator of its table: one "CREATE TABLE IF NOT EXISTS" on the database being
+ * made. The creators run by `position` (Setting 1, AuthData 2, User 3, Emotion 4, Note 5),
+ * whatever the order they were registered in.
+ */
 export interface TableCreator {
-  table: TableName;
+  readonly table: TableName;
+  readonly position: number;
   createTables(db: SqlExecutor): Promise<void>;
 }
 
-/** One step of the local wipe at the end of a session. */
+/**
+ * How a session ended: by the user's own choice (logout, account deletion), or forced
+ * (its tokens were refused). A wipe step may keep what the user would lose for good.
+ */
+export type SessionEnding = 'chosen' | 'forced';
+
+/**
+ * One step of the local wipe at the end of a session, named after what it empties. The
+ * steps start by `position`: AuthData 1, User 2, Setting 3, Emotion 4, Note 5, then the
+ * "SETTINGS" box 6.
+ */
 export interface WipeStep {
-  name: string;
-  run(): Promise<unknown>;
+  readonly name: string;
+  readonly position: number;
+  run(ending: SessionEnding): Promise<unknown>;
 }
 
 /** Opens the engine that holds the named database file. */
 export type EngineOpener = (filename: string) => Promise<SqlEngine>;
 
-/**
- * The table creators. Each feature with a table adds its creator here; they run in
- * `tableCreationOrder` whatever their place in this list.
- */
-const tableCreators: readonly TableCreator[] = [
-  { table: 'Setting', createTables: (db) => LocalizationDataSourceLocal.createTables(db) },
-  { table: 'AuthData', createTables: (db) => AuthDataSourceLocal.createTables(db) },
-  { table: 'User', createTables: (db) => UserDataSourceLocal.createTables(db) },
-  { table: 'Note', createTables: (db) => NoteDataSourcesLocal.createTables(db) },
-];
+function byPosition<T extends { readonly position: number }>(items: readonly T[]): T[] {
+  return [...items].sort((a, b) => a.position - b.position);
+}
 
 /**
- * The local wipe, in the order its steps are started: the session rows (AuthData), the
- * cached user (User), the settings row reset (Setting), the emotion record (Emotion), the
- * notes (Note), then the "SETTINGS" box. Each feature adds its step at its place, named
- * after its table.
+ * Puts `item` into `list` under its key: a second registration under the same key
+ * replaces the first (a test or a restart registers again), while another key at a taken
+ * position is a mistake and throws.
  */
-const localWipeSteps: readonly WipeStep[] = [
-  { name: 'AuthData', run: () => AuthDataSourceLocal.deleteAuthData() },
-  { name: 'User', run: () => new UserDataSourceLocal().deleteUserData() },
-  { name: 'Setting', run: () => LocalizationDataSourceLocal.resetToDefaultSetting() },
-  { name: 'Note', run: () => sl.get(NoteDataSourcesLocal).wipeAtSessionEnd('chosen') },
-  { name: 'SETTINGS box', run: () => sl.get(StorageService).deleteSettingsBox() },
-];
+function register<T extends { readonly position: number }>(list: T[], item: T, keyOf: (item: T) => string, kind: string): void {
+  const key = keyOf(item);
+  const clash = list.find((other) => other.position === item.position && keyOf(other) !== key);
+  if (clash) throw new Error(`The ${kind} ${key} takes position ${item.position}, which ${keyOf(clash)} has`);
+  const index = list.findIndex((other) => keyOf(other) === key);
+  if (index >= 0) list.splice(index, 1);
+  list.push(item);
+}
+
+/** The features' table creators, as they registered them. */
+const tableCreators: TableCreator[] = [];
+
+/** The local wipe: the features' steps as they registered them, and the core's own "SETTINGS" box. */
+const localWipeSteps: WipeStep[] = [{ name: 'SETTINGS box', position: 6, run: () => sl.get(StorageService).deleteSettingsBox() }];
 
 /**
- * One database file with its creators and its wipe. The app has one, behind `DBService`;
- * tests make their own with the creators they need.
+ * One database file with its creators and its wipe, each run by position. The app has
+ * one, behind `DBService`, over the lists the features register into; tests make their
+ * own with the creators they need.
  */
 export class LocalDatabase {
   readonly #openEngine: EngineOpener;
@@ -87,16 +97,23 @@ export class LocalDatabase {
     const db = new SqlConnection(await this.#openEngine(DBConstants.databaseName));
     const [row] = await db.query('PRAGMA user_version');
     const version = Number(row?.user_version ?? 0);
+    const ordered = byPosition(this.#creators);
     if (version === 0) {
-      const ordered = [...this.#creators].sort(
-        (a, b) => tableCreationOrder.indexOf(a.table) - tableCreationOrder.indexOf(b.table),
-      );
       // The tables and the version are written together: a failed creation leaves a file
       // at version 0, which the next start creates again.
       await db.transaction(async (tx) => {
         for (const creator of ordered) await creator.createTables(tx);
         await tx.execute(`PRAGMA user_version = ${DBConstants.databaseVersion}`);
       });
+    } else {
+      // A file made before a table existed gains it; the creators are "IF NOT EXISTS".
+      const existing = new Set((await db.query("SELECT name FROM sqlite_master WHERE type = 'table'")).map((table) => String(table.name)));
+      const missing = ordered.filter((creator) => !existing.has(creator.table));
+      if (missing.length > 0) {
+        await db.transaction(async (tx) => {
+          for (const creator of missing) await creator.createTables(tx);
+        });
+      }
     }
     return db;
   }
@@ -105,12 +122,13 @@ export class LocalDatabase {
    * Starts every wipe step in order without waiting between them, and resolves when all
    * have finished. A step's failure is logged and does not stop the others.
    */
-  async wipe(): Promise<void> {
+  async wipe(ending: SessionEnding = 'chosen'): Promise<void> {
     // A step that throws before its first await is still a step that failed, not the end of the wipe.
-    const running = this.#wipeSteps.map(async (step) => step.run());
+    const steps = byPosition(this.#wipeSteps);
+    const running = steps.map(async (step) => step.run(ending));
     const outcomes = await Promise.allSettled(running);
     outcomes.forEach((outcome, index) => {
-      if (outcome.status === 'rejected') logger.error(`local wipe: ${this.#wipeSteps[index]?.name} failed`, outcome.reason);
+      if (outcome.status === 'rejected') logger.error(`local wipe: ${steps[index]?.name} failed`, outcome.reason);
     });
   }
 }
@@ -126,10 +144,11 @@ export class DBService {
   /**
    * The local wipe at the end of a session: empties the user's tables, resets the settings
    * row and deletes the "SETTINGS" box. It keeps the connection open, and resolves only
-   * when every step has finished.
+   * when every step has finished. A forced end lets a step keep what only this device
+   * holds (the notes) for the same user's next sign-in.
    */
-  static closeDb(): Promise<void> {
-    return appDatabase.wipe();
+  static closeDb(ending: SessionEnding = 'chosen'): Promise<void> {
+    return appDatabase.wipe(ending);
   }
 
   /**
@@ -140,6 +159,26 @@ export class DBService {
     appDatabase = new LocalDatabase(openEngine, tableCreators, localWipeSteps);
   }
 
-  /** The table creators and the wipe steps of the app, for the tests that check their order. */
-  static readonly plan = { tableCreators, localWipeSteps };
+  /**
+   * A feature's table: its creator runs at its position when the database file is made.
+   * Registered before the first opening (start-up does it before `initizateDb`).
+   */
+  static registerTableCreator(creator: TableCreator): void {
+    register(tableCreators, creator, (item) => item.table, 'table');
+  }
+
+  /** A feature's step of the local wipe, started at its position. */
+  static registerWipeStep(step: WipeStep): void {
+    register(localWipeSteps, step, (item) => item.name, 'wipe step');
+  }
+
+  /** The table creators and the wipe steps of the app by position, for the tests that check their order. */
+  static readonly plan = {
+    get tableCreators(): readonly TableCreator[] {
+      return byPosition(tableCreators);
+    },
+    get localWipeSteps(): readonly WipeStep[] {
+      return byPosition(localWipeSteps);
+    },
+  };
 }

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { DBService } from '@/core/db/db_service';
 import { StorageService } from '@/themes/storage_service';
-import { DependencyInjections, entry, registryPlan } from './dependency_injections';
+import { DependencyInjections, registryPlan } from './dependency_injections';
 import { Registry } from './registry';
+import { entry, planOf } from './registry_plan';
 
 /** Every registered type of the app, in registration order. */
 const registrationOrder = [
@@ -35,6 +37,34 @@ const registrationOrder = [
   'PaymentUsecase', 'TransactionsListUsecase', 'GuidedVideosListUsecase', 'ViewCountUpdateUsecase', 'NoteUsecase',
 ];
 
+describe('the registry plan', () => {
+  it('gives each entry the position of its type in the registry table, sorted by it', () => {
+    expect(registryPlan.map((item) => [item.position, item.token.name])).toEqual(
+      registryPlan.map((item) => [item.position, registrationOrder[item.position - 1]]),
+    );
+    const positions = registryPlan.map((item) => item.position);
+    expect(positions).toEqual([...positions].sort((a, b) => a - b));
+  });
+
+  abstract class First {}
+  abstract class Second {}
+  abstract class Third {}
+
+  it('sorts entries written in any order by their positions', () => {
+    const plan = planOf([entry(7, Third, () => ({})), entry(1, First, () => ({})), entry(3, Second, () => ({}))]);
+    expect(plan.map((item) => item.token)).toEqual([First, Second, Third]);
+  });
+
+  it.each([
+    ['a position given twice', [entry(3, First, () => ({})), entry(3, Second, () => ({}))], 'First and Second both take position 3'],
+    ['no position', [entry(Number.NaN, First, () => ({}))], 'First has no valid position (NaN)'],
+    ['a position below 1', [entry(0, First, () => ({}))], 'First has no valid position (0)'],
+    ['a position between two', [entry(2.5, First, () => ({}))], 'First has no valid position (2.5)'],
+  ])('refuses %s', (_case, entries, message) => {
+    expect(() => planOf(entries)).toThrow(message);
+  });
+});
+
 describe('DependencyInjections.initializeDependecies', () => {
   it('registers what exists of the app in the order of the registry table', async () => {
     expect(registrationOrder).toHaveLength(107);
@@ -47,6 +77,19 @@ describe('DependencyInjections.initializeDependecies', () => {
     // Strictly increasing: each entry after the ones before it in the table, none twice.
     expect(positions.every((p, i) => i === 0 || p > positions[i - 1]!)).toBe(true);
     expect(names).toContain('StorageService');
+  });
+
+  it('has the features register their tables and wipe steps in the fixed orders', async () => {
+    await new DependencyInjections(new Registry()).initializeDependecies();
+    expect(DBService.plan.tableCreators.map((creator) => creator.table)).toEqual(['Setting', 'AuthData', 'User', 'Note']);
+    // The emotion record joins at 4 when its feature lands.
+    expect(DBService.plan.localWipeSteps.map((step) => [step.position, step.name])).toEqual([
+      [1, 'AuthData'],
+      [2, 'User'],
+      [3, 'Setting'],
+      [5, 'Note'],
+      [6, 'SETTINGS box'],
+    ]);
   });
 
   it('registers the key-value store with its boxes still unopened', async () => {
@@ -64,11 +107,11 @@ describe('DependencyInjections.initializeDependecies', () => {
     }
     const registry = new Registry();
     const plan = [
-      entry(Handler, async () => {
+      entry(1, Handler, async () => {
         await new Promise((resolve) => setTimeout(resolve, 5));
         return { started: true };
       }),
-      entry(Repository, (sl) => ({ handler: sl.get(Handler) })),
+      entry(2, Repository, (sl) => ({ handler: sl.get(Handler) })),
     ];
     await new DependencyInjections(registry, plan).initializeDependecies();
     expect(registry.get(Repository).handler.started).toBe(true);

@@ -56,101 +56,110 @@ import { EditProfileDataSourceRemote } from '@/features/setting/data/data_source
 import { EditProfileRepositoryImpl } from '@/features/setting/data/repositories/edit_profile_repository_impl';
 import { EditProfileRepository } from '@/features/setting/domain/repositories/edit_profile_repository';
 import { EditProfileUsecase } from '@/features/setting/domain/usecases/edit_profile_usecase';
+import { SessionStoreImpl } from '@/features/auth/data/repositories/session_store_impl';
+import { setSessionStore } from '@/core/service/session_store';
 import { NoteDataSourcesLocal } from '@/features/journaling/data/data_sources/local/note_data_sources_local';
 import { NoteRepositoryImpl } from '@/features/journaling/data/repositories/note_repository_impl';
 import { NoteRepository } from '@/features/journaling/domain/repositories/note_repository';
 import { NoteUsecase } from '@/features/journaling/domain/usecases/note_usecase';
 import { HiveStorageService } from '@/themes/hive_storage_service';
 import { StorageService } from '@/themes/storage_service';
-import type { Registry, Token } from './registry';
-
-/** One registry entry: the type it is registered under and how its instance is made. */
-export interface RegistryEntry<T> {
-  token: Token<T>;
-  create: (registry: Registry) => T | Promise<T>;
-}
-
-export function entry<T>(token: Token<T>, create: (registry: Registry) => T | Promise<T>): RegistryEntry<T> {
-  return { token, create };
-}
+import { setSignInHook } from '@/core/state/sign_in_hooks';
+import { SettingStates } from '@/features/setting/presentation/states/setting_states';
+import type { Registry } from './registry';
+import { entry, planOf, type RegistryEntry } from './registry_plan';
 
 /**
- * Everything the registry holds, in registration order: data sources and services (1–39),
- * repositories under their abstract types (40–73), then use cases (74–107). A feature adds
- * its lines at their places; a repository or use case takes what it is built from out of
- * the registry it is given. An entry whose making is asynchronous is awaited before the next.
+ * Everything the registry holds, each line with its place in the registration order:
+ * data sources and services (1–39), repositories under their abstract types (40–73), then
+ * use cases (74–107). The plan is sorted by these positions, so a feature adds one line
+ * with its position, anywhere in the list; a position given twice fails at start-up. A
+ * repository or use case takes what it is built from out of the registry it is given. An
+ * entry whose making is asynchronous is awaited before the next.
  */
-export const registryPlan: readonly RegistryEntry<unknown>[] = [
-  // Data sources and services.
-  entry(SocialAuthDataSource, () => new SocialAuthDataSource()), // 1: installs this build's Google sign-in
-  entry(LoginDataSource, () => new LoginDataSource()), // 2
-  entry(ResetPasswordDataSource, () => new ResetPasswordDataSource()), // 3
-  entry(AuthDataSourceLocal, () => new AuthDataSourceLocal()), // 4
-  entry(CreateUserDataSource, () => new CreateUserDataSource()), // 5
-  entry(LogoutDataSource, () => new LogoutDataSource()), // 6
-  entry(ChangePasswordDataSourceRemote, () => new ChangePasswordDataSourceRemote()), // 7
-  entry(DeleteAccountDataSourceRemote, () => new DeleteAccountDataSourceRemote()), // 8
-  entry(OtpRequestDataSource, () => new OtpRequestDataSource()), // 9
-  entry(OtpVerifyDataSource, () => new OtpVerifyDataSource()), // 10
-  entry(LocalizationDataSourceLocal, () => new LocalizationDataSourceLocal()), // 11
-  entry(AssessmentDataSourceRemote, () => new AssessmentDataSourceRemote()), // 12
-  entry(UserDataSource, () => new UserDataSource()), // 13
-  entry(UserDataSourceLocal, () => new UserDataSourceLocal()), // 14
-  entry(EditProfileDataSourceRemote, () => new EditProfileDataSourceRemote()), // 15
-  entry(NotificationDataSourceRemote, () => new NotificationDataSourceRemote()), // 33
-  entry(NoteDataSourcesLocal, () => new NoteDataSourcesLocal()), // 38
-  entry(StorageService, () => new HiveStorageService()), // 39: its boxes are opened by start-up, not here
-  // Repositories.
-  entry(AuthWithSocialRepository, (sl) => new AuthWithSocialRepositoryImpl(sl.get(SocialAuthDataSource))), // 40
-  entry(LoginRepository, (sl) => new LoginRespositoryImpl(sl.get(LoginDataSource))), // 41
-  entry(ResetPasswordRepository, (sl) => new ResetPasswordRepositoryImpl(sl.get(ResetPasswordDataSource))), // 42
-  entry(
-    CreateUserRepository,
-    (sl) => new CreateUserRepositoryImpl(sl.get(AuthDataSourceLocal), sl.get(CreateUserDataSource)),
-  ), // 43
-  entry(LogoutRepository, (sl) => new LogoutRepositoryImpl(sl.get(LogoutDataSource))), // 44
-  entry(ChangePasswordRepository, (sl) => new ChangePasswordRepositoryImpl(sl.get(ChangePasswordDataSourceRemote))), // 45
-  entry(DeleteAccountRepository, (sl) => new DeleteAccountRepositoryImpl(sl.get(DeleteAccountDataSourceRemote))), // 46
-  entry(OtpRequestRepository, (sl) => new OtpRequestRepositoryImpl(sl.get(OtpRequestDataSource))), // 47
-  entry(OtpVerifyRepository, (sl) => new OtpVerifyRepositoryImpl(sl.get(OtpVerifyDataSource))), // 48
-  entry(LocalizationRepository, (sl) => new LocalizationRepositoryImpl(sl.get(LocalizationDataSourceLocal))), // 49
-  entry(AssessmentRepository, (sl) => new AssessmentRepositoryImpl(sl.get(AssessmentDataSourceRemote))), // 50
-  entry(
-    UserRepository,
-    (sl) => new UserRepositoryImpl(sl.get(UserDataSource), sl.get(AuthDataSourceLocal), sl.get(UserDataSourceLocal)),
-  ), // 51
-  entry(EditProfileRepository, (sl) => new EditProfileRepositoryImpl(sl.get(EditProfileDataSourceRemote))), // 52
-  entry(NotificationRepository, (sl) => new NotificationRepositoryImpl(sl.get(NotificationDataSourceRemote))), // 68
-  entry(NoteRepository, (sl) => new NoteRepositoryImpl(sl.get(NoteDataSourcesLocal))), // 73
-  // Use cases.
-  entry(AuthWithSocialUsecase, (sl) => new AuthWithSocialUsecase(sl.get(AuthWithSocialRepository))), // 74
-  entry(LoginUsecase, (sl) => new LoginUsecase(sl.get(LoginRepository))), // 75
-  entry(ResetPasswordUsecase, (sl) => new ResetPasswordUsecase(sl.get(ResetPasswordRepository))), // 76
-  entry(CreateUserUsecase, (sl) => new CreateUserUsecase(sl.get(CreateUserRepository))), // 77
-  entry(LogoutUsecase, (sl) => new LogoutUsecase(sl.get(LogoutRepository))), // 78
-  entry(ChangePasswordUsecase, (sl) => new ChangePasswordUsecase(sl.get(ChangePasswordRepository))), // 79
-  entry(DeleteAccountUsecase, (sl) => new DeleteAccountUsecase(sl.get(DeleteAccountRepository))), // 80
-  entry(OtpRequestUsecase, (sl) => new OtpRequestUsecase(sl.get(OtpRequestRepository))), // 81
-  entry(OtpVerifyUsecase, (sl) => new OtpVerifyUsecase(sl.get(OtpVerifyRepository))), // 82
-  entry(LocalizationUsecase, (sl) => new LocalizationUsecase(sl.get(LocalizationRepository))), // 83
-  entry(AssessmentUsecase, (sl) => new AssessmentUsecase(sl.get(AssessmentRepository))), // 84
-  entry(UserUsecase, (sl) => new UserUsecase(sl.get(UserRepository))), // 85
-  entry(EditProfileUsecase, (sl) => new EditProfileUsecase(sl.get(EditProfileRepository))), // 86
-  entry(NotificationUsecase, (sl) => new NotificationUsecase(sl.get(NotificationRepository))), // 102
-  entry(NoteUsecase, (sl) => new NoteUsecase(sl.get(NoteRepository))), // 107
-];
+export const registryPlan: readonly RegistryEntry<unknown>[] = planOf([
+  entry(1, SocialAuthDataSource, () => new SocialAuthDataSource()), // installs this build's Google sign-in
+  entry(2, LoginDataSource, () => new LoginDataSource()),
+  entry(3, ResetPasswordDataSource, () => new ResetPasswordDataSource()),
+  entry(4, AuthDataSourceLocal, () => new AuthDataSourceLocal()),
+  entry(5, CreateUserDataSource, () => new CreateUserDataSource()),
+  entry(6, LogoutDataSource, () => new LogoutDataSource()),
+  entry(7, ChangePasswordDataSourceRemote, () => new ChangePasswordDataSourceRemote()),
+  entry(8, DeleteAccountDataSourceRemote, () => new DeleteAccountDataSourceRemote()),
+  entry(9, OtpRequestDataSource, () => new OtpRequestDataSource()),
+  entry(10, OtpVerifyDataSource, () => new OtpVerifyDataSource()),
+  entry(11, LocalizationDataSourceLocal, () => new LocalizationDataSourceLocal()),
+  entry(12, AssessmentDataSourceRemote, () => new AssessmentDataSourceRemote()),
+  entry(13, UserDataSource, () => new UserDataSource()),
+  entry(14, UserDataSourceLocal, () => new UserDataSourceLocal()),
+  entry(15, EditProfileDataSourceRemote, () => new EditProfileDataSourceRemote()),
+  entry(33, NotificationDataSourceRemote, () => new NotificationDataSourceRemote()),
+  entry(39, StorageService, () => new HiveStorageService()), // its boxes are opened by start-up, not here
+  entry(40, AuthWithSocialRepository, (sl) => new AuthWithSocialRepositoryImpl(sl.get(SocialAuthDataSource))),
+  entry(41, LoginRepository, (sl) => new LoginRespositoryImpl(sl.get(LoginDataSource))),
+  entry(42, ResetPasswordRepository, (sl) => new ResetPasswordRepositoryImpl(sl.get(ResetPasswordDataSource))),
+  entry(43, CreateUserRepository, (sl) => new CreateUserRepositoryImpl(sl.get(AuthDataSourceLocal), sl.get(CreateUserDataSource))),
+  entry(44, LogoutRepository, (sl) => new LogoutRepositoryImpl(sl.get(LogoutDataSource))),
+  entry(45, ChangePasswordRepository, (sl) => new ChangePasswordRepositoryImpl(sl.get(ChangePasswordDataSourceRemote))),
+  entry(46, DeleteAccountRepository, (sl) => new DeleteAccountRepositoryImpl(sl.get(DeleteAccountDataSourceRemote))),
+  entry(47, OtpRequestRepository, (sl) => new OtpRequestRepositoryImpl(sl.get(OtpRequestDataSource))),
+  entry(48, OtpVerifyRepository, (sl) => new OtpVerifyRepositoryImpl(sl.get(OtpVerifyDataSource))),
+  entry(49, LocalizationRepository, (sl) => new LocalizationRepositoryImpl(sl.get(LocalizationDataSourceLocal))),
+  entry(50, AssessmentRepository, (sl) => new AssessmentRepositoryImpl(sl.get(AssessmentDataSourceRemote))),
+  entry(51, UserRepository, (sl) => new UserRepositoryImpl(sl.get(UserDataSource), sl.get(AuthDataSourceLocal), sl.get(UserDataSourceLocal))),
+  entry(52, EditProfileRepository, (sl) => new EditProfileRepositoryImpl(sl.get(EditProfileDataSourceRemote))),
+  entry(68, NotificationRepository, (sl) => new NotificationRepositoryImpl(sl.get(NotificationDataSourceRemote))),
+  entry(74, AuthWithSocialUsecase, (sl) => new AuthWithSocialUsecase(sl.get(AuthWithSocialRepository))),
+  entry(75, LoginUsecase, (sl) => new LoginUsecase(sl.get(LoginRepository))),
+  entry(76, ResetPasswordUsecase, (sl) => new ResetPasswordUsecase(sl.get(ResetPasswordRepository))),
+  entry(77, CreateUserUsecase, (sl) => new CreateUserUsecase(sl.get(CreateUserRepository))),
+  entry(78, LogoutUsecase, (sl) => new LogoutUsecase(sl.get(LogoutRepository))),
+  entry(79, ChangePasswordUsecase, (sl) => new ChangePasswordUsecase(sl.get(ChangePasswordRepository))),
+  entry(80, DeleteAccountUsecase, (sl) => new DeleteAccountUsecase(sl.get(DeleteAccountRepository))),
+  entry(81, OtpRequestUsecase, (sl) => new OtpRequestUsecase(sl.get(OtpRequestRepository))),
+  entry(82, OtpVerifyUsecase, (sl) => new OtpVerifyUsecase(sl.get(OtpVerifyRepository))),
+  entry(83, LocalizationUsecase, (sl) => new LocalizationUsecase(sl.get(LocalizationRepository))),
+  entry(84, AssessmentUsecase, (sl) => new AssessmentUsecase(sl.get(AssessmentRepository))),
+  entry(85, UserUsecase, (sl) => new UserUsecase(sl.get(UserRepository))),
+  entry(86, EditProfileUsecase, (sl) => new EditProfileUsecase(sl.get(EditProfileRepository))),
+  entry(102, NotificationUsecase, (sl) => new NotificationUsecase(sl.get(NotificationRepository))),
+  // Journaling: the notes kept on this device.
+  entry(38, NoteDataSourcesLocal, () => new NoteDataSourcesLocal()),
+  entry(73, NoteRepository, (sl) => new NoteRepositoryImpl(sl.get(NoteDataSourcesLocal))),
+  entry(107, NoteUsecase, (sl) => new NoteUsecase(sl.get(NoteRepository))),
+]);
 
-/** Fills the process-wide registry once, eagerly, before the first screen. */
+/**
+ * What the features hand the core before anything runs: the session store the REST client
+ * and the end of a session read, and the tables of the database with their wipe steps
+ * (each at its own position, so the order of these lines does not matter).
+ */
+export function installFeatureParts(): void {
+  setSessionStore(new SessionStoreImpl());
+  LocalizationDataSourceLocal.register();
+  AuthDataSourceLocal.register();
+  UserDataSourceLocal.register();
+  NoteDataSourcesLocal.register();
+}
+
+/** What one feature runs on behalf of another, installed here so that neither imports the other. */
+export function installFeatureHooks(): void {
+  setSignInHook('markAssessmentDone', (ref) => ref.notifier(SettingStates.assessmentState).saveSetting());
+}
+
+/** Fills the process-wide registry once, eagerly, before the first screen, after the features' parts and hooks are installed. */
 export class DependencyInjections {
   readonly sl: Registry;
   readonly #plan: readonly RegistryEntry<unknown>[];
 
   constructor(sl: Registry, plan: readonly RegistryEntry<unknown>[] = registryPlan) {
     this.sl = sl;
-    this.#plan = plan;
+    this.#plan = planOf(plan);
   }
 
   async initializeDependecies(): Promise<void> {
+    installFeatureParts();
+    installFeatureHooks();
     for (const item of this.#plan) {
       this.sl.register(item.token, await item.create(this.sl));
     }

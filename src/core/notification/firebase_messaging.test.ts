@@ -5,10 +5,9 @@ import { AppNavigator } from '../routes/app_navigator';
 import { navigatorKey } from '../routes/navigator_key';
 import { defineRoute } from '../routes/route_definition';
 import { endSessionOnThisDevice, setEndSessionHook, setEndSessionStep } from '../service/end_session';
-import { SessionStoreFake } from '../service/session_store_fake';
 import { logger } from '../utils/logger';
-import { AuthDataEntity } from '@/features/auth/domain/entities/auth_data_entity';
-import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
+import { SessionStoreFake, storedSession } from '@/test_setup/session_store_fake';
+import { setSessionStore } from '../service/session_store';
 import { resetCrashReporting } from './crash_reporting';
 import {
   disposeFirebaseMessaging,
@@ -23,7 +22,7 @@ import {
   showNotification,
 } from './firebase_messaging';
 import { setNotificationPlatforms } from './notification_platforms';
-import { NotificationPlatformsFake } from './notification_platforms_fake';
+import { NotificationPlatformsFake } from '@/test_setup/notification_platforms_fake';
 
 let fake: NotificationPlatformsFake;
 let store: SessionStoreFake;
@@ -42,9 +41,9 @@ const message = (title: unknown, body: unknown, messageId = 'm-1') => ({ message
 beforeEach(() => {
   fake = new NotificationPlatformsFake();
   setNotificationPlatforms(fake);
-  store = new SessionStoreFake(new AuthDataEntity('token', 'content', 'u-42'));
+  store = new SessionStoreFake(storedSession('token', 'content', 'u-42'));
   sl.clear();
-  sl.register(CreateUserUsecase, new CreateUserUsecase(store));
+  setSessionStore(store);
   navigator = new AppNavigator({ routes, initialLocation: '/' });
   navigatorKey.attach(navigator);
   reloads = [];
@@ -55,6 +54,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  setSessionStore(null);
   navigatorKey.detach(navigator);
   setNotificationPlatforms(null);
   setPushReloadHook('reloadMyTherapy', null);

@@ -3,13 +3,12 @@
  * display of incoming messages, the reaction to messages that arrive while the app is
  * open, the notification tap, and the topic drop when a session ends.
  */
-import { sl } from '../dependency_injections/registry';
 import { navigatorKey } from '../routes/navigator_key';
 import { setEndSessionHook } from '../service/end_session';
+import { sessionStore } from '../service/session_store';
 import type { ProviderContainer } from '../state/provider_container';
 import { logger } from '../utils/logger';
 import { unawaited } from '../utils/unawaited';
-import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
 import { isJsonObject } from '../utils/json_readers';
 import { installCrashReporting, reportUncaughtError } from './crash_reporting';
 import type { NotificationTap, PushMessage } from './notification_platform';
@@ -46,17 +45,16 @@ export function isPaymentMessage(message: PushMessage): boolean {
   return entryText(message.data.title).toLowerCase() === 'payment';
 }
 
-/** The reloads a foreground message starts; each feature installs its own (the sessions, the notification list). */
-export interface PushReloadHooks {
-  reloadMyTherapy: (container: ProviderContainer) => void | Promise<unknown>;
-  reloadNotificationList: (container: ProviderContainer) => void | Promise<unknown>;
-}
+/** A reload that a foreground message starts, for data that may have changed (the sessions, the notification list). */
+export type PushReloadHook = (container: ProviderContainer) => void | Promise<unknown>;
 
-const reloadHooks: Partial<PushReloadHooks> = {};
+/** The reloads by the names their features gave them, in the order they were installed. */
+const reloadHooks = new Map<string, PushReloadHook>();
 
-export function setPushReloadHook<K extends keyof PushReloadHooks>(name: K, hook: PushReloadHooks[K] | null): void {
-  if (hook === null) delete reloadHooks[name];
-  else reloadHooks[name] = hook;
+/** Installs a feature's reload under a name of its own; `null` removes it. */
+export function setPushReloadHook(name: string, hook: PushReloadHook | null): void {
+  if (hook === null) reloadHooks.delete(name);
+  else reloadHooks.set(name, hook);
 }
 
 /** Shows the message as a local notification, unless it is a payment message. */
@@ -98,10 +96,7 @@ export function getDataOnReceiveNotification(message: PushMessage): void {
     unawaited(navigator.push('/paymentSuccess'), 'opening the payment success page');
   }
   const container = navigatorKey.container;
-  for (const name of ['reloadMyTherapy', 'reloadNotificationList'] as const) {
-    const hook = reloadHooks[name];
-    if (hook) unawaited(new Promise((resolve) => resolve(hook(container))), name);
-  }
+  for (const [name, hook] of reloadHooks) unawaited(new Promise((resolve) => resolve(hook(container))), name);
 }
 
 /** A tap on one of the app's notifications opens the notification list. */
@@ -154,7 +149,7 @@ export async function initFirebase(): Promise<void> {
   if (permission === 'granted') logger.info('User granted permission');
   else if (permission === 'provisional') logger.info('User granted provisional permission');
   else logger.info('User declined or has not accepted permission');
-  const session = await sl.get(CreateUserUsecase).getAuthData();
+  const session = await sessionStore().getAuthData();
   // A sign-in later in this run subscribes nothing: the next start does.
   if (session) {
     for (const topic of topicsOf(session.userId)) await push.subscribeToTopic(topic);

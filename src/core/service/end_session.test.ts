@@ -2,10 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { sl } from '../dependency_injections/registry';
 import { AuthHelper } from '../helpers/auth_helper';
 import { logger } from '../utils/logger';
-import { AuthDataEntity } from '@/features/auth/domain/entities/auth_data_entity';
-import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
+import { SessionStoreFake, storedSession } from '@/test_setup/session_store_fake';
+import { setSessionStore } from './session_store';
 import { endSessionOnThisDevice, setEndSessionHook, setEndSessionStep, type EndSessionHooks } from './end_session';
-import { SessionStoreFake } from './session_store_fake';
 
 let order: string[];
 let store: SessionStoreFake;
@@ -18,9 +17,9 @@ const hookNames: (keyof EndSessionHooks)[] = ['resetTabIndex', 'dropPushTopics',
 beforeEach(() => {
   order = [];
   wipeFails = false;
-  store = new SessionStoreFake(new AuthDataEntity('token', 'content', 'u-42'));
+  store = new SessionStoreFake(storedSession('token', 'content', 'u-42'));
   sl.clear();
-  sl.register(CreateUserUsecase, new CreateUserUsecase(store));
+  setSessionStore(store);
   logger.setSink((level, message) => {
     if (level === 'error') order.push(`log: ${message}`);
   });
@@ -41,8 +40,8 @@ beforeEach(() => {
       return Promise.resolve();
     },
   });
-  setEndSessionStep('wipeLocalData', async () => {
-    order.push(`wipe starts (session read: ${store.calls.includes('getAuthData')})`);
+  setEndSessionStep('wipeLocalData', async (ending) => {
+    order.push(`wipe starts (session read: ${store.calls.includes('getAuthData')})${ending === 'forced' ? ', forced' : ''}`);
     store.wipe();
     await new Promise<void>((resolve) => (finishWipe = resolve));
     order.push('wipe done');
@@ -52,6 +51,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  setSessionStore(null);
   for (const name of hookNames) setEndSessionHook(name, null);
   setEndSessionStep('wipeLocalData', null);
   setEndSessionStep('leave', null);
@@ -89,6 +89,14 @@ describe('endSessionOnThisDevice', () => {
     finishWipe();
     await ending;
     expect(order.slice(-2)).toEqual(['toast', 'leave for /login_screen']);
+  });
+
+  it('tells the wipe a forced end from the user\'s own', async () => {
+    const ending = endSessionOnThisDevice({ forced: true });
+    await settle();
+    finishWipe();
+    await ending;
+    expect(order).toContain('wipe starts (session read: true), forced');
   });
 
   it('skips the steps no feature installed', async () => {

@@ -7,8 +7,9 @@ import { logger } from '../logger';
 import { ErrorFormat } from '@/core/api/error_format';
 import { HttpException } from '@/core/api/http_exception';
 import { navigatorKey } from '@/core/routes/navigator_key';
-import { rootContainer, StateNotifier, StateNotifierProvider } from '@/core/state/provider_container';
+import { rootContainer } from '@/core/state/provider_container';
 import { useWatch } from '@/core/state/provider_hooks';
+import { toastStateProvider } from './toast_state';
 import { blueLightColorScheme, toCssColor, type AppColorScheme, type Argb } from '@/themes/color_schemes';
 
 /** A colour as an ARGB number (a scheme role) or any CSS colour text. */
@@ -18,42 +19,7 @@ export function cssColorOf(color: ColorValue): string {
   return typeof color === 'number' ? toCssColor(color) : color;
 }
 
-export interface Toast {
-  readonly id: number;
-  readonly message: string;
-  readonly backgroundColor: string;
-  readonly foregroundColor: string;
-  readonly isBottom: boolean;
-}
-
-/** How long a toast stays (the platform's short toast). */
-export const toastDurationMs = 2000;
-
-export class ToastState extends StateNotifier<Toast | null> {
-  #next = 0;
-
-  constructor() {
-    super(null);
-  }
-
-  show(toast: Omit<Toast, 'id'>): Toast {
-    this.#next += 1;
-    const shown = { ...toast, id: this.#next };
-    this.state = shown;
-    return shown;
-  }
-
-  /** Hides the toast `id` if it is still the one showing (a newer toast stays). */
-  hide(id: number): void {
-    if (this.state?.id === id) this.state = null;
-  }
-
-  cancel(): void {
-    this.state = null;
-  }
-}
-
-export const toastStateProvider = new StateNotifierProvider(() => new ToastState(), 'toastStateProvider');
+export { toastDurationMs, ToastState, toastStateProvider, type Toast } from './toast_state';
 
 function currentScheme(): AppColorScheme {
   return navigatorKey.theme?.scheme ?? blueLightColorScheme;

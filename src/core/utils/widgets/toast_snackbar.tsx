@@ -1,6 +1,6 @@
 import Snackbar from '@mui/material/Snackbar';
 import { rootContainer } from '@/core/state/provider_container';
-import { toastDurationMs, toastStateProvider, type Toast } from './toast_helper';
+import { toastDurationMs, toastStateProvider, type Toast } from './toast_state';
 
 const centred = {
   top: '50%',

@@ -14,7 +14,7 @@ import {
   type EmotionCheckInStarter,
   type IntroductionEmotion,
 } from '../states/introduction_actions';
-import { AuthBackground } from '@/features/auth/presentation/widgets/auth_background';
+import { AuthBackground } from '@/core/utils/widgets/auth_background';
 import { IntroductionButton } from '../widgets/introduction_button';
 
 export const welcomeHeading = 'Veloria မှကြိုဆိုပါတယ်';

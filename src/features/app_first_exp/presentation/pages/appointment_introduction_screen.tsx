@@ -12,7 +12,7 @@ import { assetUrl } from '@/core/utils/widgets/vector_pictures';
 import { fs } from '@/themes/text_scale';
 import { SettingStates } from '@/features/setting/presentation/states/setting_states';
 import { skipAppointmentIntroduction, startAppointments } from '../states/introduction_actions';
-import { AuthBackground } from '@/features/auth/presentation/widgets/auth_background';
+import { AuthBackground } from '@/core/utils/widgets/auth_background';
 import { IntroductionButton } from '../widgets/introduction_button';
 
 export const encouragementLines = ['Counselling ယူဖိုဆုံးဖြတ်လိုက်တာဟာ ', 'တစ်ကယ်ကို မှန်ကန်တဲ့ ဆုံးဖြတ်ချက်ပါ', ' အခုပဲ စတင်လိုက်ရအောင်'] as const;

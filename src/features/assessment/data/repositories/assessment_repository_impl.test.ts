@@ -4,9 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DataFailed, DataSuccess } from '@/core/api/data_state';
 import { HttpException } from '@/core/api/http_exception';
 import { sl } from '@/core/dependency_injections/registry';
-import { serveTestApi, startAccounts, stopAccounts, testApiBase as base } from '@/test_setup/accounts_fixture';
-import { AuthDataModel } from '@/features/auth/data/models/auth_data_model';
-import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
+import { serveTestApi, startAccounts, stopAccounts, testApiBase as base, storeSession } from '@/test_setup/accounts_fixture';
 import { AssessmentUsecase } from '@/features/assessment/domain/usecases/assessment_usecase';
 import { SelectedQAndAModel } from '../models/selected_q_and_a_model';
 
@@ -38,7 +36,7 @@ describe('AssessmentUsecase.getAssessmentSelectedQAndA', () => {
   });
 
   describe('signed in', () => {
-    beforeEach(() => sl.get(CreateUserUsecase).saveAuthDataToLocal(new AuthDataModel('access-a1', 'content-a1', 'u1')));
+    beforeEach(() => storeSession('access-a1', 'content-a1', 'u1'));
 
     it('reads the saved answers in the back end order with the stored token, 0 for a missing or null id', async () => {
       answer = () =>

@@ -1,7 +1,6 @@
 import { DataFailed, DataSuccess, type DataState } from '@/core/api/data_state';
-import { ErrorFormat } from '@/core/api/error_format';
 import { HttpException } from '@/core/api/http_exception';
-import { decodeJsonBody } from '@/core/api/json_body';
+import { answerOf } from '@/core/api/repository_answer';
 import { logger } from '@/core/utils/logger';
 import type { OAuthCredential } from '@/features/auth/domain/entities/o_auth_credential';
 import { AuthWithSocialRepository } from '@/features/auth/domain/repositories/auth_with_social_repository';
@@ -36,18 +35,12 @@ export class AuthWithSocialRepositoryImpl extends AuthWithSocialRepository {
    * no answer, a body that is not JSON or a 200 without a session under "data") signs the
    * Google account out again; a refusal carries the message of its error body.
    */
-  async sendOAuthAccessToken(token: string): Promise<DataState<AuthDataModel>> {
-    try {
-      const response = await this.socialAuthDataSource.sendOAuthAccessToken(token);
-      const body = decodeJsonBody(response.body);
-      if (response.statusCode === 200) return new DataSuccess(AuthDataModel.fromAPIJson(body));
-      await this.signOutFromGoogle();
-      return new DataFailed(new HttpException(ErrorFormat.fromAPIJson(body).message));
-    } catch (error) {
-      await this.signOutFromGoogle();
-      logger.warn('Sending access token to api failed : ', error);
-      return new DataFailed(error);
-    }
+  sendOAuthAccessToken(token: string): Promise<DataState<AuthDataModel>> {
+    return answerOf(() => this.socialAuthDataSource.sendOAuthAccessToken(token), {
+      read: (body) => AuthDataModel.fromAPIJson(body),
+      beforeFailing: () => this.signOutFromGoogle(),
+      log: 'Sending access token to api failed : ',
+    });
   }
 
   /** Signs out of the Google account; a failure is only logged. */

@@ -1,11 +1,10 @@
-import { DataFailed, DataSuccess } from '@/core/api/data_state';
+import { DataFailed } from '@/core/api/data_state';
 import { HttpException } from '@/core/api/http_exception';
-import { decodeJsonBody } from '@/core/api/json_body';
-import { logger } from '@/core/utils/logger';
+import { answerOf } from '@/core/api/repository_answer';
 import { ChangePasswordRepository, type ChangePasswordResult } from '@/features/auth/domain/repositories/change_password_repository';
 import type { ChangePasswordDataSourceRemote } from '../data_sources/remote/change_password_data_source_remote';
-import { ChangePasswordFailModel } from '../models/change_password_fail_model';
-import { ChangePasswordSuccessModel } from '../models/change_password_success_model';
+import { ChangePasswordFailModel } from '@/core/api/change_password_fail_model';
+import { ChangePasswordSuccessModel } from '@/core/api/change_password_success_model';
 
 export class ChangePasswordRepositoryImpl extends ChangePasswordRepository {
   constructor(private readonly changePasswordDataSourceRemote: ChangePasswordDataSourceRemote) {
@@ -18,16 +17,14 @@ export class ChangePasswordRepositoryImpl extends ChangePasswordRepository {
    * goes wrong on the way (signed out, no answer, a body that is not JSON or that lacks a
    * key of the shapes above) is logged and carried as the error it raised, without data.
    */
-  async changePassword(oldPassword: string, newPassword: string): Promise<ChangePasswordResult> {
-    try {
-      const response = await this.changePasswordDataSourceRemote.changePassword(oldPassword, newPassword);
-      const body = decodeJsonBody(response.body);
-      if (response.statusCode === 200) return new DataSuccess(ChangePasswordSuccessModel.fromJson(body));
-      const refusal = ChangePasswordFailModel.fromJson(body);
-      return new DataFailed(new HttpException(refusal.error.message), refusal);
-    } catch (error) {
-      logger.warn('Changing password failed : ', error);
-      return new DataFailed<ChangePasswordFailModel>(error);
-    }
+  changePassword(oldPassword: string, newPassword: string): Promise<ChangePasswordResult> {
+    return answerOf(() => this.changePasswordDataSourceRemote.changePassword(oldPassword, newPassword), {
+      read: (body) => ChangePasswordSuccessModel.fromJson(body),
+      refused: (body) => {
+        const refusal = ChangePasswordFailModel.fromJson(body);
+        return new DataFailed(new HttpException(refusal.error.message), refusal);
+      },
+      log: 'Changing password failed : ',
+    });
   }
 }

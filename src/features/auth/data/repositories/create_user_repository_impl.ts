@@ -1,8 +1,7 @@
 import { CreateAccountException } from '@/core/api/create_account_exception';
-import { DataFailed, DataSuccess, type DataState } from '@/core/api/data_state';
+import { DataFailed, type DataState } from '@/core/api/data_state';
 import { ErrorFormat } from '@/core/api/error_format';
-import { HttpException } from '@/core/api/http_exception';
-import { decodeJsonBody } from '@/core/api/json_body';
+import { answerOf, refusalOf } from '@/core/api/repository_answer';
 import { logger } from '@/core/utils/logger';
 import type { AuthDataEntity } from '@/features/auth/domain/entities/auth_data_entity';
 import type { CreateUserEntity } from '@/features/auth/domain/entities/create_user_entity';
@@ -26,17 +25,13 @@ export class CreateUserRepositoryImpl extends CreateUserRepository {
    * refusal carries its message. No answer, a body that is not JSON, or a 200 without a
    * session under "data" is logged and carried as the error it raised.
    */
-  async createUser(entity: CreateUserEntity): Promise<DataState<AuthDataModel>> {
-    try {
-      const response = await this.createUserDataSource.createUser(CreateUserModel.fromEntity(entity));
-      const body = decodeJsonBody(response.body);
-      if (response.statusCode === 200) return new DataSuccess(AuthDataModel.fromAPIJson(body));
-      if (response.statusCode === 409) return new DataFailed(new CreateAccountException(ErrorFormat.fromAPIJson(body)));
-      return new DataFailed(new HttpException(ErrorFormat.fromAPIJson(body).message));
-    } catch (error) {
-      logger.warn('create user failed: ', error);
-      return new DataFailed(error);
-    }
+  createUser(entity: CreateUserEntity): Promise<DataState<AuthDataModel>> {
+    return answerOf(() => this.createUserDataSource.createUser(CreateUserModel.fromEntity(entity)), {
+      read: (body) => AuthDataModel.fromAPIJson(body),
+      refused: (body, statusCode) =>
+        statusCode === 409 ? new DataFailed(new CreateAccountException(ErrorFormat.fromAPIJson(body))) : refusalOf(body),
+      log: 'create user failed: ',
+    });
   }
 
   getAuthData(): Promise<AuthDataEntity | null> {

@@ -1,11 +1,11 @@
-import { DataFailed, DataSuccess, type DataState } from '@/core/api/data_state';
-import { ErrorFormat, SuccessMessageFormat } from '@/core/api/error_format';
-import { HttpException } from '@/core/api/http_exception';
+import type { DataState } from '@/core/api/data_state';
+import { SuccessMessageFormat } from '@/core/api/error_format';
 import { decodeJsonBody } from '@/core/api/json_body';
+import { answerOf } from '@/core/api/repository_answer';
 import { logger } from '@/core/utils/logger';
 import { DeleteAccountRepository } from '@/features/auth/domain/repositories/delete_account_repository';
 import type { DeleteAccountDataSourceRemote } from '../data_sources/remote/delete_account_data_source_remote';
-import { ChangePasswordSuccessModel } from '../models/change_password_success_model';
+import { ChangePasswordSuccessModel } from '@/core/api/change_password_success_model';
 
 /**
  * The message of an accepted deletion. The account is gone once the back end has said
@@ -31,14 +31,10 @@ export class DeleteAccountRepositoryImpl extends DeleteAccountRepository {
    * wrong on the way (signed out, no answer, a refusal that is not JSON) is logged and
    * carried as it is.
    */
-  async deleteAcc(password: string): Promise<DataState<ChangePasswordSuccessModel>> {
-    try {
-      const response = await this.deleteAccountDataSourceRemote.deleteAccount(password);
-      if (response.statusCode === 200) return new DataSuccess(new ChangePasswordSuccessModel(acceptedMessage(response.body)));
-      return new DataFailed(new HttpException(ErrorFormat.fromAPIJson(decodeJsonBody(response.body)).message));
-    } catch (error) {
-      logger.warn('Deleting the account failed : ', error);
-      return new DataFailed(error);
-    }
+  deleteAcc(password: string): Promise<DataState<ChangePasswordSuccessModel>> {
+    return answerOf(() => this.deleteAccountDataSourceRemote.deleteAccount(password), {
+      readText: (text) => new ChangePasswordSuccessModel(acceptedMessage(text)),
+      log: 'Deleting the account failed : ',
+    });
   }
 }

@@ -1,7 +1,6 @@
-import { DataFailed, DataSuccess, type DataState } from '@/core/api/data_state';
+import { DataFailed, type DataState } from '@/core/api/data_state';
 import { ErrorFormat } from '@/core/api/error_format';
-import { decodeJsonBody } from '@/core/api/json_body';
-import { logger } from '@/core/utils/logger';
+import { answerOf } from '@/core/api/repository_answer';
 import { LoginRepository } from '@/features/auth/domain/repositories/login_repository';
 import type { LoginDataSource } from '../data_sources/remote/login_data_source';
 import { AuthDataModel } from '../models/auth_data_model';
@@ -16,15 +15,11 @@ export class LoginRespositoryImpl extends LoginRepository {
    * error body itself; no answer, a body that is not JSON, or a 200 without a session
    * under "data" is logged and carried as the error it raised.
    */
-  async login(email: string, password: string): Promise<DataState<AuthDataModel>> {
-    try {
-      const response = await this.loginDataSource.login(email, password);
-      const body = decodeJsonBody(response.body);
-      if (response.statusCode === 200) return new DataSuccess(AuthDataModel.fromAPIJson(body));
-      return new DataFailed(ErrorFormat.fromAPIJson(body));
-    } catch (error) {
-      logger.warn('Sending login data to api failed : ', error);
-      return new DataFailed(error);
-    }
+  login(email: string, password: string): Promise<DataState<AuthDataModel>> {
+    return answerOf(() => this.loginDataSource.login(email, password), {
+      read: (body) => AuthDataModel.fromAPIJson(body),
+      refused: (body) => new DataFailed(ErrorFormat.fromAPIJson(body)),
+      log: 'Sending login data to api failed : ',
+    });
   }
 }

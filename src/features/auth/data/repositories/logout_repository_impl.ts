@@ -1,7 +1,6 @@
-import { DataFailed, DataSuccess, type DataState } from '@/core/api/data_state';
-import { ErrorFormat, SuccessMessageFormat } from '@/core/api/error_format';
-import { HttpException } from '@/core/api/http_exception';
-import { decodeJsonBody } from '@/core/api/json_body';
+import { DataSuccess, isDataSuccess, type DataState } from '@/core/api/data_state';
+import { SuccessMessageFormat } from '@/core/api/error_format';
+import { answerOf } from '@/core/api/repository_answer';
 import { endSessionOnThisDevice } from '@/core/service/end_session';
 import { LogoutRepository, type LogoutOptions } from '@/features/auth/domain/repositories/logout_repository';
 import type { LogoutDataSource } from '../data_sources/remote/logout_data_source';
@@ -19,20 +18,12 @@ export class LogoutRepositoryImpl extends LogoutRepository {
    * the wipe awaited, the push topics dropped) and the app leaves for the login screen.
    */
   async logout(options: LogoutOptions = {}): Promise<DataState<SuccessMessageFormat>> {
-    let accepted: SuccessMessageFormat;
-    try {
-      const response = await this.logoutDataSource.logout();
-      if (response === null) {
-        accepted = SuccessMessageFormat.fromAPIJson({});
-      } else {
-        const body = decodeJsonBody(response.body);
-        if (response.statusCode !== 200) return new DataFailed(new HttpException(ErrorFormat.fromAPIJson(body).message));
-        accepted = SuccessMessageFormat.fromAPIJson(body);
-      }
-    } catch (error) {
-      return new DataFailed(error);
-    }
+    const answer = await answerOf(() => this.logoutDataSource.logout(), {
+      read: (body) => SuccessMessageFormat.fromAPIJson(body),
+      signedOut: () => new DataSuccess(SuccessMessageFormat.fromAPIJson({})),
+    });
+    if (!isDataSuccess(answer)) return answer;
     await endSessionOnThisDevice(options);
-    return new DataSuccess(accepted);
+    return answer;
   }
 }

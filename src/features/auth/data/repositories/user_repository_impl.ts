@@ -1,6 +1,6 @@
-import { DataFailed, DataSuccess, type DataState } from '@/core/api/data_state';
+import { DataFailed, type DataState } from '@/core/api/data_state';
 import { ErrorFormat } from '@/core/api/error_format';
-import { decodeJsonBody } from '@/core/api/json_body';
+import { answerOf } from '@/core/api/repository_answer';
 import { logger } from '@/core/utils/logger';
 import { UserRepository } from '@/features/auth/domain/repositories/user_repository';
 import type { AuthDataSourceLocal } from '../data_sources/local/auth_data_source_local';
@@ -23,18 +23,16 @@ export class UserRepositoryImpl extends UserRepository {
    * error body, and anything that goes wrong on the way (no answer, a body that is not
    * JSON or does not fit the profile) is logged and carried as it is.
    */
-  async getUser(): Promise<DataState<UserModel>> {
-    try {
+  getUser(): Promise<DataState<UserModel>> {
+    const call = async () => {
       const session = await this.authDataSourceLocal.getAuthData();
-      if (!session) return new DataFailed(new Error('Token not found'));
-      const response = await this.userDataSource.getUser(session.token);
-      const body = decodeJsonBody(response.body);
-      if (response.statusCode === 200) return new DataSuccess(UserModel.fromAPIJson(body));
-      return new DataFailed(ErrorFormat.fromAPIJson(body));
-    } catch (error) {
-      logger.warn('get user failed: ', error);
-      return new DataFailed(error);
-    }
+      return session ? this.userDataSource.getUser(session.token) : null;
+    };
+    return answerOf(call, {
+      read: (body) => UserModel.fromAPIJson(body),
+      refused: (body) => new DataFailed(ErrorFormat.fromAPIJson(body)),
+      log: 'get user failed: ',
+    });
   }
 
   /**

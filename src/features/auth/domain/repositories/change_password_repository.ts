@@ -1,6 +1,6 @@
 import type { DataFailed, DataSuccess } from '@/core/api/data_state';
-import type { ChangePasswordFailModel } from '@/features/auth/data/models/change_password_fail_model';
-import type { ChangePasswordSuccessModel } from '@/features/auth/data/models/change_password_success_model';
+import type { ChangePasswordFailModel } from '@/core/api/change_password_fail_model';
+import type { ChangePasswordSuccessModel } from '@/core/api/change_password_success_model';
 
 /** A refused change carries the decoded error body, with the refused fields, as its data when it could be read. */
 export type ChangePasswordResult = DataSuccess<ChangePasswordSuccessModel> | DataFailed<ChangePasswordFailModel>;

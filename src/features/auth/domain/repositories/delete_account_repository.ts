@@ -1,5 +1,5 @@
 import type { DataState } from '@/core/api/data_state';
-import type { ChangePasswordSuccessModel } from '@/features/auth/data/models/change_password_success_model';
+import type { ChangePasswordSuccessModel } from '@/core/api/change_password_success_model';
 
 export abstract class DeleteAccountRepository {
   /** Deletes the signed-in user's account, confirmed by its password. */

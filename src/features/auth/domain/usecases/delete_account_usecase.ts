@@ -1,5 +1,5 @@
 import type { DataState } from '@/core/api/data_state';
-import type { ChangePasswordSuccessModel } from '@/features/auth/data/models/change_password_success_model';
+import type { ChangePasswordSuccessModel } from '@/core/api/change_password_success_model';
 import type { DeleteAccountRepository } from '../repositories/delete_account_repository';
 
 export class DeleteAccountUsecase {

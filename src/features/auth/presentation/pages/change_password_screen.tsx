@@ -1,4 +1,4 @@
-import { SignedInAuthScreen } from '../widgets/auth_screen';
+import { SignedInAuthScreen } from '@/core/utils/widgets/form/form_card';
 import { ChangePasswordForm } from '../widgets/change_password_form';
 
 /** "/change_password": the signed-in user's new password. Its texts are English in both languages. */

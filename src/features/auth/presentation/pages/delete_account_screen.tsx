@@ -1,5 +1,5 @@
 import { deleteAccountWarning } from '../widgets/delete_account_sheet';
-import { SignedInAuthScreen } from '../widgets/auth_screen';
+import { SignedInAuthScreen } from '@/core/utils/widgets/form/form_card';
 import { DeleteAccountForm } from '../widgets/delete_account_form';
 
 /** "/delete_account": deletes the signed-in user's account once its password is confirmed. */

@@ -17,7 +17,7 @@ import { isTransparentSurface, toCssColor } from '@/themes/color_schemes';
 import { fs } from '@/themes/text_scale';
 import { OtpRequestStates } from '../states/otp_request_states';
 import { OtpVerifyStates } from '../states/otp_verify_states';
-import { AuthBackground } from '../widgets/auth_background';
+import { AuthBackground } from '@/core/utils/widgets/auth_background';
 import { OtpCodeField } from '../widgets/otp_code_field';
 
 /** The resend control's label: a running request first, then the seconds left, else the offer. */

@@ -9,7 +9,7 @@ import { AuthHelper } from '@/core/helpers/auth_helper';
 import { DeviceInfoHelper } from '@/core/helpers/device_info_helper';
 import { AppNavigator } from '@/core/routes/app_navigator';
 import { AppRoutes } from '@/core/routes/app_routes';
-import { GoogleSignInFake } from '@/core/service/google_sign_in_fake';
+import { GoogleSignInFake } from '@/test_setup/google_sign_in_fake';
 import { rootContainer } from '@/core/state/provider_container';
 import { toastStateProvider } from '@/core/utils/widgets/toast_helper';
 import { serveTestApi, startAccounts, stopAccounts, testApiBase as base, type Accounts } from '@/test_setup/accounts_fixture';

@@ -7,7 +7,8 @@ import { unawaited } from '@/core/utils/unawaited';
 import type { AuthDataEntity } from '@/features/auth/domain/entities/auth_data_entity';
 import type { OAuthCredential } from '@/features/auth/domain/entities/o_auth_credential';
 import { AuthWithSocialUsecase } from '@/features/auth/domain/usecases/auth_with_social_usecase';
-import { loadHomeBackgroundImages, markAssessmentDoneWhenAnswered, reloadSession, storeSession } from './sign_in_steps';
+import { reloadSession } from './create_user_states';
+import { loadHomeBackgroundImages, markAssessmentDoneWhenAnswered, storeSession } from './sign_in_steps';
 
 /** True while a Google sign-in is being sent to the back end. */
 export class IsCreatingAccountState extends BusyFlagState {}

@@ -10,7 +10,7 @@ import type { AuthDataEntity } from '@/features/auth/domain/entities/auth_data_e
 import type { CreateUserEntity } from '@/features/auth/domain/entities/create_user_entity';
 import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
 import { EyeFlagState, FieldMessageState } from './auth_flags';
-import { loadHomeBackgroundImages, reloadSession, requestEmailVerificationCode, storeSession } from './sign_in_steps';
+import { loadHomeBackgroundImages, requestEmailVerificationCode, storeSession } from './sign_in_steps';
 
 /**
  * The session as last loaded: null until `getAuthData` has run. Nothing sets it back
@@ -133,4 +133,9 @@ export class CreateUserStates {
     'CreateUserStates.phoneNumberErrorState',
   );
   static readonly emialErrorState = new StateNotifierProvider(() => new EmailErrorState(), 'CreateUserStates.emialErrorState');
+}
+
+/** Puts the stored session into the session provider. */
+export function reloadSession(ref: ProviderRef): Promise<void> {
+  return ref.notifier(CreateUserStates.getAuthData).getAuthData();
 }

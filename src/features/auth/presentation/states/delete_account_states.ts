@@ -5,7 +5,7 @@ import { ActionNotifier, BusyFlagState } from '@/core/state/action_notifier';
 import { StateNotifierProvider, type ProviderRef } from '@/core/state/provider_container';
 import { logger } from '@/core/utils/logger';
 import { ToastHelper } from '@/core/utils/widgets/toast_helper';
-import type { ChangePasswordSuccessModel } from '@/features/auth/data/models/change_password_success_model';
+import type { ChangePasswordSuccessModel } from '@/core/api/change_password_success_model';
 import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
 import { DeleteAccountUsecase } from '@/features/auth/domain/usecases/delete_account_usecase';
 import { EyeFlagState } from './auth_flags';

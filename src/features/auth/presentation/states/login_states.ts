@@ -7,7 +7,8 @@ import { unawaited } from '@/core/utils/unawaited';
 import type { AuthDataEntity } from '@/features/auth/domain/entities/auth_data_entity';
 import { LoginUsecase } from '@/features/auth/domain/usecases/login_usecase';
 import { EyeFlagState } from './auth_flags';
-import { loadHomeBackgroundImages, markAssessmentDoneWhenAnswered, reloadSession, storeSession } from './sign_in_steps';
+import { reloadSession } from './create_user_states';
+import { loadHomeBackgroundImages, markAssessmentDoneWhenAnswered, storeSession } from './sign_in_steps';
 
 /** The login's busy flag. */
 export class LoginAccountState extends BusyFlagState {}

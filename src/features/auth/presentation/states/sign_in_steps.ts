@@ -1,28 +1,23 @@
 /**
  * The steps that follow an accepted sign-in, sign-up or Google sign-in: the session is
- * stored and reloaded into its provider, the Home tab's header images are prepared, and
- * the saved assessment answers decide whether the assessment is still to be offered.
+ * stored (then reloaded into its provider by `reloadSession` of the session's states), the
+ * Home tab's header images are prepared, and the saved assessment answers decide whether
+ * the assessment is still to be offered.
  */
 import { DataSuccess } from '@/core/api/data_state';
 import { sl } from '@/core/dependency_injections/registry';
 import { rootContainer, type ProviderRef } from '@/core/state/provider_container';
+import { signInHook } from '@/core/state/sign_in_hooks';
 import { AssessmentUsecase } from '@/features/assessment/domain/usecases/assessment_usecase';
-import { SettingStates } from '@/features/setting/presentation/states/setting_states';
 import { AuthDataModel } from '@/features/auth/data/models/auth_data_model';
 import type { AuthDataEntity } from '@/features/auth/domain/entities/auth_data_entity';
 import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
-import { CreateUserStates } from './create_user_states';
 import { OtpRequestStates } from './otp_request_states';
 
 /** Stores the session handed out by the back end as this device's session. */
 export function storeSession(session: AuthDataEntity): Promise<void> {
   const model = session instanceof AuthDataModel ? session : new AuthDataModel(session.token, session.contentToken, session.userId);
   return sl.get(CreateUserUsecase).saveAuthDataToLocal(model);
-}
-
-/** Puts the stored session into the session provider. */
-export function reloadSession(ref: ProviderRef): Promise<void> {
-  return ref.notifier(CreateUserStates.getAuthData).getAuthData();
 }
 
 /**
@@ -41,7 +36,7 @@ export async function markAssessmentDoneWhenAnswered(ref: ProviderRef): Promise<
   const result = await sl.get(AssessmentUsecase).getAssessmentSelectedQAndA();
   const answers = result.data;
   const answered = result instanceof DataSuccess && answers !== undefined && answers.list.length > 0;
-  if (answered) await ref.notifier(SettingStates.assessmentState).saveSetting();
+  if (answered) await signInHook('markAssessmentDone')?.(ref);
   return answered;
 }
 

@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { alphaOf, isTransparentSurface, toCssColor } from '@/themes/color_schemes';
 import { fs } from '@/themes/text_scale';
-import { AuthBackground } from './auth_background';
+import { AuthBackground } from '@/core/utils/widgets/auth_background';
 
 /** A small centred waiting box over the account screens' page: a leading part, a gap, and a text. */
 export function AuthLoadingState({ leading, text, gap }: { leading: ReactNode; text: string; gap: number }) {

@@ -4,24 +4,22 @@
  * back-end message about a taken e-mail or phone number shows under its field until the
  * next tap, unless the field's own check fails.
  */
-import { useRef, useState, type FormEvent } from 'react';
+import { useRef } from 'react';
 import { useAppNavigator } from '@/core/routes/navigator_view';
 import { useNotifier, useWatch } from '@/core/state/provider_hooks';
 import { unawaited } from '@/core/utils/unawaited';
+import { FormColumn } from '@/core/utils/widgets/form/form_layout';
+import { FormTextField } from '@/core/utils/widgets/form/form_text_field';
+import { PasswordField } from '@/core/utils/widgets/form/password_field';
+import { SubmitButton } from '@/core/utils/widgets/form/submit_button';
+import { useValidatedForm } from '@/core/utils/widgets/form/use_validated_form';
 import { ToastHelper } from '@/core/utils/widgets/toast_helper';
 import { AppValidator } from '@/core/validators/app_validator';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_scope';
 import { fs } from '@/themes/text_scale';
 import { CreateUserEntity } from '@/features/auth/domain/entities/create_user_entity';
 import { CreateUserStates } from '../states/create_user_states';
-import { AuthTextField, PasswordField } from './auth_text_field';
-import { SubmitButton } from './submit_button';
 import { TermsAndConditions } from './terms_and_conditions';
-
-type Field = 'fullName' | 'email' | 'phoneNumber' | 'password' | 'confirmation';
-type Errors = Record<Field, string | null>;
-
-const noErrors: Errors = { fullName: null, email: null, phoneNumber: null, password: null, confirmation: null };
 
 export function CreateAccountForm() {
   const texts = useAppLocalizations();
@@ -33,41 +31,40 @@ export function CreateAccountForm() {
   const phoneConflict = useWatch(CreateUserStates.phoneNumberErrorState);
   const emailConflictState = useNotifier(CreateUserStates.emialErrorState);
   const phoneConflictState = useNotifier(CreateUserStates.phoneNumberErrorState);
-
-  const [values, setValues] = useState<Record<Field, string>>({ fullName: '', email: '', phoneNumber: '', password: '', confirmation: '' });
-  const [errors, setErrors] = useState<Errors>(noErrors);
   const fields = {
     email: useRef<HTMLInputElement>(null),
     phoneNumber: useRef<HTMLInputElement>(null),
     password: useRef<HTMLInputElement>(null),
     confirmation: useRef<HTMLInputElement>(null),
   };
-  const set = (field: Field) => (value: string) => setValues((old) => ({ ...old, [field]: value }));
-
-  const submit = (event?: FormEvent) => {
-    event?.preventDefault();
-    emailConflictState.state = null;
-    phoneConflictState.state = null;
-    const found: Errors = {
-      fullName: AppValidator.validateUserName(values.fullName, texts),
-      email: AppValidator.validateEmail(values.email, texts),
-      phoneNumber: AppValidator.validatePhoneNumber(values.phoneNumber, texts),
-      password: AppValidator.validatePassword(values.password, texts),
-      confirmation: AppValidator.validateConfirmPassword(values.confirmation, values.password, texts),
-    };
-    setErrors(found);
-    if (Object.values(found).some((error) => error !== null)) return;
-    if (!accepted) {
-      ToastHelper.showErrorToast('Please accept terms and conditions');
-      return;
-    }
-    const entity = new CreateUserEntity(values.fullName, values.email, values.phoneNumber, values.password);
-    unawaited(createUser.createUser(entity, navigator), 'the sign-up');
-  };
+  const form = useValidatedForm({
+    initial: { fullName: '', email: '', phoneNumber: '', password: '', confirmation: '' },
+    rules: {
+      fullName: (values) => AppValidator.validateUserName(values.fullName, texts),
+      email: (values) => AppValidator.validateEmail(values.email, texts),
+      phoneNumber: (values) => AppValidator.validatePhoneNumber(values.phoneNumber, texts),
+      password: (values) => AppValidator.validatePassword(values.password, texts),
+      confirmation: (values) => AppValidator.validateConfirmPassword(values.confirmation, values.password, texts),
+    },
+    busy,
+    onSubmitStart: () => {
+      emailConflictState.state = null;
+      phoneConflictState.state = null;
+    },
+    onValid: (values) => {
+      if (!accepted) {
+        ToastHelper.showErrorToast('Please accept terms and conditions');
+        return;
+      }
+      const entity = new CreateUserEntity(values.fullName, values.email, values.phoneNumber, values.password);
+      unawaited(createUser.createUser(entity, navigator), 'the sign-up');
+    },
+  });
+  const { values, errors, set } = form;
 
   return (
-    <form noValidate onSubmit={submit} data-testid="create-account-form" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <AuthTextField
+    <FormColumn noValidate onSubmit={form.submit} data-testid="create-account-form">
+      <FormTextField
         kind="name"
         label={texts.enterFullName}
         value={values.fullName}
@@ -77,7 +74,7 @@ export function CreateAccountForm() {
         onNext={() => fields.email.current?.focus()}
         testId="signup-name"
       />
-      <AuthTextField
+      <FormTextField
         kind="email"
         label={texts.enterValidEmail}
         value={values.email}
@@ -88,7 +85,7 @@ export function CreateAccountForm() {
         inputRef={fields.email}
         testId="signup-email"
       />
-      <AuthTextField
+      <FormTextField
         kind="phone"
         label={texts.enterMobileNumber}
         value={values.phoneNumber}
@@ -123,7 +120,7 @@ export function CreateAccountForm() {
         testId="signup-confirmation"
       />
       <TermsAndConditions />
-      <SubmitButton label={texts.create} testId="create-button" busy={busy} style={{ height: 45, fontSize: fs(13) }} />
-    </form>
+      <SubmitButton label={texts.create} testId="create-button" busy={busy} sx={{ height: 45, fontSize: fs(13) }} />
+    </FormColumn>
   );
 }

@@ -2,57 +2,48 @@
  * The delete-account form: the account's password, the way to a forgotten password, and
  * Confirm, which checks the password and then asks in a sheet before anything is sent.
  */
-import { useTheme } from '@mui/material/styles';
-import { useState, type FormEvent } from 'react';
 import { useAppNavigator } from '@/core/routes/navigator_view';
 import { unawaited } from '@/core/utils/unawaited';
+import { EndRow, FormColumn, FormLinkButton } from '@/core/utils/widgets/form/form_layout';
+import { PasswordField } from '@/core/utils/widgets/form/password_field';
+import { SubmitButton } from '@/core/utils/widgets/form/submit_button';
+import { useValidatedForm } from '@/core/utils/widgets/form/use_validated_form';
 import { AppValidator } from '@/core/validators/app_validator';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_scope';
-import { toCssColor } from '@/themes/color_schemes';
-import { fs } from '@/themes/text_scale';
 import { DeleteAccountStates } from '../states/delete_account_states';
-import { PasswordField } from './auth_text_field';
 import { showDeleteAccountSheet } from './delete_account_sheet';
-import { SubmitButton } from './submit_button';
 
 export function DeleteAccountForm() {
-  const { scheme } = useTheme();
   const texts = useAppLocalizations();
   const navigator = useAppNavigator();
-  const [password, setPassword] = useState('');
-  const [error, setError] = useState<string | null>(null);
-
-  const submit = (event?: FormEvent) => {
-    event?.preventDefault();
-    const found = AppValidator.validatePassword(password, texts);
-    setError(found);
-    if (found !== null) return;
-    unawaited(showDeleteAccountSheet(navigator, password), 'the deletion sheet');
-  };
+  const form = useValidatedForm({
+    initial: { password: '' },
+    rules: { password: (values) => AppValidator.validatePassword(values.password, texts) },
+    onValid: ({ password }) => unawaited(showDeleteAccountSheet(navigator, password), 'the deletion sheet'),
+  });
 
   return (
-    <form noValidate onSubmit={submit} data-testid="delete-account-form" style={{ display: 'flex', flexDirection: 'column' }}>
+    <FormColumn noValidate onSubmit={form.submit} data-testid="delete-account-form" sx={{ gap: 0 }}>
       <PasswordField
         label={texts.enterPassword}
-        value={password}
-        onChange={setPassword}
-        error={error}
+        value={form.values.password}
+        onChange={form.set('password')}
+        error={form.errors.password}
         autoComplete="current-password"
         enterKeyHint="done"
         eye={DeleteAccountStates.passwordVisibalityState}
         testId="delete-account-password"
       />
-      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 20 }}>
-        <button
+      <EndRow sx={{ marginTop: '20px' }}>
+        <FormLinkButton
           type="button"
           data-testid="delete-account-forget-password"
           onClick={() => unawaited(navigator.push('/forgot_password', { extra: true }), 'opening the forgotten password')}
-          style={{ background: 'none', border: 'none', padding: '4px 0', cursor: 'pointer', fontSize: fs(13), color: toCssColor(scheme.primary) }}
         >
           {texts.forgetPassword}
-        </button>
-      </div>
-      <SubmitButton label={texts.confirm} testId="delete-account-confirm" style={{ marginTop: 32 }} />
-    </form>
+        </FormLinkButton>
+      </EndRow>
+      <SubmitButton label={texts.confirm} testId="delete-account-confirm" sx={{ marginTop: '32px' }} />
+    </FormColumn>
   );
 }

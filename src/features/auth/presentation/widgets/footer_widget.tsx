@@ -1,10 +1,7 @@
-import { useTheme } from '@mui/material/styles';
 import { useAppNavigator } from '@/core/routes/navigator_view';
 import { unawaited } from '@/core/utils/unawaited';
+import { FormFooter } from '@/core/utils/widgets/form/form_card';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_scope';
-import { textStyle } from '@/themes/app_themes';
-import { toCssColor } from '@/themes/color_schemes';
-import { fs } from '@/themes/text_scale';
 
 export interface FooterFlags {
   isFromCreateAccount: boolean;
@@ -18,7 +15,6 @@ export interface FooterFlags {
  * In" under the forgotten password; with no flag set, two empty pieces that do nothing.
  */
 export function FooterWidget({ isFromCreateAccount, isFromLogin, isFromForgotPassword }: FooterFlags) {
-  const theme = useTheme();
   const texts = useAppLocalizations();
   const navigator = useAppNavigator();
   const toLogin = isFromCreateAccount || isFromForgotPassword;
@@ -37,22 +33,5 @@ export function FooterWidget({ isFromCreateAccount, isFromLogin, isFromForgotPas
     else if (isFromLogin) unawaited(navigator.push('/create_account'), 'opening the sign-up');
   };
 
-  const style = textStyle(theme, 'bodyLarge', { fontSize: fs(13), color: toCssColor(theme.scheme.primary) });
-  return (
-    <p data-testid="auth-footer" style={{ ...style, margin: 0, textAlign: 'center', whiteSpace: 'pre-wrap' }}>
-      <span>{lead}</span>
-      <span
-        role={link === '' ? undefined : 'link'}
-        tabIndex={link === '' ? undefined : 0}
-        data-testid="auth-footer-link"
-        onClick={tap}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' || event.key === ' ') tap();
-        }}
-        style={{ color: toCssColor(theme.scheme.error), cursor: link === '' ? 'default' : 'pointer' }}
-      >
-        {link}
-      </span>
-    </p>
-  );
+  return <FormFooter lead={lead} link={link} onTap={tap} />;
 }

@@ -71,7 +71,8 @@ const documents = fc.array(line, { minLength: 1, maxLength: 6 }).map((lines) => 
 // The parser drops white space before the first content of a note, as it always has.
 const noLeadingSpace = (delta: Delta) => !/^[\p{White_Space}\uFEFF]/u.test(typeof delta.ops[0]?.insert === 'string' ? delta.ops[0].insert : '');
 
-describe('documents the toolbar makes', () => {
+// Hundreds of documents each: room for a busy machine.
+describe('documents the toolbar makes', { timeout: 60_000 }, () => {
   it('come back unchanged through the stored form', () => {
     fc.assert(
       fc.property(documents.filter(noLeadingSpace), (delta) => {

@@ -7,9 +7,7 @@ import { sl } from '@/core/dependency_injections/registry';
 import { DateHelper } from '@/core/helpers/date_helper';
 import { getDataOnReceiveNotification } from '@/core/notification/firebase_messaging';
 import { rootContainer } from '@/core/state/provider_container';
-import { serveTestApi, startAccounts, stopAccounts, testApiBase as base } from '@/test_setup/accounts_fixture';
-import { AuthDataModel } from '@/features/auth/data/models/auth_data_model';
-import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
+import { serveTestApi, startAccounts, stopAccounts, testApiBase as base, storeSession } from '@/test_setup/accounts_fixture';
 import { NotificationUsecase } from '@/features/notification/domain/usecases/notification_usecase';
 import { NotificationStates } from '@/features/notification/presentation/states/notification_states';
 import { NotificationListModel, NotificationModel } from '../models/notification_model';
@@ -94,7 +92,7 @@ describe('loading the notifications', () => {
   });
   afterEach(stopAccounts);
 
-  const signIn = () => sl.get(CreateUserUsecase).saveAuthDataToLocal(new AuthDataModel('access-9', 'content-9', 'u1'));
+  const signIn = () => storeSession('access-9', 'content-9', 'u1');
 
   it('gets "notification/list" with the stored access token', async () => {
     await signIn();

@@ -5,9 +5,7 @@ import { DataFailed, DataSuccess } from '@/core/api/data_state';
 import { HttpException } from '@/core/api/http_exception';
 import { sl } from '@/core/dependency_injections/registry';
 import type { PickedFile } from '@/core/helpers/file_helper';
-import { serveTestApi, startAccounts, stopAccounts, testApiBase as base } from '@/test_setup/accounts_fixture';
-import { AuthDataModel } from '@/features/auth/data/models/auth_data_model';
-import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
+import { serveTestApi, startAccounts, stopAccounts, testApiBase as base, storeSession } from '@/test_setup/accounts_fixture';
 import { EditProfileUsecase } from '@/features/setting/domain/usecases/edit_profile_usecase';
 
 interface Part {
@@ -71,7 +69,7 @@ describe('EditProfileUsecase.editProfile', () => {
     seen = [];
     answers = [];
     await startAccounts('device-1');
-    await sl.get(CreateUserUsecase).saveAuthDataToLocal(new AuthDataModel('access-5', 'content-5', 'u1'));
+    await storeSession('access-5', 'content-5', 'u1');
   });
   afterEach(stopAccounts);
 

@@ -1,21 +1,19 @@
-import { DataFailed, DataSuccess } from '@/core/api/data_state';
-import { ErrorFormat } from '@/core/api/error_format';
+import { DataFailed } from '@/core/api/data_state';
 import { HttpException } from '@/core/api/http_exception';
-import { decodeJsonBody } from '@/core/api/json_body';
+import { answerOf, refusalOf } from '@/core/api/repository_answer';
 import type { PickedFile } from '@/core/helpers/file_helper';
-import { logger } from '@/core/utils/logger';
-import { ChangePasswordFailModel } from '@/features/auth/data/models/change_password_fail_model';
-import { ChangePasswordSuccessModel } from '@/features/auth/data/models/change_password_success_model';
+import { ChangePasswordFailModel } from '@/core/api/change_password_fail_model';
+import { ChangePasswordSuccessModel } from '@/core/api/change_password_success_model';
 import { EditProfileRepository, type EditProfileResult } from '@/features/setting/domain/repositories/edit_profile_repository';
 import type { EditProfileDataSourceRemote } from '../data_sources/remote/edit_profile_data_source_remote';
 
 /** A refusal with the refused fields when its body has them, else with the error body's message alone. */
-function refusalOf(body: unknown): DataFailed<ChangePasswordFailModel> {
+function profileRefusalOf(body: unknown): DataFailed<ChangePasswordFailModel> {
   let refusal: ChangePasswordFailModel;
   try {
     refusal = ChangePasswordFailModel.fromJson(body);
   } catch {
-    return new DataFailed(new HttpException(ErrorFormat.fromAPIJson(body).message));
+    return refusalOf(body);
   }
   return new DataFailed(new HttpException(refusal.error.message), refusal);
 }
@@ -31,15 +29,11 @@ export class EditProfileRepositoryImpl extends EditProfileRepository {
    * goes wrong on the way (signed out, an unreadable picture, no answer, a body that is not
    * JSON or does not fit) is logged and carried as the error it raised, without data.
    */
-  async editProfile(fullName: string, phoneNumber: string, image: PickedFile | null, dateOfBirth: string | null): Promise<EditProfileResult> {
-    try {
-      const response = await this.editProfileDataSourceRemote.editProfile(fullName, phoneNumber, image, dateOfBirth);
-      const body = decodeJsonBody(response.body);
-      if (response.statusCode === 200) return new DataSuccess(ChangePasswordSuccessModel.fromJson(body));
-      return refusalOf(body);
-    } catch (error) {
-      logger.warn('Editing the profile failed: ', error);
-      return new DataFailed<ChangePasswordFailModel>(error);
-    }
+  editProfile(fullName: string, phoneNumber: string, image: PickedFile | null, dateOfBirth: string | null): Promise<EditProfileResult> {
+    return answerOf(() => this.editProfileDataSourceRemote.editProfile(fullName, phoneNumber, image, dateOfBirth), {
+      read: (body) => ChangePasswordSuccessModel.fromJson(body),
+      refused: profileRefusalOf,
+      log: 'Editing the profile failed: ',
+    });
   }
 }

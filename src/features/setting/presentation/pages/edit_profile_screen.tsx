@@ -1,5 +1,5 @@
 /** The profile edit page, in the frame of the account screens. */
-import { SignedInAuthScreen } from '@/features/auth/presentation/widgets/auth_screen';
+import { SignedInAuthScreen } from '@/core/utils/widgets/form/form_card';
 import { EditProfileForm } from '../widgets/edit_profile_form';
 
 export default function EditProfileScreen() {

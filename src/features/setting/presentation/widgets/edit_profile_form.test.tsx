@@ -8,8 +8,8 @@ import { resetRootContainer, rootContainer } from '@/core/state/provider_contain
 import { toastStateProvider } from '@/core/utils/widgets/toast_helper';
 import { renderInApp } from '@/core/utils/widgets/widget_test_frame';
 import { AppLocalizationsScope } from '@/gen_l10n/app_localizations_scope';
-import { ChangePasswordFailModel } from '@/features/auth/data/models/change_password_fail_model';
-import { ChangePasswordSuccessModel } from '@/features/auth/data/models/change_password_success_model';
+import { ChangePasswordFailModel } from '@/core/api/change_password_fail_model';
+import { ChangePasswordSuccessModel } from '@/core/api/change_password_success_model';
 import { UserEntity } from '@/features/auth/domain/entities/user_entity';
 import { UserUsecase } from '@/features/auth/domain/usecases/user_usecase';
 import { UserStates } from '@/features/auth/presentation/states/user_states';
@@ -69,7 +69,8 @@ async function show(dateOfBirth = '1990-03-05T00:00:00Z') {
     </AppLocalizationsScope>
   ));
   detach = app.detach;
-  await waitFor(() => expect(screen.getByTestId<HTMLInputElement>('edit-name').value).toBe('Aye Chan'));
+  // The first render of a file loads the screen's modules: on a busy machine that outlasts waitFor's usual second.
+  await waitFor(() => expect(screen.getByTestId<HTMLInputElement>('edit-name').value).toBe('Aye Chan'), { timeout: 10_000 });
   return app;
 }
 

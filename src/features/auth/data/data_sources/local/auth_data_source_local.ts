@@ -1,13 +1,16 @@
 import { DBConstants } from '@/core/db/db_constants';
-import { DBService } from '@/core/db/db_service';
+import { DeviceTable } from '@/core/db/local_data_source';
 import type { SqlExecutor } from '@/core/db/sql_database';
-import { DeviceInfoHelper } from '@/core/helpers/device_info_helper';
-import { writeDeviceRow } from '@/core/helpers/device_row_helper';
 import { logger } from '@/core/utils/logger';
 import { AuthDataModel } from '@/features/auth/data/models/auth_data_model';
 import { sessionTokenCipher } from './session_token_cipher';
 
-const [deviceIdColumn, tokenColumn, contentTokenColumn] = DBConstants.authDataTblColumn;
+const [, tokenColumn, contentTokenColumn] = DBConstants.authDataTblColumn;
+
+const table = new DeviceTable(
+  'AuthData',
+  DBConstants.authDataTblColumn.map((column) => [column, 'TEXT NOT NULL'] as const),
+);
 
 /**
  * Saves run one after the other, in the order they were asked for: sealing the tokens takes
@@ -20,11 +23,15 @@ let pendingSaves: Promise<unknown> = Promise.resolve();
  * the clear), the user id as it is. Keeps no state, so any instance serves.
  */
 export class AuthDataSourceLocal {
-  static readonly tblName = 'AuthData';
+  static readonly tblName = table.tblName;
 
-  static async createTables(database: SqlExecutor): Promise<void> {
-    const columns = DBConstants.authDataTblColumn.map((column) => `${column} TEXT NOT NULL`).join(', ');
-    await database.execute(`CREATE TABLE IF NOT EXISTS ${AuthDataSourceLocal.tblName} (${columns})`);
+  static createTables(database: SqlExecutor): Promise<void> {
+    return table.createTables(database);
+  }
+
+  /** The table is made second and emptied first by the local wipe. */
+  static register(): void {
+    table.register({ createdAt: 2, wipedAt: 1, wipe: () => AuthDataSourceLocal.deleteAuthData() });
   }
 
   /**
@@ -32,9 +39,7 @@ export class AuthDataSourceLocal {
    * opened (altered, or sealed under a key this device no longer has) counts as none.
    */
   async getAuthData(): Promise<AuthDataModel | null> {
-    const db = await DBService.initizateDb();
-    const deviceId = await DeviceInfoHelper.getDeviceId();
-    const [row] = await db.query(`SELECT * FROM ${AuthDataSourceLocal.tblName} WHERE ${deviceIdColumn} = ?`, [deviceId]);
+    const row = await table.deviceRow();
     if (!row) return null;
     const sealed = AuthDataModel.fromDbJson(row);
     const cipher = sessionTokenCipher();
@@ -58,22 +63,19 @@ export class AuthDataSourceLocal {
     return save;
   }
 
-  async #write(model: AuthDataModel): Promise<number> {
-    const db = await DBService.initizateDb();
-    const deviceId = await DeviceInfoHelper.getDeviceId();
-    const cipher = sessionTokenCipher();
-    const row: Record<string, string> = {
-      ...model.toMap(deviceId),
-      [tokenColumn]: await cipher.seal(model.token, tokenColumn),
-      [contentTokenColumn]: await cipher.seal(model.contentToken, contentTokenColumn),
-    };
-    const { [deviceIdColumn]: _key, ...changes } = row;
-    return (await writeDeviceRow(db, AuthDataSourceLocal.tblName, deviceId, changes, row)).result;
+  #write(model: AuthDataModel): Promise<number> {
+    return table.writeDeviceRow(async (deviceId) => {
+      const cipher = sessionTokenCipher();
+      return {
+        ...model.toMap(deviceId),
+        [tokenColumn]: await cipher.seal(model.token, tokenColumn),
+        [contentTokenColumn]: await cipher.seal(model.contentToken, contentTokenColumn),
+      };
+    });
   }
 
   /** Deletes every session row, whatever its device id: the local wipe's first step. */
-  static async deleteAuthData(): Promise<void> {
-    const db = await DBService.initizateDb();
-    await db.execute(`DELETE FROM ${AuthDataSourceLocal.tblName}`);
+  static deleteAuthData(): Promise<void> {
+    return table.deleteAll();
   }
 }

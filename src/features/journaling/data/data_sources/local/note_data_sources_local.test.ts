@@ -26,6 +26,7 @@ function restart(): NoteDataSourcesLocal {
 }
 
 beforeEach(async () => {
+  NoteDataSourcesLocal.register();
   DBService.useEngine(openMemorySqlEngine);
   persistence = new MemoryPersistence();
   user = 'user-1';
@@ -93,7 +94,7 @@ describe('NoteDataSourcesLocal', () => {
 describe('whose notes the table holds', () => {
   it('keeps the notes through a forced logout for the same user', async () => {
     await source.createItem(note('mine'));
-    await source.wipeAtSessionEnd('forced');
+    await DBService.closeDb('forced');
     restart();
     expect((await source.getAllItem()).map((n) => n.name)).toEqual(['mine']);
     expect(persistence.entries.get(noteOwnerKey)).toBe('user-1');
@@ -101,7 +102,7 @@ describe('whose notes the table holds', () => {
 
   it('deletes the notes of a forced-out user before another user reads any', async () => {
     await source.createItem(note('mine'));
-    await source.wipeAtSessionEnd('forced');
+    await DBService.closeDb('forced');
     user = 'user-2';
     restart();
     expect(await source.getAllItem()).toEqual([]);

@@ -1,27 +1,25 @@
 import { DBConstants } from '@/core/db/db_constants';
-import { DBService } from '@/core/db/db_service';
+import type { SessionEnding } from '@/core/db/db_service';
+import { LocalTable } from '@/core/db/local_data_source';
 import type { SqlDatabase, SqlExecutor } from '@/core/db/sql_database';
 import { sl } from '@/core/dependency_injections/registry';
-import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
+import { sessionStore } from '@/core/service/session_store';
 import { NoteModel } from '@/features/journaling/data/models/note_model';
 import { NoteOwnerStore } from './note_owner_store';
 
 const [idColumn, nameColumn, descriptionColumn, createdDateColumn] = DBConstants.noteTblColumn;
 
-const columnTypes: Readonly<Record<string, string>> = {
-  [idColumn]: 'INTEGER PRIMARY KEY',
-  [nameColumn]: 'TEXT NOT NULL',
-  [descriptionColumn]: 'TEXT NOT NULL',
-  [createdDateColumn]: 'TEXT NOT NULL',
-};
+const table = new LocalTable('Note', [
+  [idColumn, 'INTEGER PRIMARY KEY'],
+  [nameColumn, 'TEXT NOT NULL'],
+  [descriptionColumn, 'TEXT NOT NULL'],
+  [createdDateColumn, 'TEXT NOT NULL'],
+]);
 
 /** The signed-in user's id, or null when nobody is signed in. */
 export type CurrentUserId = () => Promise<string | null>;
 
-const sessionUserId: CurrentUserId = async () => (await sl.get(CreateUserUsecase).getAuthData())?.userId ?? null;
-
-/** How a session ended: by the user's own choice (logout, account deletion) or forced (its tokens were refused). */
-export type SessionEnding = 'chosen' | 'forced';
+const sessionUserId: CurrentUserId = async () => (await sessionStore().getAuthData())?.userId ?? null;
 
 /**
  * The notes in the table "Note", kept only on this device. Every value is bound, never
@@ -29,7 +27,7 @@ export type SessionEnding = 'chosen' | 'forced';
  * operation for another signed-in user deletes them before anything reads them.
  */
 export class NoteDataSourcesLocal {
-  static readonly tblName = 'Note';
+  static readonly tblName = table.tblName;
 
   readonly #owner: NoteOwnerStore;
   readonly #currentUserId: CurrentUserId;
@@ -40,15 +38,18 @@ export class NoteDataSourcesLocal {
     this.#currentUserId = currentUserId;
   }
 
-  static async createTables(database: SqlExecutor): Promise<void> {
-    const columns = DBConstants.noteTblColumn.map((column) => `${column} ${columnTypes[column]}`).join(', ');
-    await database.execute(`CREATE TABLE IF NOT EXISTS ${NoteDataSourcesLocal.tblName} (${columns})`);
+  static createTables(database: SqlExecutor): Promise<void> {
+    return table.createTables(database);
+  }
+
+  /** The table's creator (fifth) and its step of the local wipe (fifth), handed to the database. */
+  static register(): void {
+    table.register({ createdAt: 5, wipedAt: 5, wipe: (ending) => sl.get(NoteDataSourcesLocal).wipeAtSessionEnd(ending) });
   }
 
   /** Deletes every note. */
-  static async deleteAllData(): Promise<void> {
-    const db = await DBService.initizateDb();
-    await db.execute(`DELETE FROM ${NoteDataSourcesLocal.tblName}`);
+  static deleteAllData(): Promise<void> {
+    return table.deleteAll();
   }
 
   /**
@@ -93,7 +94,7 @@ export class NoteDataSourcesLocal {
 
   /** The database, once the rows are known to belong to the signed-in user. */
   async #database(): Promise<SqlDatabase> {
-    const db = await DBService.initizateDb();
+    const db = await table.database();
     const userId = await this.#currentUserId();
     if (userId !== null) await this.#claimFor(userId, db);
     return db;

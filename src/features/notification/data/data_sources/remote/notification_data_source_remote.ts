@@ -1,5 +1,5 @@
 import { ApiService, type ApiResponse } from '@/core/api/api_service';
-import { AuthDataSourceLocal } from '@/features/auth/data/data_sources/local/auth_data_source_local';
+import { sessionStore } from '@/core/service/session_store';
 
 export class NotificationDataSourceRemote {
   /**
@@ -7,7 +7,7 @@ export class NotificationDataSourceRemote {
    * ask for: nothing is sent and the answer is null.
    */
   async getNotification(): Promise<ApiResponse | null> {
-    const session = await new AuthDataSourceLocal().getAuthData();
+    const session = await sessionStore().getAuthData();
     if (!session) return null;
     return ApiService.fetchData(session.token, 'notification/list');
   }

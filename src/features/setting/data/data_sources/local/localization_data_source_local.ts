@@ -1,19 +1,23 @@
 import { DBConstants } from '@/core/db/db_constants';
-import { DBService } from '@/core/db/db_service';
+import { DeviceTable } from '@/core/db/local_data_source';
 import type { SqlExecutor } from '@/core/db/sql_database';
-import { DeviceInfoHelper } from '@/core/helpers/device_info_helper';
-import { writeDeviceRow } from '@/core/helpers/device_row_helper';
 import { LocalizationModel } from '@/features/setting/data/models/localization_model';
 
 const [deviceIdColumn, languageColumn, assessmentColumn, , appOpenedColumn, appointmentColumn] = DBConstants.settingTblColumn;
+
+const table = new DeviceTable('Setting', [
+  [deviceIdColumn, 'TEXT NOT NULL'],
+  [languageColumn, 'TEXT NOT NULL'],
+  ...DBConstants.settingTblColumn.slice(2).map((flag) => [flag, 'INTEGER NOT NULL'] as const),
+]);
 
 /** The flags that the app sets to 1 (the theme flag is never set). */
 export type SettingFlagColumn = typeof assessmentColumn | typeof appOpenedColumn | typeof appointmentColumn;
 
 export const settingFlagColumns = { assessment: assessmentColumn, appOpened: appOpenedColumn, appointment: appointmentColumn } as const;
 
-/** Every flag column, the theme flag among them: what the reset sets back to 0. */
-const allFlagColumns = DBConstants.settingTblColumn.slice(2);
+/** Every flag column, the theme flag among them, at 0: what the reset writes. */
+const allFlagsCleared = Object.fromEntries(DBConstants.settingTblColumn.slice(2).map((flag) => [flag, 0]));
 
 export class NoSettingsRowError extends Error {
   override readonly name = 'NoSettingsRowError';
@@ -28,19 +32,20 @@ export class NoSettingsRowError extends Error {
  * statement (or one transaction), so writes that overlap cannot undo each other.
  */
 export class LocalizationDataSourceLocal {
-  static readonly tblName = 'Setting';
+  static readonly tblName = table.tblName;
 
-  static async createTables(database: SqlExecutor): Promise<void> {
-    const [deviceId, language, ...flags] = DBConstants.settingTblColumn;
-    const columns = [`${deviceId} TEXT NOT NULL`, `${language} TEXT NOT NULL`, ...flags.map((flag) => `${flag} INTEGER NOT NULL`)];
-    await database.execute(`CREATE TABLE IF NOT EXISTS ${LocalizationDataSourceLocal.tblName} (${columns.join(', ')})`);
+  static createTables(database: SqlExecutor): Promise<void> {
+    return table.createTables(database);
+  }
+
+  /** The table is made first; the local wipe resets it third. */
+  static register(): void {
+    table.register({ createdAt: 1, wipedAt: 3, wipe: () => LocalizationDataSourceLocal.resetToDefaultSetting() });
   }
 
   /** This device's row, or null when none was written yet. */
   async getSetting(): Promise<LocalizationModel | null> {
-    const db = await DBService.initizateDb();
-    const deviceId = await DeviceInfoHelper.getDeviceId();
-    const [row] = await db.query(`SELECT * FROM ${LocalizationDataSourceLocal.tblName} WHERE ${deviceIdColumn} = ?`, [deviceId]);
+    const row = await table.deviceRow();
     return row ? LocalizationModel.fromDbJson(row) : null;
   }
 
@@ -49,22 +54,16 @@ export class LocalizationDataSourceLocal {
    * the row is made (all flags 0) when there is none. Returns the new row's id or the
    * number of rows changed.
    */
-  async createLocale(locale: string): Promise<number> {
-    const db = await DBService.initizateDb();
-    const deviceId = await DeviceInfoHelper.getDeviceId();
-    const language = new Intl.Locale(locale.replace(/_/g, '-')).language;
-    const newRow = new LocalizationModel(deviceId, language, 0, 0, 0, 0).toMap();
-    return (await writeDeviceRow(db, LocalizationDataSourceLocal.tblName, deviceId, { [languageColumn]: language }, newRow)).result;
+  createLocale(locale: string): Promise<number> {
+    return table.writeDeviceRow((deviceId) => {
+      const language = new Intl.Locale(locale.replace(/_/g, '-')).language;
+      return new LocalizationModel(deviceId, language, 0, 0, 0, 0).toMap();
+    }, [languageColumn]);
   }
 
   /** Sets one flag of this device's row to 1 and nothing else; with no row it fails and writes nothing. */
   async setFlag(column: SettingFlagColumn): Promise<number> {
-    const db = await DBService.initizateDb();
-    const deviceId = await DeviceInfoHelper.getDeviceId();
-    const { changes } = await db.execute(
-      `UPDATE ${LocalizationDataSourceLocal.tblName} SET ${column} = 1 WHERE ${deviceIdColumn} = ?`,
-      [deviceId],
-    );
+    const changes = await table.updateDeviceRow({ [column]: 1 });
     if (changes === 0) throw new NoSettingsRowError();
     return changes;
   }
@@ -74,11 +73,6 @@ export class LocalizationDataSourceLocal {
    * and language kept. With no row nothing is written and no row is made.
    */
   static async resetToDefaultSetting(): Promise<void> {
-    const db = await DBService.initizateDb();
-    const deviceId = await DeviceInfoHelper.getDeviceId();
-    await db.execute(
-      `UPDATE ${LocalizationDataSourceLocal.tblName} SET ${allFlagColumns.map((flag) => `${flag} = 0`).join(', ')} WHERE ${deviceIdColumn} = ?`,
-      [deviceId],
-    );
+    await table.updateDeviceRow(allFlagsCleared);
   }
 }

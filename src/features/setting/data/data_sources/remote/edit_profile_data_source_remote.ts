@@ -1,6 +1,6 @@
 import { ApiService, type ApiResponse, type JsonMap } from '@/core/api/api_service';
 import type { PickedFile } from '@/core/helpers/file_helper';
-import { AuthDataSourceLocal } from '@/features/auth/data/data_sources/local/auth_data_source_local';
+import { sessionStore } from '@/core/service/session_store';
 
 export class EditProfileDataSourceRemote {
   /**
@@ -10,7 +10,7 @@ export class EditProfileDataSourceRemote {
    * sending.
    */
   async editProfile(fullName: string, phoneNumber: string, image: PickedFile | null, dateOfBirth: string | null): Promise<ApiResponse> {
-    const session = await new AuthDataSourceLocal().getAuthData();
+    const session = await sessionStore().getAuthData();
     if (!session) throw new Error('Token not found');
     const fields: JsonMap = {};
     if (dateOfBirth) fields.date_of_birth = dateOfBirth;

@@ -14,7 +14,7 @@ import { loaderWidget } from '@/core/utils/widgets/loader_widget';
 import { MarqueeWidget } from '@/core/utils/widgets/marquee_widget';
 import { ImageLoaderSkeleton, TextLoaderSkeleton } from '@/core/utils/widgets/skeletons';
 import { ToastHelper } from '@/core/utils/widgets/toast_helper';
-import { useAppNavigator } from '../navigator_view';
+import { useAppNavigator } from '@/core/routes/navigator_view';
 
 interface DemoProps {
   n: string;

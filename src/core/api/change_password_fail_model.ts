@@ -2,7 +2,7 @@ import {
   ChangePasswordErrorDetailsEntity,
   ChangePasswordErrorEntity,
   ChangePasswordFailEntity,
-} from '@/features/auth/domain/entities/change_password_fail_entity';
+} from './change_password_fail_entity';
 import { listAt, objectAt, textAt } from '@/core/utils/json_readers';
 
 export class ChangePasswordErrorDetailsModel extends ChangePasswordErrorDetailsEntity {

@@ -12,7 +12,7 @@ import type {
   NotificationTap,
   PushMessage,
   PushPlatform,
-} from './notification_platform';
+} from '@/core/notification/notification_platform';
 
 export class NotificationPlatformsFake implements NotificationPlatforms {
   readonly calls: string[] = [];

@@ -1,4 +1,4 @@
-import type { GoogleSignInPlatform } from '../helpers/auth_helper';
+import type { GoogleSignInPlatform } from '@/core/helpers/auth_helper';
 
 /** The Google account of a unit test: it answers what the test scripts and counts the calls. */
 export class GoogleSignInFake implements GoogleSignInPlatform {

@@ -4,14 +4,20 @@
  * optional back bar. The first-run introductions, the one-time-code screen and the
  * assessment screens are framed by it too.
  */
-import { useTheme } from '@mui/material/styles';
+import { styled, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useAppNavigator } from '@/core/routes/navigator_view';
 import { customAppBar } from '@/core/utils/widgets/custom_app_bar';
-import { isTransparentSurface, toCssColor } from '@/themes/color_schemes';
+import { isTransparentSurface } from '@/themes/color_schemes';
+import { cssVar } from '@/themes/theme_css_variables';
 
 /** How far below the band the middle of its curved edge reaches. */
 export const curveDepth = 40;
+
+const Band = styled('div')({ position: 'absolute', top: 0, left: 0, width: '100%', height: '40vh' });
+const BandBox = styled('div')({ width: '100%', height: '100%', backgroundColor: cssVar('primary') });
+const Curve = styled('svg')({ display: 'block', width: '100%', height: curveDepth, marginTop: -0.5 });
+const CurvePath = styled('path')({ fill: cssVar('primary') });
 
 /**
  * The band: a box as wide as the screen and 40% of its height, and below it the curve of
@@ -19,36 +25,31 @@ export const curveDepth = 40;
  * middle to the lower right corner, which dips `curveDepth` below the box.
  */
 export function CurvePainter() {
-  const primary = toCssColor(useTheme().scheme.primary);
   return (
-    <div data-testid="auth-band" aria-hidden="true" style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '40vh' }}>
-      <div style={{ width: '100%', height: '100%', backgroundColor: primary }} />
+    <Band data-testid="auth-band" aria-hidden="true">
+      <BandBox />
       {/* Scaling the curve to the width keeps it the same Bézier: the drawing is affine. */}
-      <svg
-        viewBox={`0 0 100 ${curveDepth}`}
-        preserveAspectRatio="none"
-        style={{ display: 'block', width: '100%', height: curveDepth, marginTop: -0.5 }}
-      >
-        <path d={`M0 0Q50 ${2 * curveDepth} 100 0Z`} fill={primary} />
-      </svg>
-    </div>
+      <Curve viewBox={`0 0 100 ${curveDepth}`} preserveAspectRatio="none">
+        <CurvePath d={`M0 0Q50 ${2 * curveDepth} 100 0Z`} />
+      </Curve>
+    </Band>
   );
 }
+
+const Page = styled('main')({ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' });
+const Body = styled('div')({ position: 'relative', flex: 1, minHeight: 0 });
+const Content = styled('div')({ position: 'absolute', inset: 0, padding: 8, display: 'flex', flexDirection: 'column' });
 
 export function AuthBackground({ child, showBackAppBar = false }: { child: ReactNode; showBackAppBar?: boolean }) {
   const { scheme } = useTheme();
   const navigator = useAppNavigator();
-  const background = isTransparentSurface(scheme) ? scheme.tertiaryFixedDim : scheme.surface;
   return (
-    <main
-      data-testid="auth-background"
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', backgroundColor: toCssColor(background) }}
-    >
+    <Page data-testid="auth-background" sx={{ backgroundColor: cssVar(isTransparentSurface(scheme) ? 'tertiaryFixedDim' : 'surface') }}>
       {showBackAppBar && customAppBar(navigator, '', { backgroundColor: scheme.primary, leading: true, leadingIconCircle: true })}
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <Body>
         <CurvePainter />
-        <div style={{ position: 'absolute', inset: 0, padding: 8, display: 'flex', flexDirection: 'column' }}>{child}</div>
-      </div>
-    </main>
+        <Content>{child}</Content>
+      </Body>
+    </Page>
   );
 }

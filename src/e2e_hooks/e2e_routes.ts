@@ -7,9 +7,9 @@ import { AppLocales } from '@/core/helpers/app_enums';
 import { rootContainer } from '@/core/state/provider_container';
 import { unawaited } from '@/core/utils/unawaited';
 import { SettingStates } from '@/features/setting/presentation/states/setting_states';
-import type { AppNavigator, RouterConfig } from '../app_navigator';
-import { defineRoute, type AppRoute, type PageKind } from '../route_definition';
-import { queryText } from '../route_arguments';
+import type { AppNavigator, RouterConfig } from '@/core/routes/app_navigator';
+import { defineRoute, type AppRoute, type PageKind } from '@/core/routes/route_definition';
+import { queryText } from '@/core/routes/route_arguments';
 
 export interface NavigationTimings {
   /** The navigator's own work: the call, the commit and the style and layout it causes. */

@@ -1,4 +1,4 @@
-import { ChangePasswordSuccessEntity } from '@/features/auth/domain/entities/change_password_success_entity';
+import { ChangePasswordSuccessEntity } from './change_password_success_entity';
 import { objectAt, textAt } from '@/core/utils/json_readers';
 
 export class ChangePasswordSuccessModel extends ChangePasswordSuccessEntity {

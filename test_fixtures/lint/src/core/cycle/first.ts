@@ -1,0 +1,4 @@
+// Two modules that load each other.
+import { second } from './second';
+
+export const first = (): string => `first ${second.length}`;
