@@ -28,6 +28,9 @@ import { openingDocument, shareTextOf } from '../widgets/note_document';
 import { noteDeltaFromQuill } from '../widgets/note_quill_adapter';
 import { QuillBodyEditor } from '../widgets/quill_body_editor';
 
+/** The User Timing measure of each save, from the tap until the note is committed. */
+export const saveMeasureName = 'note save';
+
 export const saveFailedText = 'The note could not be saved.';
 export const formatRefusedText = 'This note has a format that cannot be saved.';
 
@@ -70,9 +73,12 @@ export default function NoteEditor({ note }: { note: NoteEntity | null }) {
       runUserAction(busy, {
         name: 'Saving a note',
         request: async () => {
+          const started = performance.now();
           const entity = new NoteEntity(note?.id ?? 0, titleRef.current, encode(quill), DateHelper.localDateTimeText());
           if (note) await notes.updateNotes(note.id, entity);
           else await notes.saveNote(entity);
+          // From the tap to the commit, for the benchmarks; the reload that follows is not in it.
+          performance.measure(saveMeasureName, { start: started, end: performance.now() });
           return new DataSuccess(entity);
         },
         onSuccess: () => navigator.pop(),
