@@ -18,6 +18,8 @@ const median = (values: number[]): number => {
 
 async function signedIn(ctx: BenchContext, page: Page): Promise<void> {
   await page.goto(ctx.appUrl);
+  // The splash writes the device's settings row on its way to the login screen.
+  await page.waitForURL(/\/login_screen$/);
   await page.waitForFunction(() => window.__veloria !== undefined && window.__veloriaNavigation !== undefined);
   const res = await fetch(`${ctx.backendOrigin}/__dev/session?user_id=u1`, { method: 'POST' });
   const session = ((await res.json()) as { data: { token: string; content_token: string; user_id: string } }).data;
@@ -56,12 +58,12 @@ export default async function bench(ctx: BenchContext): Promise<void> {
   await page.getByTestId('note-card').first().waitFor();
   await page.evaluate(async () => {
     const grid = document.querySelector<HTMLElement>('[data-testid=notes-grid]')!;
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    // No named helpers in here: the page gets this function's text without the bundler's helpers.
     while (grid.scrollTop + grid.clientHeight < grid.scrollHeight - 1) {
       grid.scrollTop += grid.clientHeight / 2;
-      await frame();
+      await new Promise((resolve) => requestAnimationFrame(resolve));
     }
-    await frame();
+    await new Promise((resolve) => requestAnimationFrame(resolve));
   });
   const longTasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
   ctx.print(`  /notes opened and scrolled to the end, ${NOTES} notes: tasks over 50 ms (target 0)`, longTasks.length, '');
@@ -71,12 +73,13 @@ export default async function bench(ctx: BenchContext): Promise<void> {
   const inserts: number[] = [];
   for (let run = 0; run < SAVES; run++) {
     await page.evaluate(() => window.__veloriaNavigation!.push('/note_editor'));
-    await page.locator('[data-testid=note-editor-screen][data-ready=true]').waitFor();
+    await page.locator('[data-testid=note-editor-screen][data-ready=true]').last().waitFor();
     await page.getByTestId('note-title').fill(`Saved ${run}`);
     await page.getByTestId('note-body-editor').click();
     await page.keyboard.type('A line of the note');
     await page.getByTestId('note-save').click();
     await page.waitForFunction(() => window.__veloriaNavigation!.location() === '/notes');
+    await page.getByTestId('note-editor-screen').waitFor({ state: 'detached' });
     saves.push(await page.evaluate(() => performance.getEntriesByName('note save').at(-1)!.duration));
     inserts.push(
       await page.evaluate(async (run) => {

@@ -3,9 +3,7 @@
  * button. The body is sanitised once per note text and drawn without pointer events, so
  * a tap anywhere but the delete button opens the editor and never follows a link.
  */
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
+import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { showAppDialog } from '@/core/routes/overlay_routes';
 import { useAppNavigator } from '@/core/routes/navigator_view';
@@ -47,6 +45,69 @@ function drawnBody(description: string): { html: string; clipped: boolean } {
   return drawn;
 }
 
+// Plain elements with fixed styles: a grid scrolled through a thousand notes draws many cards a second.
+const Card = styled('div')({
+  position: 'relative',
+  borderRadius: 12,
+  backgroundColor: cssVar('primary'),
+  color: cssVar('onPrimary'),
+  boxShadow: '2px 2px 4px rgba(0, 0, 0, 0.12)',
+  overflow: 'hidden',
+});
+
+const OpenArea = styled('button')({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  width: '100%',
+  margin: 0,
+  border: 'none',
+  padding: '12px 44px 12px 12px',
+  background: 'none',
+  color: 'inherit',
+  font: 'inherit',
+  textAlign: 'start',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+});
+
+const Title = styled('div')({
+  fontFamily: AppFonts.myanmarAngoun,
+  fontSize: fs(19),
+  fontWeight: 600,
+  overflowWrap: 'anywhere',
+  marginBottom: 10,
+});
+
+const Body = styled('div')({
+  pointerEvents: 'none',
+  fontFamily: AppFonts.myanmarAngoun,
+  fontSize: fs(15),
+  overflowWrap: 'anywhere',
+  width: '100%',
+  '&[data-clipped="true"]': { height: clippedBodyHeight, overflow: 'hidden' },
+  '& ul, & ol': { margin: 0, paddingInlineStart: 20 },
+  '& h1, & h2, & h3, & h4, & h5, & h6': { margin: 0 },
+  '& blockquote': { margin: 0, paddingInlineStart: 8, borderInlineStart: '3px solid currentColor' },
+  '& img': { maxWidth: '100%' },
+});
+
+const DeleteButton = styled('button')({
+  position: 'absolute',
+  top: 4,
+  right: 4,
+  width: 40,
+  height: 40,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  border: 'none',
+  borderRadius: '50%',
+  background: 'none',
+  color: 'inherit',
+  cursor: 'pointer',
+});
+
 export const NoteCard = memo(function NoteCard({ note }: { note: NoteEntity }) {
   const navigator = useAppNavigator();
   const notes = useNotifier(JournalingStates.noteDataState);
@@ -77,56 +138,14 @@ export const NoteCard = memo(function NoteCard({ note }: { note: NoteEntity }) {
     ));
 
   return (
-    <Box
-      data-testid="note-card"
-      data-note-id={note.id}
-      sx={{
-        position: 'relative',
-        borderRadius: '12px',
-        backgroundColor: cssVar('primary'),
-        color: cssVar('onPrimary'),
-        boxShadow: '2px 2px 4px rgba(0, 0, 0, 0.12)',
-        overflow: 'hidden',
-      }}
-    >
-      <ButtonBase
-        data-testid="note-card-open"
-        onClick={() => unawaited(navigator.push('/note_editor', { extra: note }), 'opening a note')}
-        sx={{ display: 'flex', width: '100%', alignItems: 'flex-start', justifyContent: 'flex-start', textAlign: 'start', padding: '12px 44px 12px 12px' }}
-      >
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0, width: '100%' }}>
-          {note.name !== '' && (
-            <Box data-testid="note-card-title" sx={{ fontFamily: AppFonts.myanmarAngoun, fontSize: fs(19), fontWeight: 600, overflowWrap: 'anywhere', marginBottom: '10px' }}>
-              {note.name}
-            </Box>
-          )}
-          <Box
-            data-testid="note-card-body"
-            data-clipped={body.clipped}
-            dangerouslySetInnerHTML={{ __html: body.html }}
-            sx={{
-              pointerEvents: 'none',
-              fontFamily: AppFonts.myanmarAngoun,
-              fontSize: fs(15),
-              overflowWrap: 'anywhere',
-              width: '100%',
-              ...(body.clipped ? { height: clippedBodyHeight, overflow: 'hidden' } : {}),
-              '& ul, & ol': { margin: 0, paddingInlineStart: '20px' },
-              '& h1, & h2, & h3, & h4, & h5, & h6': { margin: 0 },
-              '& blockquote': { margin: 0, paddingInlineStart: '8px', borderInlineStart: '3px solid currentColor' },
-              '& img': { maxWidth: '100%' },
-            }}
-          />
-        </Box>
-      </ButtonBase>
-      <IconButton
-        aria-label="Delete"
-        data-testid="note-card-delete"
-        onClick={() => unawaited(confirmDelete(), 'asking to delete a note')}
-        sx={{ position: 'absolute', top: 4, right: 4, color: 'inherit' }}
-      >
+    <Card data-testid="note-card" data-note-id={note.id}>
+      <OpenArea type="button" data-testid="note-card-open" onClick={() => unawaited(navigator.push('/note_editor', { extra: note }), 'opening a note')}>
+        {note.name !== '' && <Title data-testid="note-card-title">{note.name}</Title>}
+        <Body data-testid="note-card-body" data-clipped={body.clipped} dangerouslySetInnerHTML={{ __html: body.html }} />
+      </OpenArea>
+      <DeleteButton type="button" aria-label="Delete" data-testid="note-card-delete" onClick={() => unawaited(confirmDelete(), 'asking to delete a note')}>
         <DeleteIcon size={20} />
-      </IconButton>
-    </Box>
+      </DeleteButton>
+    </Card>
   );
 });

@@ -4,6 +4,7 @@
  * one scroll element, each measuring its drawn cards.
  */
 import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useMemo, useState } from 'react';
 import type { NoteEntity } from '@/features/journaling/domain/entities/note_entity';
@@ -12,35 +13,43 @@ import { NoteCard } from './note_card';
 const gap = 10;
 const estimatedCardHeight = 140;
 
+const Column = styled('div')({ position: 'relative', flex: 1, minWidth: 0 });
+// Each card lays itself out alone: a card drawn or measured never makes the others lay out again.
+const Slot = styled('div')({ position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout paint style' });
+
 function NotesColumn({ notes, scroller }: { notes: readonly NoteEntity[]; scroller: HTMLElement }) {
   const virtualizer: Virtualizer<HTMLElement, Element> = useVirtualizer({
     count: notes.length,
     getScrollElement: () => scroller,
     estimateSize: () => estimatedCardHeight,
+    // Heights come from the resize observer, after the frame's layout. Reading a new card's
+    // height as it mounts would force a layout for each card drawn while scrolling.
+    measureElement: (element, entry, instance) => {
+      const box = entry?.borderBoxSize[0];
+      if (box) return Math.round(box.blockSize);
+      const key = instance.options.getItemKey(instance.indexFromElement(element));
+      return instance.itemSizeCache.get(key) ?? estimatedCardHeight;
+    },
     gap,
     overscan: 4,
+    // Scrolling redraws with React's own batching rather than synchronously inside each scroll event.
+    useFlushSync: false,
     getItemKey: (index) => notes[index]?.id ?? index,
     paddingStart: gap,
     paddingEnd: gap,
   });
   return (
-    <Box sx={{ position: 'relative', flex: 1, minWidth: 0 }} style={{ height: virtualizer.getTotalSize() }}>
+    <Column style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((item) => {
         const note = notes[item.index];
         if (!note) return null;
         return (
-          <Box
-            key={item.key}
-            ref={virtualizer.measureElement}
-            data-index={item.index}
-            sx={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
-            style={{ transform: `translateY(${item.start}px)` }}
-          >
+          <Slot key={item.key} ref={virtualizer.measureElement} data-index={item.index} style={{ transform: `translateY(${item.start}px)` }}>
             <NoteCard note={note} />
-          </Box>
+          </Slot>
         );
       })}
-    </Box>
+    </Column>
   );
 }
 
@@ -53,7 +62,7 @@ export function NotesGrid({ notes }: { notes: readonly NoteEntity[] }) {
       ref={setScroller}
       data-testid="notes-grid"
       // Always scrollable, even when the cards fit.
-      sx={{ flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain', padding: `0 ${gap}px` }}
+      sx={{ flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain', overflowAnchor: 'none', contain: 'strict', padding: `0 ${gap}px` }}
     >
       <Box sx={{ display: 'flex', gap: `${gap}px`, alignItems: 'flex-start' }}>
         {scroller && <NotesColumn notes={left} scroller={scroller} />}

@@ -32,6 +32,11 @@ export class NoteDataSourcesLocal {
   readonly #owner: NoteOwnerStore;
   readonly #currentUserId: CurrentUserId;
   #ownerCheck: { userId: string; done: Promise<void> } | null = null;
+  /**
+   * The signed-in user, once seen. Every end of a session restarts the app, so within a
+   * run the user can sign in but never change: each write needs no read of the session.
+   */
+  #signedInUserId: string | null = null;
 
   constructor(owner: NoteOwnerStore = new NoteOwnerStore(), currentUserId: CurrentUserId = sessionUserId) {
     this.#owner = owner;
@@ -62,6 +67,7 @@ export class NoteDataSourcesLocal {
     if (ending === 'forced') return;
     await NoteDataSourcesLocal.deleteAllData();
     this.#ownerCheck = null;
+    this.#signedInUserId = null;
     await this.#owner.clear();
   }
 
@@ -95,8 +101,8 @@ export class NoteDataSourcesLocal {
   /** The database, once the rows are known to belong to the signed-in user. */
   async #database(): Promise<SqlDatabase> {
     const db = await table.database();
-    const userId = await this.#currentUserId();
-    if (userId !== null) await this.#claimFor(userId, db);
+    this.#signedInUserId ??= await this.#currentUserId();
+    if (this.#signedInUserId !== null) await this.#claimFor(this.#signedInUserId, db);
     return db;
   }
 
