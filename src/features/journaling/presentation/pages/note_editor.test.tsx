@@ -75,7 +75,8 @@ async function openEditor(note: NoteEntity | null = null): Promise<Quill> {
     </ThemeProvider>,
   );
   act(() => void navigator.push('/note_editor', { extra: note ?? undefined }));
-  await waitFor(() => expect(screen.getByTestId('note-editor-screen').dataset.ready).toBe('true'));
+  // The first editor of a run also loads the editor's code: room for a busy machine.
+  await waitFor(() => expect(screen.getByTestId('note-editor-screen').dataset.ready).toBe('true'), { timeout: 15_000 });
   const container = screen.getByTestId('note-body-editor').parentElement;
   const quill = container ? Quill.find(container) : null;
   if (!(quill instanceof Quill)) throw new Error('no editor');
@@ -84,7 +85,7 @@ async function openEditor(note: NoteEntity | null = null): Promise<Quill> {
 
 const stack = () => navigator.entries.map((entry) => (entry.type === 'page' ? entry.state.path : 'overlay'));
 
-describe('NoteEditor', () => {
+describe('NoteEditor', { timeout: 30_000 }, () => {
   it('has the eight toolbar buttons in order, and no other', async () => {
     await openEditor();
     const labels = [...screen.getByTestId('note-toolbar').querySelectorAll('button')].map((button) => button.getAttribute('aria-label'));

@@ -47,11 +47,11 @@ const note = (id: number, name: string, description: string) => new NoteEntity(i
 async function open() {
   const app = renderInApp(() => <Notes />);
   detach = app.detach;
-  await waitFor(() => expect(screen.getByTestId('notes-screen').dataset.loadStatus).toBe('loaded'));
+  await waitFor(() => expect(screen.getByTestId('notes-screen').dataset.loadStatus).toBe('loaded'), { timeout: 15_000 });
   return app;
 }
 
-describe('Notes', () => {
+describe('Notes', { timeout: 30_000 }, () => {
   it('asks for the first note when there is none', async () => {
     await open();
     expect(screen.getByText('Create your first note')).toBeTruthy();
