@@ -2,6 +2,9 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
+import { loginPathReportPlugin } from './scripts/bundle_budget.ts';
+import { chunkGroups } from './scripts/chunking.ts';
+import { startPagePlugin } from './scripts/start_page.ts';
 
 const packageVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version;
 
@@ -15,10 +18,17 @@ export const sharedConfig = {
 // through VITE_API_BASE_URL (see README).
 export default defineConfig({
   ...sharedConfig,
-  plugins: [react()],
+  plugins: [react(), startPagePlugin(), loginPathReportPlugin()],
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },
   preview: { port: 5173, strictPort: true, host: '127.0.0.1' },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1500 },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 1500,
+    // The start preloads and the size budget read the file names from the manifest.
+    manifest: true,
+    rolldownOptions: { output: { codeSplitting: { groups: chunkGroups() } } },
+  },
 });

@@ -5,8 +5,9 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { sharedConfig } from './vite.config';
 
-// Two projects: plain `.test.ts` files (data, domain, the development back end)
-// run in Node; `.test.tsx` files (components) run in jsdom.
+// Plain `.test.ts` files (data, domain, the development back end) run in Node;
+// `.test.tsx` files (components) run in jsdom; the therapy date tests run in Node a
+// second time, in New York.
 export default defineConfig({
   ...sharedConfig,
   plugins: [react()],
@@ -18,6 +19,19 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: ['src/**/*.test.ts', 'dev_backend/**/*.test.ts'],
+          // Stops a hung test; a working one may be slow on a busy machine.
+          testTimeout: 30_000,
+        },
+      },
+      {
+        // The therapy date rules again west of UTC, where a date read in the wrong zone
+        // falls on the day before.
+        extends: true,
+        test: {
+          name: 'node-new-york',
+          environment: 'node',
+          include: ['src/features/therapy/**/therapy_day_keys.test.ts', 'src/features/therapy/**/therapy_search_states.test.ts'],
+          env: { TZ: 'America/New_York' },
         },
       },
       {
@@ -27,6 +41,9 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
           setupFiles: ['src/test_setup/jsdom_setup.ts'],
+          // A component test that types and waits may take seconds on a busy machine; a
+          // limit is there to stop a hung test, not to time a working one.
+          testTimeout: 30_000,
         },
       },
     ],

@@ -36,6 +36,74 @@ export class Backend {
     const answer = (await this.dev('push', 'POST', { topic, title, body })) as { data: { delivered: number } };
     return answer.data.delivered;
   }
+
+  /** A fresh user of the test's own, with complete, partial or no saved assessment answers. */
+  async newUser(answers: 'complete' | 'partial' | 'none' = 'none'): Promise<NewUser> {
+    const body = (await this.dev('users', 'POST', { answers })) as { data: NewUser };
+    return body.data;
+  }
+
+  /** A user's therapy bookings, with their transactions. */
+  async bookings(userId: string): Promise<{ count: number; bookings: DevBooking[] }> {
+    const body = (await this.dev(`bookings?user_id=${encodeURIComponent(userId)}`, 'GET')) as { data: { count: number; bookings: DevBooking[] } };
+    return body.data;
+  }
+
+  /** A user's requests to the API, in the order they arrived, with their bodies. */
+  async requests(userId: string): Promise<LoggedRequest[]> {
+    const body = (await this.dev(`requests?user_id=${encodeURIComponent(userId)}`, 'GET')) as { data: LoggedRequest[] };
+    return body.data;
+  }
+}
+
+export interface NewUser {
+  user_id: string;
+  email: string;
+  password: string;
+  token: string;
+  content_token: string;
+}
+
+export interface DevBooking {
+  id: number;
+  slot_id: number;
+  platform: string;
+  remark: string;
+  criteria: number[];
+  phone_number: string | null;
+  status: string;
+  url: string | null;
+  deeplink: string;
+  screenshot: string | null;
+  transaction: { id: number; use_case: string; amount: string; payment_method_id: number };
+}
+
+export interface LoggedRequest {
+  method: string;
+  /** The path under the API base, "therapy/me". */
+  path: string;
+  status: number;
+  body: unknown;
+}
+
+/** Waits until the app's start-up hooks are in place. */
+async function appStarted(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__veloria !== undefined && window.__veloriaNavigation !== undefined);
+}
+
+/** A device with a real session of the user, stored as a sign-in stores it, opened on the tab shell. */
+export async function signedIn(page: Page, backend: Backend, userId: string): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login_screen$/);
+  await appStarted(page);
+  const session = await backend.session(userId);
+  await page.evaluate(async (stored) => {
+    await window.__veloria!.saveSession(stored);
+    await window.__veloria!.execute('UPDATE Setting SET assessment_answer_state = 1');
+  }, session);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/navigation_bar$/);
+  await appStarted(page);
 }
 
 function required(name: string): string {
@@ -77,6 +145,33 @@ export async function settled(page: Page): Promise<void> {
       .getAnimations()
       .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
   );
+}
+
+/** A new account of this test's own, so switches that end its sessions touch no other test. */
+export async function newAccount(backend: Backend, request: APIRequestContext, fullName = 'Refresh Tester') {
+  const stamp = `${Date.now()}${Math.floor(Math.random() * 1000)}`;
+  const email = `refresh${stamp}@veloria.dev`;
+  const password = 'secret123';
+  const phoneNumber = `09${stamp.slice(-8)}`;
+  const res = await request.post(`${backend.apiBase}auth/signup`, {
+    data: { full_name: fullName, email, phone_number: phoneNumber, password },
+  });
+  expect(res.status()).toBe(200);
+  const userId = ((await res.json()) as { data: { user_id: string } }).data.user_id;
+  return { email, password, userId, fullName, phoneNumber };
+}
+
+/** Logs in through the login screen and opens the tab shell. */
+export async function logIn(page: Page, email: string, password: string): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login_screen$/);
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-button').click();
+  await expect(page).toHaveURL(/\/assessment$/);
+  await page.waitForFunction(() => window.__veloriaNavigation !== undefined);
+  await page.evaluate(() => window.__veloriaNavigation!.go('/navigation_bar'));
+  await expect(page.getByRole('navigation', { name: 'Main tabs' })).toBeVisible();
 }
 
 export { expect };

@@ -1,27 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, settled, test, type Backend } from './fixtures';
+import { expect, settled, signedIn, test } from './fixtures';
 
 const shots = '.e2e-tmp/screens/profile';
 
 async function started(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__veloria !== undefined && window.__veloriaNavigation !== undefined);
 }
-
-/** A device with a real session of a seeded user, stored as a sign-in stores it, opened on the tab shell. */
-async function signedIn(page: Page, backend: Backend, userId: string): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/login_screen$/);
-  await started(page);
-  const session = await backend.session(userId);
-  await page.evaluate(async (stored) => {
-    await window.__veloria!.saveSession(stored);
-    await window.__veloria!.execute('UPDATE Setting SET assessment_answer_state = 1');
-  }, session);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/navigation_bar$/);
-  await started(page);
-}
-
 
 async function openProfileTab(page: Page): Promise<void> {
   await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Settings' }).click();

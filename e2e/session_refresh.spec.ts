@@ -1,31 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type Backend } from './fixtures';
-
-/** A new account of this test's own, so switches that end its sessions touch no other test. */
-async function newAccount(backend: Backend, request: import('@playwright/test').APIRequestContext) {
-  const stamp = `${Date.now()}${Math.floor(Math.random() * 1000)}`;
-  const email = `refresh${stamp}@veloria.dev`;
-  const password = 'secret123';
-  const res = await request.post(`${backend.apiBase}auth/signup`, {
-    data: { full_name: 'Refresh Tester', email, phone_number: `09${stamp.slice(-8)}`, password },
-  });
-  expect(res.status()).toBe(200);
-  const userId = ((await res.json()) as { data: { user_id: string } }).data.user_id;
-  return { email, password, userId };
-}
-
-/** Logs in through the login screen and opens the tab shell. */
-async function logIn(page: Page, email: string, password: string): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/login_screen$/);
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-button').click();
-  await expect(page).toHaveURL(/\/assessment$/);
-  await page.waitForFunction(() => window.__veloriaNavigation !== undefined);
-  await page.evaluate(() => window.__veloriaNavigation!.go('/navigation_bar'));
-  await expect(page.getByRole('navigation', { name: 'Main tabs' })).toBeVisible();
-}
+import { expect, logIn, newAccount, test } from './fixtures';
 
 const storedTokens = (page: Page) => page.evaluate(() => window.__veloria!.query('SELECT token, user_id FROM AuthData'));
 

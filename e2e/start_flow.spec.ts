@@ -124,8 +124,8 @@ test.describe('push messages', () => {
     await expect(page.getByTestId('missing-screen')).toHaveAttribute('data-screen', 'PaymentSuccess');
     // A payment message is never shown as a notification.
     expect(await shownNotifications(page)).toHaveLength(1);
-    // A body that is not JSON is only shown; reading it is reported as an uncaught error.
-    expect(pageErrors).toEqual([expect.stringMatching(/^\[veloria\] uncaught error SyntaxError: /)]);
+    // A body that is not JSON is only shown: outside input, not a fault, so no error is reported.
+    expect(pageErrors).toEqual([]);
   });
 
   test('nothing is listened to without a stored session', async ({ page }) => {

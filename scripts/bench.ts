@@ -88,7 +88,9 @@ try {
   print('  first screen drawn, 4x CPU slow-down, median of 7 (target < 800)', median(drawn), 'ms');
 
   const dir = join(ROOT, 'scripts', 'bench');
-  for (const file of readdirSync(dir).filter((f) => /\.(ts|mjs)$/.test(f)).sort()) {
+  // BENCH_ONLY=name runs the modules whose file name contains it.
+  const only = process.env.BENCH_ONLY ?? '';
+  for (const file of readdirSync(dir).filter((f) => /\.(ts|mjs)$/.test(f) && f.includes(only)).sort()) {
     console.log(`\n${file.replace(/\.(ts|mjs)$/, '')}`);
     const module = (await import(pathToFileURL(join(dir, file)).href)) as { default: (c: BenchContext) => Promise<void> };
     await module.default(ctx);

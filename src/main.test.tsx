@@ -6,6 +6,7 @@ import { DependencyInjections } from './core/dependency_injections/dependency_in
 import { sl } from './core/dependency_injections/registry';
 import { rootContainer } from './core/state/provider_container';
 import { logger } from './core/utils/logger';
+import { launchScreenId } from './launch_screen';
 import { main } from './main';
 import { HiveStorageService } from './themes/hive_storage_service';
 import { StorageService } from './themes/storage_service';
@@ -58,7 +59,11 @@ describe('main', () => {
     const lines: string[] = [];
     logger.setSink((level, message) => lines.push(`${level} ${message}`));
     DBService.useEngine(() => Promise.reject(new Error('No storage for the database <b>here</b>')));
+    const launch = document.body.appendChild(document.createElement('div'));
+    launch.id = launchScreenId;
     await act(() => main(host));
+    // The launch screen would otherwise cover the failure for good.
+    expect(launch.isConnected).toBe(false);
     expect(steps).toEqual(['registry', 'database']);
     expect(host.querySelector('[data-testid=startup-error]')?.textContent).toBe('No storage for the database <b>here</b>');
     expect(host.querySelector('b')).toBeNull();

@@ -10,6 +10,7 @@ import { logger } from './core/utils/logger';
 import { unawaited } from './core/utils/unawaited';
 import { AuthDataModel } from './features/auth/data/models/auth_data_model';
 import { CreateUserUsecase } from './features/auth/domain/usecases/create_user_usecase';
+import { dismissLaunchScreen, dismissLaunchScreenOnFirstPage } from './launch_screen';
 import { MyApp } from './my_app';
 import { StorageService } from './themes/storage_service';
 import { themeProviderNotifier, type AppThemeMode } from './themes/theme_provider';
@@ -23,6 +24,8 @@ export interface VeloriaE2eHooks {
   setThemeMode(mode: AppThemeMode): void;
   /** Stores a session as a sign-in would (the next start finds it). */
   saveSession(session: { token: string; content_token: string; user_id: string }): Promise<void>;
+  /** The notification descriptions' sanitiser, run on each text in turn. */
+  sanitizeNotificationHtml(htmls: string[]): Promise<string[]>;
   /** How long each start-up step of this page load took, in milliseconds. */
   startup: { initializeDependecies: number; initizateDb: number; storageInit: number };
 }
@@ -56,6 +59,10 @@ function installE2eHooks(container: ProviderContainer, startup: VeloriaE2eHooks[
     setThemeMode: (mode) => container.notifier(themeProviderNotifier).setSelectedThemeMode(mode),
     saveSession: (session) =>
       sl.get(CreateUserUsecase).saveAuthDataToLocal(new AuthDataModel(session.token, session.content_token, session.user_id)),
+    sanitizeNotificationHtml: async (htmls) => {
+      const { sanitizeNotificationHtml } = await import('./features/notification/presentation/widgets/notification_html');
+      return htmls.map((html) => sanitizeNotificationHtml(html));
+    },
     startup,
   };
 }
@@ -78,8 +85,10 @@ export async function main(host: HTMLElement): Promise<void> {
   } catch (error) {
     logger.error('start-up failed', error);
     showStartupError(host, error);
+    dismissLaunchScreen();
     return;
   }
+  dismissLaunchScreenOnFirstPage(host);
   const container = resetRootContainer();
   if (import.meta.env.VITE_E2E_HOOKS === '1') installE2eHooks(container, timings);
   // Errors the screens' boundaries caught are reported as non-fatal, those nothing caught as fatal.

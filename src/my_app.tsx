@@ -21,9 +21,9 @@ import { ToastHost } from './core/utils/widgets/toast_helper';
 import { SettingStates } from './features/setting/presentation/states/setting_states';
 import { AppLocalizationsScope } from './gen_l10n/app_localizations_scope';
 import { AppThemes } from './themes/app_themes';
-import { isTransparentSurface, toCssColor, type AppColorScheme } from './themes/color_schemes';
+import { isTransparentSurface, type AppColorScheme } from './themes/color_schemes';
 import { AppFonts } from './themes/fonts';
-import { applyCssVariables } from './themes/theme_css_variables';
+import { applyCssVariables, toCssColor } from './themes/theme_css_variables';
 import { textScaleFactorFor, textScaleVariable } from './themes/text_scale';
 import { themeProviderNotifier } from './themes/theme_provider';
 import './themes/app_frame.css';
@@ -47,6 +47,7 @@ export function removeFocusOnBareTap(event: MouseEvent): void {
   if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
 }
 
+/** Real colours, not the theme's variables: the gradient keeps the old scheme's while it fades out. */
 function gradientOf(scheme: AppColorScheme): string {
   return `linear-gradient(to bottom right, ${toCssColor(scheme.onTertiaryFixed)}, ${toCssColor(scheme.tertiaryFixedDim)})`;
 }

@@ -1,9 +1,11 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { DevConfig } from './config';
 import { createContext, type DevContext } from './context';
 import { errorBody, HttpFailure } from './errors';
 import { FileStore, svgPicture, wavTone } from './media';
+import { registerMediaRoutes, seedPlaybackMedia } from './media_library';
 import { PushHub } from './push';
 import { SessionStore } from './sessions';
 import { registerAccountRoutes, registerGoogleDevPage } from './routes/accounts';
@@ -13,6 +15,7 @@ import { registerFileRoutes } from './routes/files';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerOtpRoutes } from './routes/otps';
 import { registerSessionRoutes } from './routes/session_routes';
+import { registerRequestLog, registerTherapyDevRoutes, registerTherapyRoutes } from './routes/therapy';
 import { registerUserRoutes } from './routes/users';
 
 export const APP_HEADERS = [
@@ -50,6 +53,7 @@ export function createDevBackend(config: DevConfig, origin = `http://${config.ho
   const sessions = new SessionStore(config);
   const files = new FileStore();
   seedMedia(files);
+  const pictures = seedPlaybackMedia(files);
   const ctx = createContext(config, { sessions, files, push: new PushHub(), filesBase: `${origin}/files/` });
 
   const app = new Hono();
@@ -80,17 +84,37 @@ export function createDevBackend(config: DevConfig, origin = `http://${config.ho
   });
   app.notFound((c) => c.json(errorBody('NOT_FOUND', `No route for ${c.req.method} ${c.req.path}`), 404));
 
+  // Answers of the API hold the user's own data: no cache of the browser may keep them.
+  app.use('/api/*', async (c, next) => {
+    await next();
+    c.header('Cache-Control', 'no-store');
+  });
+  app.use('/api/*', async (c, next) => {
+    const fault = ctx.faults.take(c.req.path);
+    if (fault) {
+      if (fault.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      if (fault.status !== null) {
+        return c.json(errorBody('DEV_FAULT', 'Failure set by the tests'), fault.status as ContentfulStatusCode);
+      }
+    }
+    await next();
+  });
+
   const api = new Hono();
+  registerRequestLog(api, ctx);
   registerSessionRoutes(api, ctx);
   registerAccountRoutes(api, ctx);
   registerOtpRoutes(api, ctx);
   registerUserRoutes(api, ctx);
   registerNotificationRoutes(api, ctx);
   registerAssessmentRoutes(api, ctx);
+  registerTherapyRoutes(api, ctx);
   app.route('/api', api);
 
+  registerMediaRoutes(app, files, pictures);
   registerFileRoutes(app, ctx);
   registerDevRoutes(app, ctx);
+  registerTherapyDevRoutes(app, ctx);
   registerGoogleDevPage(app);
   app.get('/', (c) => c.json({ message: 'Veloria development back end', data: { api: `${origin}/api/` } }));
 

@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import type { DevConfig } from './config';
 import { HttpFailure } from './errors';
+import { FaultBook } from './faults';
 import type { FileStore } from './media';
 import type { PushHub } from './push';
 import { seedUsers, type DevUser } from './seed';
@@ -47,6 +48,8 @@ export interface DevContext {
   sessions: SessionStore;
   files: FileStore;
   push: PushHub;
+  /** Failures the tests set for the next answers of a path; emptied on reset. */
+  faults: FaultBook;
   /** Features add their own seed here; each runs at start and on every reset. */
   onReset(seeder: () => void): void;
   reset(): void;
@@ -70,12 +73,14 @@ export function createContext(
     sessions: parts.sessions,
     files: parts.files,
     push: parts.push,
+    faults: new FaultBook(),
     onReset(seeder) {
       seeders.push(seeder);
       seeder();
     },
     reset() {
       parts.sessions.clear();
+      ctx.faults.clear();
       for (const seeder of seeders) seeder();
     },
     requireSession(c) {

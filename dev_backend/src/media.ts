@@ -89,3 +89,31 @@ export function parseRange(header: string, size: number): ByteRange | null {
   if (start >= size || end < start) return null;
   return { start, end };
 }
+
+/** The picture types an upload may be, by their first bytes. */
+const PICTURE_SIGNATURES: { type: string; extension: string; matches: (bytes: Uint8Array) => boolean }[] = [
+  { type: 'image/jpeg', extension: 'jpg', matches: (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
+  {
+    type: 'image/png',
+    extension: 'png',
+    matches: (b) => [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a].every((byte, i) => b[i] === byte),
+  },
+  {
+    type: 'image/webp',
+    extension: 'webp',
+    matches: (b) => ascii(b, 0, 4) === 'RIFF' && ascii(b, 8, 12) === 'WEBP',
+  },
+];
+
+function ascii(bytes: Uint8Array, from: number, to: number): string {
+  return String.fromCharCode(...bytes.subarray(from, to));
+}
+
+/**
+ * The type of an uploaded picture as its bytes show it (JPEG, PNG or WebP), whatever the
+ * upload claimed; null for anything else (an SVG, which can carry script, above all).
+ */
+export function sniffPicture(bytes: Uint8Array): { type: string; extension: string } | null {
+  const found = PICTURE_SIGNATURES.find((signature) => signature.matches(bytes));
+  return found ? { type: found.type, extension: found.extension } : null;
+}

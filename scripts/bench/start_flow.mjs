@@ -44,6 +44,17 @@ async function session(backendOrigin, userId) {
   return (await res.json()).data;
 }
 
+/** Opens the app on `page` and stores a session with the assessment flag set: the next start goes to the tab shell. */
+export async function storeSession(page, ctx) {
+  await page.goto(ctx.appUrl);
+  await page.waitForFunction(() => window.__veloria !== undefined && window.location.pathname.endsWith('/login_screen'));
+  const stored = await session(ctx.backendOrigin, 'u1');
+  await page.evaluate(async (value) => {
+    await window.__veloria.saveSession(value);
+    await window.__veloria.execute('UPDATE Setting SET assessment_answer_state = 1');
+  }, stored);
+}
+
 export default async function bench(ctx) {
   const toLogin = [];
   for (let run = 0; run < RUNS; run++) {
@@ -58,13 +69,7 @@ export default async function bench(ctx) {
   const toShell = [];
   for (let run = 0; run < RUNS; run++) {
     const page = await newPage(ctx);
-    await page.goto(ctx.appUrl);
-    await page.waitForFunction(() => window.__veloria !== undefined && window.location.pathname.endsWith('/login_screen'));
-    const stored = await session(ctx.backendOrigin, 'u1');
-    await page.evaluate(async (value) => {
-      await window.__veloria.saveSession(value);
-      await window.__veloria.execute('UPDATE Setting SET assessment_answer_state = 1');
-    }, stored);
+    await storeSession(page, ctx);
     await watchFor(page, '[data-testid="navigation-bar-page"]');
     await page.goto(ctx.appUrl, { waitUntil: 'commit' });
     toShell.push(await arrivedAt(page));

@@ -1,4 +1,5 @@
 /** Pages that exist only in end-to-end builds, to drive the navigator and show the shared parts. */
+import { styled } from '@mui/material/styles';
 import { useState } from 'react';
 import { AppFonts } from '@/themes/fonts';
 import { fs } from '@/themes/text_scale';
@@ -21,8 +22,8 @@ interface DemoProps {
   img: string;
 }
 
-const body = { padding: 16, display: 'flex', flexDirection: 'column', gap: 12, color: cssVar('onSurface') } as const;
-const button = {
+const Body = styled('div')({ padding: 16, display: 'flex', flexDirection: 'column', gap: 12, color: cssVar('onSurface') });
+const buttonLook = {
   fontSize: fs(15),
   padding: '8px 12px',
   borderRadius: 8,
@@ -30,6 +31,25 @@ const button = {
   color: cssVar('onPrimary'),
   backgroundColor: cssVar('primary'),
 } as const;
+const DemoButton = styled('button')(buttonLook);
+const NoteField = styled('label')({ display: 'flex', flexDirection: 'column', gap: 4, fontSize: fs(15) });
+const NoteInput = styled('input')({ fontSize: fs(17), padding: 8 });
+const Line = styled('p')({ margin: 0, fontSize: fs(15) });
+const PageLine = styled('p')({ margin: 0, fontSize: fs(17) });
+const ShowcaseBody = styled(Body)({ padding: '16px 0' });
+const BurmeseText = styled('p')({ margin: '0 16px', fontSize: fs(20), lineHeight: 1.8 });
+const AngounText = styled('p')({ margin: '0 16px', fontFamily: AppFonts.myanmarAngoun, fontSize: fs(15) });
+const ArialText = styled('p')({ margin: '0 16px', fontFamily: AppFonts.arial, fontSize: fs(15), fontWeight: 700 });
+const EpilogueText = styled('p')({ margin: '0 16px', fontFamily: AppFonts.epilogue, fontSize: fs(17) });
+const Inset = styled('div')({ margin: '0 16px' });
+const MarqueeText = styled('span')({ fontSize: fs(17) });
+const PartsRow = styled('div')({ display: 'flex', gap: 12, alignItems: 'center', margin: '0 16px' });
+const LoaderChip = styled('span')({ ...buttonLook, width: 80, height: 36, display: 'inline-flex' });
+const HeavyList = styled('div')({ padding: 8 });
+const HeavyRow = styled('div')({ display: 'flex', gap: 8, alignItems: 'center', padding: 4, borderBottom: '1px solid #8884' });
+const RowNumber = styled('span')({ width: 48, fontSize: fs(13) });
+const RowText = styled('span')({ flex: 1, fontSize: fs(15) });
+const RowInput = styled('input')({ width: 80 });
 
 const burmeseSample = 'မင်္ဂလာပါ။ စိတ်ကျန်းမာရေး အတွက် နေ့စဉ် အချိန်ယူပါ။';
 
@@ -44,14 +64,12 @@ export function E2eFormPage(_props: DemoProps) {
   return (
     <div>
       {customAppBar(navigator, 'Demo form', { leading: navigator.canPop() })}
-      <div style={body}>
-        <label style={{ display: 'flex', flexDirection: 'column', gap: 4, fontSize: fs(15) }}>
+      <Body>
+        <NoteField>
           Your note
-          <input data-testid="demo-input" style={{ fontSize: fs(17), padding: 8 }} />
-        </label>
-        <p data-testid="demo-result" style={{ margin: 0, fontSize: fs(15) }}>
-          Last result: {result}
-        </p>
+          <NoteInput data-testid="demo-input" />
+        </NoteField>
+        <Line data-testid="demo-result">Last result: {result}</Line>
         {(
           [
             ['Open fade page', '/__e2e/fade'],
@@ -60,13 +78,12 @@ export function E2eFormPage(_props: DemoProps) {
             ['Open unknown page', '/no/such/page'],
           ] as const
         ).map(([label, location]) => (
-          <button key={location} type="button" style={button} onClick={() => open(location)}>
+          <DemoButton key={location} type="button" onClick={() => open(location)}>
             {label}
-          </button>
+          </DemoButton>
         ))}
-        <button
+        <DemoButton
           type="button"
-          style={button}
           onClick={() =>
             unawaited(
               showAlertDialog(
@@ -85,14 +102,14 @@ export function E2eFormPage(_props: DemoProps) {
           }
         >
           Open dialog
-        </button>
-        <button type="button" style={button} onClick={() => ToastHelper.showToast('First toast')}>
+        </DemoButton>
+        <DemoButton type="button" onClick={() => ToastHelper.showToast('First toast')}>
           Show toast
-        </button>
-        <button type="button" style={button} onClick={() => ToastHelper.showErrorToast('Second toast')}>
+        </DemoButton>
+        <DemoButton type="button" onClick={() => ToastHelper.showErrorToast('Second toast')}>
           Show error toast
-        </button>
-      </div>
+        </DemoButton>
+      </Body>
     </div>
   );
 }
@@ -102,12 +119,12 @@ function PushedPage({ title, result }: { title: string; result: string }) {
   return (
     <div>
       {customAppBar(navigator, title)}
-      <div style={body}>
-        <p style={{ margin: 0, fontSize: fs(17) }}>{title} content</p>
-        <button type="button" style={button} onClick={() => navigator.pop(result)}>
+      <Body>
+        <PageLine>{title} content</PageLine>
+        <DemoButton type="button" onClick={() => navigator.pop(result)}>
           Pop with result
-        </button>
-      </div>
+        </DemoButton>
+      </Body>
     </div>
   );
 }
@@ -130,28 +147,28 @@ export function E2eThemePage({ img }: DemoProps) {
   return (
     <div>
       {customAppBar(navigator, 'Appearance', { leadingIconCircle: true })}
-      <div style={{ ...body, padding: '16px 0' }}>
+      <ShowcaseBody>
         <ThemeSwitcher options={appThemeOptions} />
         <ThemeSwitcher options={customThemeOptions} />
-        <p data-testid="burmese-text" lang="my" style={{ margin: '0 16px', fontSize: fs(20), lineHeight: 1.8 }}>
+        <BurmeseText data-testid="burmese-text" lang="my">
           {burmeseSample}
-        </p>
-        <p data-testid="burmese-angoun" lang="my" style={{ margin: '0 16px', fontFamily: AppFonts.myanmarAngoun, fontSize: fs(15) }}>
+        </BurmeseText>
+        <AngounText data-testid="burmese-angoun" lang="my">
           ခံစားနေရတာတွေ ချရေးမယ်
-        </p>
-        <p style={{ margin: '0 16px', fontFamily: AppFonts.arial, fontSize: fs(15), fontWeight: 700 }}>Arial stand-in, bold</p>
-        <p style={{ margin: '0 16px', fontFamily: AppFonts.epilogue, fontSize: fs(17) }}>Epilogue heading</p>
+        </AngounText>
+        <ArialText>Arial stand-in, bold</ArialText>
+        <EpilogueText>Epilogue heading</EpilogueText>
         <ListTitleWithSeeMoreBtn title="Popular music" seeMoreText="See more" onTap={() => ToastHelper.showToast('See more')} />
-        <div style={{ margin: '0 16px' }}>
-          <MarqueeWidget child={<span style={{ fontSize: fs(17) }}>{`${burmeseSample} — a long line that scrolls sideways across the strip`}</span>} />
-        </div>
-        <div style={{ display: 'flex', gap: 12, alignItems: 'center', margin: '0 16px' }}>
-          <span style={{ ...button, width: 80, height: 36, display: 'inline-flex' }}>{loaderWidget()}</span>
+        <Inset>
+          <MarqueeWidget child={<MarqueeText>{`${burmeseSample} — a long line that scrolls sideways across the strip`}</MarqueeText>} />
+        </Inset>
+        <PartsRow>
+          <LoaderChip>{loaderWidget()}</LoaderChip>
           <TextLoaderSkeleton width={120} />
           <ImageLoaderSkeleton height={40} width={60} color={0xff888888} baseColor={0xffcccccc} highlightColor={0xffeeeeee} />
-        </div>
-        {img && <div style={{ margin: '0 16px' }}>{cachedNetworkImage(img, 80, 120)}</div>}
-      </div>
+        </PartsRow>
+        {img && <Inset>{cachedNetworkImage(img, 80, 120)}</Inset>}
+      </ShowcaseBody>
     </div>
   );
 }
@@ -161,22 +178,20 @@ export function E2eHeavyPage({ n }: DemoProps) {
   const count = Number(n) || 3000;
   const rows = Array.from({ length: count }, (_, i) => i);
   return (
-    <div style={{ padding: 8 }} data-testid="heavy-page">
+    <HeavyList data-testid="heavy-page">
       {rows.map((i) => (
-        <div key={i} style={{ display: 'flex', gap: 8, alignItems: 'center', padding: 4, borderBottom: '1px solid #8884' }}>
-          <span style={{ width: 48, fontSize: fs(13) }}>{i}</span>
-          <span style={{ flex: 1, fontSize: fs(15) }}>Row {i} with some text that takes up room</span>
-          <input defaultValue={`value ${i}`} style={{ width: 80 }} />
-        </div>
+        <HeavyRow key={i}>
+          <RowNumber>{i}</RowNumber>
+          <RowText>Row {i} with some text that takes up room</RowText>
+          <RowInput defaultValue={`value ${i}`} />
+        </HeavyRow>
       ))}
-    </div>
+    </HeavyList>
   );
 }
 
 export function E2eLightPage(_props: DemoProps) {
   return (
-    <div style={body} data-testid="light-page">
-      Light page
-    </div>
+    <Body data-testid="light-page">Light page</Body>
   );
 }

@@ -6,13 +6,13 @@ import {
   darkColorScheme,
   isTransparentSurface,
   lightColorScheme,
-  toCssColor,
   withOpacity,
   type AppColorScheme,
   type Argb,
   type ColorRole,
 } from './color_schemes';
 import { AppFonts } from './fonts';
+import { toCssColor } from './theme_css_variables';
 import { appTextStyleNames, type AppTextStyleName, type AppTextTheme } from './mui_theme_augmentation';
 import { fs } from './text_scale';
 import { ThemeMode } from './theme_provider';
@@ -58,6 +58,13 @@ export function textColorOf(style: AppTextStyleName, scheme: AppColorScheme): Ar
   const role = textStyleDefinitions[style].roles.find((r) => readable(scheme[r]));
   return role ? scheme[role] : scheme.onSurface;
 }
+
+/**
+ * The line height that holds Burmese whole: its signs stack above and below the letters
+ * further than Latin ones do, so a box that clips its text (a clamped or one-line box)
+ * uses this instead of the text styles' tighter 1.2.
+ */
+export const burmeseLineHeight = 1.9;
 
 function buildTextTheme(scheme: AppColorScheme): AppTextTheme {
   const theme = {} as AppTextTheme;
@@ -206,7 +213,17 @@ function buildThemeData(scheme: AppColorScheme, textTheme: AppTextTheme): ThemeO
         },
       },
       MuiFilledInput: { styleOverrides: { root: { backgroundColor: css(scheme.primary), borderRadius: 8 } } },
-      MuiInputLabel: { styleOverrides: { root: { color: css(scheme.onSurface) } } },
+      MuiInputLabel: {
+        styleOverrides: {
+          root: {
+            color: css(scheme.onSurface),
+            // Burmese signs reach above and below the line: a long label is still cut with an
+            // ellipsis at its end, but never at its top or bottom.
+            overflowX: 'clip',
+            overflowY: 'visible',
+          },
+        },
+      },
       MuiBottomNavigation: {
         styleOverrides: { root: { backgroundColor: css(transparentSurface ? scheme.tertiaryFixedDim : scheme.surface) } },
       },

@@ -6,12 +6,11 @@ import {
   darkColorScheme as dark,
   isTransparentSurface,
   lightColorScheme as light,
-  toCssColor,
   toHexRgbUpper,
   white,
   withOpacity,
 } from './color_schemes';
-import { cssVariablesOf } from './theme_css_variables';
+import { cssVar, cssVariablesOf, toCssColor } from './theme_css_variables';
 
 describe('colour schemes', () => {
   it.each([
@@ -38,8 +37,21 @@ describe('colour schemes', () => {
     for (const scheme of [light, dark, blue]) {
       for (const role of colorRoles) expect(typeof scheme[role], role).toBe('number');
     }
-    expect(Object.keys(cssVariablesOf(light))).toHaveLength(colorRoles.length);
+    const variables = cssVariablesOf(light);
+    for (const role of colorRoles) expect(variables[`--c-${role}`], role).toBe(toCssColor(light[role]));
     expect(cssVariablesOf(blue)['--c-surface']).toBe('rgba(0, 0, 0, 0)');
+  });
+
+  it.each([
+    ['backdrop', '#ffffff', '#121212', '#293b82'],
+    ['backdropTop', '#ffffff', '#121212', '#0094ac'],
+    ['dialogSurface', '#ffffff', '#121212', '#0c7a9b'],
+    ['onSurfaceOpaque', '#0a154b', '#e0e0e0', '#ffffff'],
+    ['outlineFaded', 'rgba(118, 118, 128, 0.502)', 'rgba(117, 117, 117, 0.502)', 'rgba(255, 255, 255, 0.502)'],
+    ['surfaceVeil', 'rgba(255, 255, 255, 0.702)', 'rgba(18, 18, 18, 0.702)', 'rgba(0, 0, 0, 0.702)'],
+  ] as const)('derives %s per scheme (Light, Dark, Blue Light)', (name, l, d, b) => {
+    expect([light, dark, blue].map((scheme) => cssVariablesOf(scheme)[`--c-${name}`])).toEqual([l, d, b]);
+    expect(cssVar(name)).toBe(`var(--c-${name})`);
   });
 
   it('recognises Blue Light by its transparent surface only', () => {

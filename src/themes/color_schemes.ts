@@ -201,16 +201,6 @@ export function withOpacity(color: Argb, opacity: number): Argb {
   return ((alpha << 24) | (color & 0xffffff)) >>> 0;
 }
 
-/** A CSS colour: "#rrggbb" when opaque, else "rgba(r, g, b, a)". */
-export function toCssColor(color: Argb): string {
-  const a = alphaOf(color);
-  const r = (color >>> 16) & 0xff;
-  const g = (color >>> 8) & 0xff;
-  const b = color & 0xff;
-  if (a === 255) return `#${((r << 16) | (g << 8) | b).toString(16).padStart(6, '0')}`;
-  return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
-}
-
 /** "#RRGGBB" in upper case with the alpha dropped, the form recoloured SVG texts use. */
 export function toHexRgbUpper(color: Argb): string {
   return `#${(color & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;

@@ -1,15 +1,39 @@
 /** The theme picker's parts, shown by the appearance page. */
-import { useTheme } from '@mui/material/styles';
-import type { CSSProperties, ReactNode } from 'react';
+import { styled } from '@mui/material/styles';
+import type { ReactNode } from 'react';
 import { useNotifier, useWatch } from '../core/state/provider_hooks';
 import { AppTheme } from './app_theme';
 import { textStyle } from './app_themes';
 import { cssVar } from './theme_css_variables';
 import { themeProviderNotifier } from './theme_provider';
 
+const FullWidth = styled('div')({ width: '100%', padding: 0, margin: 0, display: 'flex' });
+
+const OptionRow = styled('div')({ display: 'flex', flexDirection: 'row', height: 90, width: '100%' });
+
+const Tile = styled('button', { shouldForwardProp: (prop) => prop !== 'selected' })<{ selected: boolean }>(({ selected }) => ({
+  boxSizing: 'border-box',
+  margin: '0 10px',
+  borderRadius: 10,
+  border: `2px solid ${selected ? cssVar('secondary') : 'transparent'}`,
+  backgroundColor: 'transparent',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: 0,
+  cursor: selected ? 'default' : 'pointer',
+  color: cssVar('onSurface'),
+  font: 'inherit',
+}));
+
+const IconGap = styled('span')({ height: 15 });
+
+const TileLabel = styled('span')(({ theme }) => textStyle(theme, 'labelMedium', { color: cssVar('onSurface') }));
+
 /** Stretches its child to the full width, without padding or margin. */
 export function SwitcherContainer({ children }: { children: ReactNode }) {
-  return <div style={{ width: '100%', padding: 0, margin: 0, display: 'flex' }}>{children}</div>;
+  return <FullWidth>{children}</FullWidth>;
 }
 
 export interface ThemeOptionProps {
@@ -26,32 +50,14 @@ export function themeOptionKey(option: AppTheme): string {
 
 /** One tile of the picker; the selected tile has a border and does not react to taps. */
 export function ThemeOption({ onTap, theme: option, isSelected, height, width }: ThemeOptionProps) {
-  const theme = useTheme();
   const Icon = option.icon;
-  const style: CSSProperties = {
-    boxSizing: 'border-box',
-    height,
-    width,
-    margin: '0 10px',
-    borderRadius: 10,
-    border: `2px solid ${isSelected ? cssVar('secondary') : 'transparent'}`,
-    backgroundImage: option.gradient ?? undefined,
-    backgroundColor: 'transparent',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 0,
-    cursor: isSelected ? 'default' : 'pointer',
-    color: cssVar('onSurface'),
-    font: 'inherit',
-  };
   return (
-    <button
+    <Tile
       type="button"
       data-key={themeOptionKey(option)}
       aria-pressed={isSelected}
-      style={style}
+      selected={isSelected}
+      style={{ height, width, backgroundImage: option.gradient ?? undefined }}
       onClick={() => {
         if (!isSelected) onTap();
       }}
@@ -59,11 +65,11 @@ export function ThemeOption({ onTap, theme: option, isSelected, height, width }:
       {!option.gradient && Icon && (
         <>
           <Icon color={cssVar('onSurface')} />
-          <span style={{ height: 15 }} />
+          <IconGap />
         </>
       )}
-      <span style={textStyle(theme, 'labelMedium', { color: cssVar('onSurface') })}>{option.title}</span>
-    </button>
+      <TileLabel>{option.title}</TileLabel>
+    </Tile>
   );
 }
 
@@ -74,7 +80,7 @@ export function ThemeSwitcher({ options }: { options: readonly AppTheme[] }) {
   const selected = options.find((option) => option.mode === mode) ?? null;
   return (
     <SwitcherContainer>
-      <div style={{ display: 'flex', flexDirection: 'row', height: 90, width: '100%' }}>
+      <OptionRow>
         {options.map((option) => (
           <ThemeOption
             key={themeOptionKey(option)}
@@ -85,7 +91,7 @@ export function ThemeSwitcher({ options }: { options: readonly AppTheme[] }) {
             onTap={() => notifier.setSelectedThemeMode(option.mode)}
           />
         ))}
-      </div>
+      </OptionRow>
     </SwitcherContainer>
   );
 }

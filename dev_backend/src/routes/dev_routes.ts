@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import { streamSSE } from 'hono/streaming';
 import type { DevContext } from '../context';
 import { fail } from '../errors';
+import { readFault } from '../faults';
 
 /** Switches for development and the end-to-end tests; never part of the real contract. */
 export function registerDevRoutes(app: Hono, ctx: DevContext): void {
@@ -44,6 +45,15 @@ export function registerDevRoutes(app: Hono, ctx: DevContext): void {
         `<script>var data = [["${version.replace(/[^\d.]/g, '')}"]];</script>` +
         `<h1>Veloria</h1></body></html>`,
     );
+  });
+
+  // The next `times` answers of an API path fail with `status`, or are held `delay` ms
+  // first (and then fail, or are answered as usual when no status is given).
+  app.post('/__dev/faults', async (c) => {
+    const read = readFault(await c.req.json().catch(() => null));
+    if (typeof read === 'string') return fail(c, 400, 'BAD_REQUEST', read);
+    ctx.faults.set(read.path, read.fault);
+    return c.json({ message: 'Fault set', data: { path: read.path, ...read.fault } });
   });
 
   app.post('/__dev/push', async (c) => {

@@ -9,7 +9,12 @@ const send = (body: Uint8Array | null, status: number, headers: Record<string, s
 /** Files under /files/, with HEAD and single byte ranges (audio and video seek). */
 export function registerFileRoutes(app: Hono, ctx: DevContext): void {
   app.on(['GET', 'HEAD'], '/files/*', (c) => {
-    const path = decodeURIComponent(c.req.path.slice('/files/'.length));
+    let path: string;
+    try {
+      path = decodeURIComponent(c.req.path.slice('/files/'.length));
+    } catch {
+      return fail(c, 400, 'BAD_REQUEST', 'The file path is not a valid address');
+    }
     const file = ctx.files.get(path);
     if (!file) return fail(c, 404, 'NOT_FOUND', 'File not found');
     const size = file.body.byteLength;
@@ -17,6 +22,8 @@ export function registerFileRoutes(app: Hono, ctx: DevContext): void {
       'Content-Type': file.contentType,
       'Accept-Ranges': 'bytes',
       'Cache-Control': 'no-cache',
+      // The type is the one the bytes were sniffed as on upload; a browser must not guess another.
+      'X-Content-Type-Options': 'nosniff',
     };
     const rangeHeader = c.req.header('range');
     const head = c.req.method === 'HEAD';

@@ -110,4 +110,40 @@ describe('users/update', () => {
     expect(json.status).toBe(400);
     expect((await api('PUT', 'users/update', { form: profileForm(FIELDS) })).status).toBe(401);
   });
+
+  const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+  const WEBP = new Uint8Array([...new TextEncoder().encode('RIFF'), 4, 0, 0, 0, ...new TextEncoder().encode('WEBPVP8 ')]);
+  const SVG = new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>');
+
+  it.each([
+    ['a JPEG', JPEG, 'image/jpeg', 'jpg'],
+    ['a PNG sent as a JPEG', PNG, 'image/png', 'png'],
+    ['a WebP', WEBP, 'image/webp', 'webp'],
+  ])('keeps %s and serves it with the type its bytes show, and nosniff', async (_, bytes, type, extension) => {
+    const { api, app, ctx } = devClient();
+    const token = ctx.sessions.issue('u1').token;
+    const form = profileForm(FIELDS, new Blob([bytes], { type: 'image/jpeg' }));
+    expect((await api('PUT', 'users/update', { token, form })).status).toBe(200);
+    const me = (await api('GET', 'users/me', { token })).body as { data: { profile_image: string } };
+    expect(me.data.profile_image).toMatch(new RegExp(`\\.${extension}$`));
+    const served = await app.request(new URL(me.data.profile_image).pathname);
+    expect(served.headers.get('content-type')).toBe(type);
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
+  it.each([
+    ['an SVG with a script, sent as a JPEG', SVG, 'image/jpeg'],
+    ['an SVG sent as one', SVG, 'image/svg+xml'],
+    ['a GIF', new TextEncoder().encode('GIF89a....'), 'image/gif'],
+  ])('refuses %s with 415 and keeps the old picture', async (_, bytes, type) => {
+    const { api, ctx } = devClient();
+    const token = ctx.sessions.issue('u1').token;
+    const before = ((await api('GET', 'users/me', { token })).body as { data: { profile_image: string } }).data.profile_image;
+    const answer = await api('PUT', 'users/update', { token, form: profileForm(FIELDS, new Blob([bytes], { type })) });
+    expect(answer.status).toBe(415);
+    expect(errorOf(answer.body)?.firstDetail).toBe('The picture must be a JPEG, PNG or WebP image');
+    const after = ((await api('GET', 'users/me', { token })).body as { data: { profile_image: string; full_name: string } }).data;
+    expect(after.profile_image).toBe(before);
+    expect(after.full_name).toBe('Demo User');
+  });
 });

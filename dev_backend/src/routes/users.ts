@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import type { DevContext } from '../context';
-import type { ErrorDetail } from '../errors';
+import { HttpFailure, type ErrorDetail } from '../errors';
+import { sniffPicture } from '../media';
 import { badRequest, detail, isPhoneNumber, rejectInvalid } from '../requests';
 
 /** Larger pictures are refused; the app scales a photo down before it sends it. */
@@ -76,9 +77,16 @@ export function registerUserRoutes(api: Hono, ctx: DevContext): void {
     rejectInvalid(invalid);
 
     if (picture !== undefined && typeof picture !== 'string') {
+      const bytes = new Uint8Array(await picture.arrayBuffer());
+      const sniffed = sniffPicture(bytes);
+      if (!sniffed) {
+        throw new HttpFailure(415, 'UNSUPPORTED_MEDIA_TYPE', 'The picture must be a JPEG, PNG or WebP image', [
+          detail('profile_image', 'The picture must be a JPEG, PNG or WebP image'),
+        ]);
+      }
       uploadCount += 1;
-      const path = `uploads/profile/${user.id}-${uploadCount}.jpg`;
-      ctx.files.put(path, new Uint8Array(await picture.arrayBuffer()), picture.type);
+      const path = `uploads/profile/${user.id}-${uploadCount}.${sniffed.extension}`;
+      ctx.files.put(path, bytes, sniffed.type);
       ctx.state.uploads.push(path);
       user.profile_image = `${ctx.filesBase}${path}`;
     }

@@ -1,14 +1,14 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sl } from '../dependency_injections/registry';
 import type { PickedFile } from '../helpers/file_helper';
 import { setEndSessionStep } from '../service/end_session';
-import { ArgumentError, FormatException } from '../utils/errors';
+import { ArgumentError, ConnectionException, FormatException } from '../utils/errors';
 import { SessionStoreFake, storedSession } from '@/test_setup/session_store_fake';
 import { setSessionStore } from '../service/session_store';
 import { setApiBaseUrl } from './api_base_url';
-import { ApiService, type ApiResponse } from './api_service';
+import { ApiService, setRequestTimeoutForTests, type ApiResponse } from './api_service';
 
 const base = 'http://api.test/';
 
@@ -106,6 +106,7 @@ beforeEach(() => {
 afterEach(() => {
   setSessionStore(null);
   server.resetHandlers();
+  setRequestTimeoutForTests(null);
   setEndSessionStep('wipeLocalData', null);
   setEndSessionStep('leave', null);
 });
@@ -235,9 +236,37 @@ describe('headers and bodies', () => {
     expect(log).toEqual([]);
   });
 
-  it('rejects with the transport failure', async () => {
+  it('rejects with a connection failure when no answer comes', async () => {
     server.use(http.get(`${base}quotes/`, () => HttpResponse.error()));
-    await expect(ApiService.fetchData('fresh', 'quotes/')).rejects.toThrow(TypeError);
+    await expect(ApiService.fetchData('fresh', 'quotes/')).rejects.toThrow(ConnectionException);
+  });
+
+  it('gives up on a server that does not answer within the time-out, as a connection failure', async () => {
+    setRequestTimeoutForTests(50);
+    server.use(http.get(`${base}quotes/`, () => delay('infinite')));
+    await expect(ApiService.fetchData('fresh', 'quotes/')).rejects.toThrow(ConnectionException);
+  });
+
+  it('keeps requests that carry a token out of the HTTP cache', async () => {
+    const modes: Array<[string, RequestCache]> = [];
+    server.use(
+      http.all(`${base}*`, ({ request }) => {
+        modes.push([bearer(request.headers.get('authentication') ?? undefined) || 'none', request.cache]);
+        return HttpResponse.json({ data: 'ok' });
+      }),
+    );
+    await ApiService.fetchData('fresh', 'users/me');
+    await ApiService.fetchData('', 'categories/list');
+    await ApiService.requestData({}, 'auth/logout', { jwt: 'fresh' });
+    await ApiService.uploadFile({}, null, 'profile_image', 'fresh', 'users/update');
+    await ApiService.delete({}, 'fresh');
+    expect(modes).toEqual([
+      ['fresh', 'no-store'],
+      ['none', 'default'],
+      ['fresh', 'no-store'],
+      ['fresh', 'no-store'],
+      ['fresh', 'no-store'],
+    ]);
   });
 });
 
@@ -266,11 +295,11 @@ describe('token refresh', () => {
 
   it.each([
     { method: 'GET', stored: 'same token', endsSession: true },
-    { method: 'GET', stored: 'nothing', endsSession: true },
+    { method: 'GET', stored: 'nothing', endsSession: false },
     { method: 'PUT', stored: 'same token', endsSession: true },
-    { method: 'PUT', stored: 'nothing', endsSession: true },
+    { method: 'PUT', stored: 'nothing', endsSession: false },
     { method: 'upload', stored: 'same token', endsSession: true },
-    { method: 'upload', stored: 'nothing', endsSession: true },
+    { method: 'upload', stored: 'nothing', endsSession: false },
     { method: 'POST', stored: 'same token', endsSession: false },
     { method: 'POST', stored: 'nothing', endsSession: false },
   ] as const)('$method: refresh refused with $stored stored', async ({ method, stored, endsSession }) => {
@@ -401,14 +430,82 @@ describe('token refresh', () => {
     expect(ended).toEqual([]);
   });
 
-  it('fails the waiting call when the refresh answer is not JSON', async () => {
-    refreshAnswer = () => new HttpResponse('<html>bad gateway</html>', { status: 502 });
+  it('fails the waiting call when a 200 refresh answer is not JSON', async () => {
+    store.session = storedSession('old', 'old-content', 'u1');
+    refreshAnswer = () => new HttpResponse('<html>renewed</html>', { status: 200 });
     await expect(call.GET('old')).rejects.toThrow(FormatException);
+    expect(store.session?.token).toBe('old');
     expect(ended).toEqual([]);
   });
 
   it('fails the waiting call when a 200 refresh answer lacks the tokens', async () => {
     refreshAnswer = () => HttpResponse.json({ token: 'fresh', content_token: 'c', user_id: 'u1' });
     await expect(call.GET('old')).rejects.toThrow(TypeError);
+  });
+});
+
+describe('the refresh answer decides by its status before its body', () => {
+  type Outcome = 'resent' | 'refused' | 'no connection';
+  const html = (status: number) => () => new HttpResponse('<html><body>gateway</body></html>', { status, headers: { 'Content-Type': 'text/html' } });
+  const cases: Array<{ what: string; answer: () => Response | Promise<Response>; outcome: Outcome }> = [
+    { what: '200 with new tokens', answer: () => renewed('fresh'), outcome: 'resent' },
+    { what: '401 JSON', answer: refused, outcome: 'refused' },
+    { what: '401 with an empty body', answer: () => new HttpResponse(null, { status: 401 }), outcome: 'refused' },
+    { what: '401 HTML', answer: html(401), outcome: 'refused' },
+    { what: '403 JSON', answer: () => HttpResponse.json({ error: { code: 'FORBIDDEN', message: 'no' } }, { status: 403 }), outcome: 'refused' },
+    { what: '500 JSON', answer: () => HttpResponse.json({ error: { code: 'INTERNAL', message: 'boom' } }, { status: 500 }), outcome: 'refused' },
+    { what: '429 JSON', answer: () => HttpResponse.json({ error: { code: 'SLOW_DOWN', message: 'later' } }, { status: 429 }), outcome: 'no connection' },
+    { what: '502 HTML', answer: html(502), outcome: 'no connection' },
+    { what: '503 JSON', answer: () => HttpResponse.json({ error: { code: 'UNAVAILABLE', message: 'later' } }, { status: 503 }), outcome: 'no connection' },
+    { what: '503 HTML', answer: html(503), outcome: 'no connection' },
+    { what: '504 with an empty body', answer: () => new HttpResponse(null, { status: 504 }), outcome: 'no connection' },
+    { what: 'no answer within the time-out', answer: () => delay('infinite').then(() => refused()), outcome: 'no connection' },
+    { what: 'no connection', answer: () => HttpResponse.error(), outcome: 'no connection' },
+  ];
+
+  describe.each(['GET', 'POST', 'PUT'] as const)('%s with the stored token answered 401', (method) => {
+    it.each(cases)('refresh $what', async ({ answer, outcome }) => {
+      setRequestTimeoutForTests(100);
+      store.session = storedSession('old', 'old-content', 'u1');
+      refreshAnswer = answer;
+
+      const request = call[method]('old');
+
+      if (outcome === 'no connection') {
+        await expect(request).rejects.toThrow(ConnectionException);
+        expect(store.session).toEqual(storedSession('old', 'old-content', 'u1'));
+        expect(ended).toEqual([]);
+      } else if (outcome === 'resent') {
+        expect((await request).statusCode).toBe(200);
+        expect(log.map((e) => bearer(e.headers.authentication))).toEqual(['old', 'old', 'fresh']);
+        expect(store.session?.token).toBe('fresh');
+        expect(ended).toEqual([]);
+      } else {
+        expect((await request).statusCode).toBe(401);
+        expect(log.map((e) => e.path)).toEqual([log[0]?.path, 'auth/token/refresh']);
+        // A POST hands the refusal back; the others end the session that was refused.
+        const endsSession = method !== 'POST';
+        expect(ended).toEqual(endsSession ? ['wipe', 'leave'] : []);
+        expect(store.session).toEqual(endsSession ? null : storedSession('old', 'old-content', 'u1'));
+      }
+    });
+  });
+
+  it.each([
+    { what: 'a POST (a code check)', run: () => ApiService.requestData({ otp: '123456' }, 'otps/verify') },
+    { what: 'a GET', run: () => ApiService.fetchData('', 'categories/list') },
+    { what: 'a PUT', run: () => ApiService.updateData({}, '', 'auth/reset-password') },
+  ])('$what without an access token answered 401 while signed in returns its 401 and keeps the session', async ({ run }) => {
+    store.session = storedSession('fresh', 'fresh-content', 'u1');
+
+    const response = await run();
+
+    expect(response.statusCode).toBe(401);
+    expect(log.map((e) => [e.path, e.headers.authentication])).toEqual([
+      [log[0]?.path, undefined],
+      ['auth/token/refresh', undefined],
+    ]);
+    expect(store.session).toEqual(storedSession('fresh', 'fresh-content', 'u1'));
+    expect(ended).toEqual([]);
   });
 });

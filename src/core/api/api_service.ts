@@ -3,6 +3,7 @@ import { endSessionOnThisDevice } from '../service/end_session';
 import { sessionStore, type StoredSession } from '../service/session_store';
 import { apiBaseUrl } from './api_base_url';
 import { ApiRouteConstants } from './api_route_constants';
+import { ConnectionException, noConnectionMessage } from '../utils/errors';
 import { decodeJsonBody } from './json_body';
 import { refreshQueue } from './refresh_queue';
 
@@ -56,9 +57,37 @@ function tokenHeaders({ jwt, strapiJwt }: Tokens): HeaderMap {
   return headers;
 }
 
+/** How long any request may take, answer body included, before it counts as no connection. */
+export const requestTimeoutMs = 30_000;
+
+let timeoutMs = requestTimeoutMs;
+
+/** Shortens the time-out (tests that wait for a hung server); `null` restores it. */
+export function setRequestTimeoutForTests(ms: number | null): void {
+  timeoutMs = ms ?? requestTimeoutMs;
+}
+
+/**
+ * One HTTP exchange. A request that carries a token is kept out of the browser's cache, so
+ * nothing of a user's answers stays on the device after the session. No answer (no
+ * connection, nothing within the time-out, a body that breaks off) is a `ConnectionException`.
+ */
 async function transmit(method: string, path: string, headers: HeaderMap, body?: string | FormData): Promise<ApiResponse> {
-  const response = await fetch(apiBaseUrl() + path, { method, headers, body });
-  return { statusCode: response.status, body: await response.text() };
+  const carriesToken = 'authentication' in headers || 'Authorization' in headers;
+  try {
+    const response = await fetch(apiBaseUrl() + path, {
+      method,
+      headers,
+      body,
+      signal: AbortSignal.timeout(timeoutMs),
+      ...(carriesToken ? { cache: 'no-store' as const } : {}),
+    });
+    return { statusCode: response.status, body: await response.text() };
+  } catch (error) {
+    // The message is what a screen that shows an error's text should say; the cause keeps
+    // fetch's own error for the log.
+    throw new ConnectionException(noConnectionMessage, { cause: error });
+  }
 }
 
 /** A field value as text, lists and maps written out the way the back end reads them ("[1, 2]"). */
@@ -72,20 +101,33 @@ function fieldText(value: unknown): string {
   return 'null';
 }
 
+/** Refresh answers of a server passing through an outage: the session may well still be good. */
+const passingOutageStatuses: ReadonlySet<number> = new Set([429, 502, 503, 504]);
+
 /**
  * One refresh job: posts the failed request's own headers to the refresh path and, when
  * the refresh succeeds, stores the new tokens before the job ends, so that the next job
- * in the queue already finds them stored.
+ * in the queue already finds them stored. The status decides before the body is read: a
+ * refusal needs no readable body. A server in a passing outage fails the request as no
+ * connection and keeps the session. A call that carried no access token had no session
+ * to lose, so a refusal only hands its own 401 back; nor is a session that an earlier
+ * refusal has already ended (none stored) ended again.
  */
-async function refreshSession(failedHeaders: HeaderMap, failedToken: string): Promise<RefreshOutcome> {
+async function refreshSession(failedHeaders: HeaderMap, failedToken: string, policy: RefreshPolicy): Promise<RefreshOutcome> {
   const answer = await transmit('POST', ApiRouteConstants.tokenRefresh, failedHeaders);
-  const body = decodeJsonBody(answer.body);
   if (answer.statusCode === 200) {
-    const session = await sessionStore().saveRefreshedSession(body);
+    const session = await sessionStore().saveRefreshedSession(decodeJsonBody(answer.body));
     return { kind: 'renewed', session };
+  }
+  if (failedToken === '') return { kind: 'over' };
+  if (passingOutageStatuses.has(answer.statusCode)) {
+    throw new ConnectionException(noConnectionMessage, { cause: new Error(`refresh answered ${answer.statusCode}`) });
   }
   const stored = await sessionStore().getAuthData();
   if (stored !== null && stored.token !== failedToken) return { kind: 'otherSessionStored', session: stored };
+  // The session ends inside the job, so the jobs queued behind it find it ended and a
+  // session refused to many requests at once ends once.
+  if (stored !== null && policy.endSessionWhenRefused) await endSessionOnThisDevice({ forced: true });
   return { kind: 'over' };
 }
 
@@ -106,7 +148,7 @@ async function sendRenewingSession(send: Send, carried: Tokens, policy: RefreshP
   const first = await send(carried);
   if (first.response.statusCode !== 401) return first.response;
 
-  const outcome = await refreshQueue().add(() => refreshSession(first.headers, carried.jwt));
+  const outcome = await refreshQueue().add(() => refreshSession(first.headers, carried.jwt, policy));
   switch (outcome.kind) {
     case 'renewed':
       return (await send(tokensFrom(outcome.session, carried))).response;
@@ -116,7 +158,6 @@ async function sendRenewingSession(send: Send, carried: Tokens, policy: RefreshP
       return resent;
     }
     case 'over':
-      if (policy.endSessionWhenRefused) await endSessionOnThisDevice({ forced: true });
       return first.response;
   }
 }

@@ -274,6 +274,46 @@ describe('the local wipe', () => {
   });
 });
 
+describe('nothing of a wiped user stays readable', () => {
+  /** The memory engine, recording each statement as it reaches SQLite. */
+  async function recording(): Promise<{ engine: SqlEngine; sent: string[] }> {
+    const inner = await openMemorySqlEngine();
+    const sent: string[] = [];
+    return {
+      sent,
+      engine: {
+        run: (statement) => {
+          sent.push(statement.sql);
+          return inner.run(statement);
+        },
+      },
+    };
+  }
+
+  it('opens with secure deletion on, so deleted rows are overwritten in the file', async () => {
+    const { engine } = await recording();
+    const db = await new LocalDatabase(() => Promise.resolve(engine), [], []).open();
+    expect(await db.query('PRAGMA secure_delete')).toEqual([{ secure_delete: 1 }]);
+  });
+
+  it('ends the wipe by writing the log back and emptying it, after every step has finished', async () => {
+    const { engine, sent } = await recording();
+    let finishSlow = () => {};
+    const steps: WipeStep[] = [
+      { name: 'slow', position: 1, run: () => new Promise<void>((resolve) => (finishSlow = resolve)) },
+      { name: 'User', position: 2, run: async () => (await database.open()).execute('DELETE FROM User') },
+    ];
+    const database: LocalDatabase = new LocalDatabase(() => Promise.resolve(engine), [creator('User', [])], steps);
+    await database.open();
+    const wipe = database.wipe();
+    await new Promise((r) => setTimeout(r, 5));
+    expect(sent).not.toContain('PRAGMA wal_checkpoint(TRUNCATE)');
+    finishSlow();
+    await wipe;
+    expect(sent.slice(-2)).toEqual(['DELETE FROM User', 'PRAGMA wal_checkpoint(TRUNCATE)']);
+  });
+});
+
 describe('DBService', () => {
   beforeEach(() => {
     sl.clear();

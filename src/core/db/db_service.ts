@@ -95,6 +95,9 @@ export class LocalDatabase {
 
   async #openAndCreate(): Promise<SqlDatabase> {
     const db = new SqlConnection(await this.#openEngine(DBConstants.databaseName));
+    // Deleted rows are overwritten, not just unlinked: what a wipe removes cannot be read
+    // back from the file's free pages.
+    await db.execute('PRAGMA secure_delete = ON');
     const [row] = await db.query('PRAGMA user_version');
     const version = Number(row?.user_version ?? 0);
     const ordered = byPosition(this.#creators);
@@ -130,6 +133,13 @@ export class LocalDatabase {
     outcomes.forEach((outcome, index) => {
       if (outcome.status === 'rejected') logger.error(`local wipe: ${steps[index]?.name} failed`, outcome.reason);
     });
+    // The deleted rows' old pages live on in the write-ahead log until it is written back
+    // and emptied; only then is nothing of the user left in either file.
+    try {
+      await (await this.open()).query('PRAGMA wal_checkpoint(TRUNCATE)');
+    } catch (error) {
+      logger.error('local wipe: emptying the write-ahead log failed', error);
+    }
   }
 }
 

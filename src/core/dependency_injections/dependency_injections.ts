@@ -58,6 +58,14 @@ import { EditProfileRepository } from '@/features/setting/domain/repositories/ed
 import { EditProfileUsecase } from '@/features/setting/domain/usecases/edit_profile_usecase';
 import { SessionStoreImpl } from '@/features/auth/data/repositories/session_store_impl';
 import { setSessionStore } from '@/core/service/session_store';
+import { AudioHandler } from '@/core/audio/audio_handler';
+import { setPlaybackHook, setPlayQueueProvider } from '@/core/audio/playback_hooks';
+import { AudioPlayerState } from '@/features/audio/presentation/states/audio_player_state';
+import { CopingToolStates } from '@/features/coping_tool/presentation/states/coping_tool_states';
+import { AudioDataSourceRemote } from '@/features/audio/data/data_sources/remote/audio_data_source_remote';
+import { AudioRepositoryImpl } from '@/features/audio/data/repositories/audio_repository_impl';
+import { AudioRepository } from '@/features/audio/domain/repositories/audio_repository';
+import { AudioUsecase } from '@/features/audio/domain/usecases/audio_usecase';
 import { NoteDataSourcesLocal } from '@/features/journaling/data/data_sources/local/note_data_sources_local';
 import { NoteRepositoryImpl } from '@/features/journaling/data/repositories/note_repository_impl';
 import { NoteRepository } from '@/features/journaling/domain/repositories/note_repository';
@@ -65,6 +73,14 @@ import { NoteUsecase } from '@/features/journaling/domain/usecases/note_usecase'
 import { HiveStorageService } from '@/themes/hive_storage_service';
 import { StorageService } from '@/themes/storage_service';
 import { setSignInHook } from '@/core/state/sign_in_hooks';
+import { setPushReloadHook } from '@/core/notification/firebase_messaging';
+import { TherapyDataSourceRemote } from '@/features/therapy/data/data_sources/remote/therapy_data_source_remote';
+import { TherapyImplRepository } from '@/features/therapy/data/repositories/therapy_impl_repository';
+import { TherapyRepository } from '@/features/therapy/domain/repositories/therapy_repository';
+import { TherapyUsecase } from '@/features/therapy/domain/usecases/therapy_usecase';
+import { setPaymentHandOver } from '@/features/therapy/presentation/states/payment_hand_over';
+import { TherapyState } from '@/features/therapy/presentation/states/therapy_state';
+import { PaymentStates } from '@/features/payment/presentation/states/payment_states';
 import { SettingStates } from '@/features/setting/presentation/states/setting_states';
 import type { Registry } from './registry';
 import { entry, planOf, type RegistryEntry } from './registry_plan';
@@ -122,7 +138,16 @@ export const registryPlan: readonly RegistryEntry<unknown>[] = planOf([
   entry(84, AssessmentUsecase, (sl) => new AssessmentUsecase(sl.get(AssessmentRepository))),
   entry(85, UserUsecase, (sl) => new UserUsecase(sl.get(UserRepository))),
   entry(86, EditProfileUsecase, (sl) => new EditProfileUsecase(sl.get(EditProfileRepository))),
+  // Therapy: its data source, repository and use case.
+  entry(32, TherapyDataSourceRemote, () => new TherapyDataSourceRemote()),
+  entry(67, TherapyRepository, (sl) => new TherapyImplRepository(sl.get(TherapyDataSourceRemote))),
+  entry(101, TherapyUsecase, (sl) => new TherapyUsecase(sl.get(TherapyRepository))),
   entry(102, NotificationUsecase, (sl) => new NotificationUsecase(sl.get(NotificationRepository))),
+  // Audio playback. The handler is made on a second, unregistered data source, and start-up waits for its service.
+  entry(29, AudioDataSourceRemote, () => new AudioDataSourceRemote()),
+  entry(30, AudioHandler, () => new AudioDataSourceRemote().audioServiceInit()),
+  entry(65, AudioRepository, (sl) => new AudioRepositoryImpl(sl.get(AudioHandler))),
+  entry(99, AudioUsecase, (sl) => new AudioUsecase(sl.get(AudioRepository))),
   // Journaling: the notes kept on this device.
   entry(38, NoteDataSourcesLocal, () => new NoteDataSourcesLocal()),
   entry(73, NoteRepository, (sl) => new NoteRepositoryImpl(sl.get(NoteDataSourcesLocal))),
@@ -145,6 +170,18 @@ export function installFeatureParts(): void {
 /** What one feature runs on behalf of another, installed here so that neither imports the other. */
 export function installFeatureHooks(): void {
   setSignInHook('markAssessmentDone', (ref) => ref.notifier(SettingStates.assessmentState).saveSetting());
+  setPlayQueueProvider(AudioPlayerState.audioQueueState);
+  setPlaybackHook('sendCopingFeedback', (ref, contentId, score, status) =>
+    ref.notifier(CopingToolStates.suggestionProvider).sendFeedback(contentId, score, status),
+  );
+  // The dialog's code is fetched when a coping queue first ends, not with the first screen.
+  setPlaybackHook('showRatingDialog', async (contentId) => {
+    const { showRatingDialog } = await import('@/features/coping_tool/presentation/widgets/rating_dialog');
+    await showRatingDialog(contentId);
+  });
+  // Every foreground message may follow a change of the user's bookings.
+  setPushReloadHook('reloadMyTherapy', (container) => TherapyState.reloadMyTherapy(container));
+  setPaymentHandOver((ref, transaction) => ref.notifier(PaymentStates.paymentMethodData).goToTransactionUrl(transaction));
 }
 
 /** Fills the process-wide registry once, eagerly, before the first screen, after the features' parts and hooks are installed. */

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FormatException } from '../utils/errors';
-import { DateHelper, DateTimeValue } from './date_helper';
+import { DateHelper } from './date_helper';
+import { DateTimeValue } from './date_time_value';
 
 // Every unit test runs in Asia/Yangon (UTC+06:30).
 

@@ -1,5 +1,5 @@
 import { ArgumentError } from '../utils/errors';
-import { DateTimeValue } from './date_helper';
+import { DateTimeValue } from './date_time_value';
 
 // Greeting texts are kept byte for byte as written: never retype or normalise them.
 const morning = 'မင်္ဂလာမနက်ခင်းပါ';

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { AppFonts } from '@/themes/fonts';
 
 /** One run of a result title: plain, or an occurrence of the query. */
 export interface TextPiece {
@@ -34,7 +35,7 @@ export function highlightPieces(text: string, query: string): TextPiece[] {
 }
 
 const titleStyle: CSSProperties = {
-  fontFamily: 'MyanmarAngoun',
+  fontFamily: AppFonts.myanmarAngoun,
   fontSize: 15,
   display: '-webkit-box',
   WebkitLineClamp: 2,

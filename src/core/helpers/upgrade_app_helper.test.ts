@@ -3,7 +3,13 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../utils/logger';
 import { PackageInfoHelper } from './package_info';
-import { getPlayStoreVersion, isNewerVersion, readStoreVersion, UpgradeAppHelper } from './upgrade_app_helper';
+import {
+  getPlayStoreVersion,
+  isNewerVersion,
+  readStoreVersion,
+  setStoreCheckTimeoutForTests,
+  UpgradeAppHelper,
+} from './upgrade_app_helper';
 
 const storeUrl = 'http://store.test/details?id=dev.veloria.mobile&hl=en';
 let page: () => Response;
@@ -21,6 +27,7 @@ afterEach(() => {
   vi.unstubAllEnvs();
   logger.setSink(null);
   PackageInfoHelper.setSource(null);
+  setStoreCheckTimeoutForTests(null);
   server.resetHandlers();
 });
 
@@ -70,6 +77,13 @@ describe('getPlayStoreVersion', () => {
     page = () => new HttpResponse('gone', { status: 404 });
     await expect(getPlayStoreVersion()).resolves.toBeNull();
     expect(lines).toEqual(['Error fetching Play Store version: Failed to fetch Play Store data (404)']);
+  });
+
+  it('gives up on a store page that hangs and answers nothing', async () => {
+    setStoreCheckTimeoutForTests(50);
+    page = () => new Response(new ReadableStream({ start: (controller) => controller.enqueue(new TextEncoder().encode('<html>')) }));
+    await expect(getPlayStoreVersion()).resolves.toBeNull();
+    expect(lines[0]).toMatch(/^Error fetching Play Store version: /);
   });
 
   it('answers nothing without a network', async () => {

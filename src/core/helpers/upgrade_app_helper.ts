@@ -46,7 +46,31 @@ export function isNewerVersion(installed: string, store: string | null): boolean
   return false;
 }
 
+/** How long the splash waits for the store page before it counts as no update. */
+export const storeCheckTimeoutMs = 5_000;
+
+let storeTimeoutMs = storeCheckTimeoutMs;
+
+/** Shortens the store check's time-out (tests); `null` restores it. */
+export function setStoreCheckTimeoutForTests(ms: number | null): void {
+  storeTimeoutMs = ms ?? storeCheckTimeoutMs;
+}
+
+/** The promise's outcome, or a failure once `ms` have passed without one. */
+function within<T>(ms: number, work: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expiry = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`No answer from the store within ${ms} ms`)), ms);
+  });
+  return Promise.race([work, expiry]).finally(() => clearTimeout(timer));
+}
+
 async function fetchStorePage(url: string): Promise<{ status: number; body: string }> {
+  const ms = storeTimeoutMs;
+  return within(ms, readStorePage(url, ms));
+}
+
+async function readStorePage(url: string, ms: number): Promise<{ status: number; body: string }> {
   if (Capacitor.isNativePlatform()) {
     // The native client is not bound by the page's origin and may send the desktop user
     // agent, for which the store serves the page that carries the version.
@@ -54,12 +78,14 @@ async function fetchStorePage(url: string): Promise<{ status: number; body: stri
       url,
       headers: { 'User-Agent': BuildSettings.storeUserAgent() },
       responseType: 'text',
+      connectTimeout: ms,
+      readTimeout: ms,
     });
     return { status: response.status, body: typeof response.data === 'string' ? response.data : '' };
   }
   // A browser neither lets a page set its user agent nor read another origin's page unless
   // that origin allows it: the development store page does, the real store does not (no update).
-  const response = await fetch(url, { credentials: 'omit' });
+  const response = await fetch(url, { credentials: 'omit', signal: AbortSignal.timeout(ms) });
   return { status: response.status, body: await response.text() };
 }
 

@@ -88,12 +88,16 @@ describe('a message that arrives while the app is open', () => {
     expect(reloads).toEqual(reloaded ? ['sessions', 'notification list'] : []);
   });
 
-  it('records a body that is not JSON with the crash reporter', async () => {
+  it('ignores a body that is not JSON with a warning, and reports no crash', async () => {
+    const levels: string[] = [];
+    logger.setSink((level, text) => levels.push(`${level} ${text}`));
     await initFirebase();
-    fake.deliver(message('Hello', 'plain text'));
+    fake.deliver(message('Hello', '<b>secret code 4321</b>'));
     await settle();
-    expect(fake.recorded).toHaveLength(1);
-    expect(fake.recorded[0]).toMatchObject({ fatal: true, error: { name: 'SyntaxError' } });
+    expect(fake.recorded).toEqual([]);
+    const warnings = levels.filter((line) => line.startsWith('warn'));
+    expect(warnings).toEqual(['warn A push message whose body is not JSON was shown and otherwise ignored']);
+    expect(levels.join('\n')).not.toContain('4321');
   });
 
   it('cannot open a page before the app has a navigator, but still reloads', () => {

@@ -10,7 +10,7 @@ import type { ProviderContainer } from '../state/provider_container';
 import { logger } from '../utils/logger';
 import { unawaited } from '../utils/unawaited';
 import { isJsonObject } from '../utils/json_readers';
-import { installCrashReporting, reportUncaughtError } from './crash_reporting';
+import { installCrashReporting } from './crash_reporting';
 import type { NotificationTap, PushMessage } from './notification_platform';
 import { notificationPlatforms } from './notification_platforms';
 
@@ -81,14 +81,17 @@ function statusOf(body: unknown): string {
 /**
  * The reaction to a message that arrives while the app is open: a successful payment opens
  * "/paymentSuccess", then the sessions and the notification list are loaded again. A body
- * that is not JSON ends it here: the message has been shown, nothing opens or reloads.
+ * that is not JSON ends it here: the message has been shown, nothing opens or reloads, and
+ * only a warning is logged.
  */
 export function getDataOnReceiveNotification(message: PushMessage): void {
   let body: unknown;
   try {
     body = JSON.parse(entryText(message.data.body));
-  } catch (error) {
-    reportUncaughtError(error);
+  } catch {
+    // Outside input, not a fault of the app: nothing to report as a crash. The text of
+    // the body stays out of the log, as it may hold anything.
+    logger.warn('A push message whose body is not JSON was shown and otherwise ignored');
     return;
   }
   const navigator = navigatorKey.currentState;

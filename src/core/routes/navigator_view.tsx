@@ -148,9 +148,11 @@ function AnimatedPage({ navigator, entryKey, phase, page, children }: AnimatedPa
       : `${transition.keyframes} ${duration}ms ${transition.easing} ${phase === 'exiting' ? 'reverse' : 'normal'} both`;
 
   return (
-    <div className="vl-page" data-transition={transition.name} data-phase={phase} style={{ animation }} onAnimationEnd={onAnimationEnd}>
+    // Each page is the one main region of the screen while it is on top (covered pages are
+    // hidden from assistive technology); its bars and sheets are landmarks of their own.
+    <main className="vl-page" data-transition={transition.name} data-phase={phase} style={{ animation }} onAnimationEnd={onAnimationEnd}>
       {children}
-    </div>
+    </main>
   );
 }
 

@@ -4,16 +4,20 @@
  */
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
-import { useTheme } from '@mui/material/styles';
+import { styled } from '@mui/material/styles';
 import { useId, useState, type FormEvent } from 'react';
 import { showAppDialog } from '../routes/overlay_routes';
+import { DialogSurface } from '@/core/utils/widgets/layout_parts';
 import { textStyle } from '@/themes/app_themes';
-import { isTransparentSurface, toCssColor } from '@/themes/color_schemes';
 import { fs } from '@/themes/text_scale';
+import { cssVar } from '@/themes/theme_css_variables';
+
+const Surface = styled(DialogSurface)({ maxWidth: 400 }).withComponent('form');
+const Title = styled('h2')(({ theme }) => textStyle(theme, 'titleMedium', { margin: 0, color: cssVar('onSurface') }));
+const Note = styled('p')({ margin: 0, fontSize: fs(14), color: cssVar('onSurface') });
+const Actions = styled('div')({ display: 'flex', justifyContent: 'flex-end', gap: 8 });
 
 function DevGoogleAccountDialog({ close }: { close: (email?: string) => void }) {
-  const theme = useTheme();
-  const { scheme } = theme;
   const titleId = useId();
   const [email, setEmail] = useState('');
   const submit = (event: FormEvent) => {
@@ -21,31 +25,9 @@ function DevGoogleAccountDialog({ close }: { close: (email?: string) => void }) 
     if (email !== '') close(email);
   };
   return (
-    <form
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
-      data-testid="dev-google-dialog"
-      noValidate
-      onSubmit={submit}
-      style={{
-        boxSizing: 'border-box',
-        width: '100%',
-        maxWidth: 400,
-        borderRadius: 16,
-        padding: 24,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 16,
-        backgroundColor: toCssColor(isTransparentSurface(scheme) ? scheme.onPrimaryFixed : scheme.surface),
-      }}
-    >
-      <h2 id={titleId} style={textStyle(theme, 'titleMedium', { margin: 0, color: toCssColor(scheme.onSurface) })}>
-        Choose a Google account
-      </h2>
-      <p style={{ margin: 0, fontSize: fs(14), color: toCssColor(scheme.onSurface) }}>
-        Development sign-in: the e-mail of the account to continue with.
-      </p>
+    <Surface role="dialog" aria-modal="true" aria-labelledby={titleId} data-testid="dev-google-dialog" noValidate onSubmit={submit}>
+      <Title id={titleId}>Choose a Google account</Title>
+      <Note>Development sign-in: the e-mail of the account to continue with.</Note>
       <TextField
         label="Google account e-mail"
         value={email}
@@ -64,15 +46,15 @@ function DevGoogleAccountDialog({ close }: { close: (email?: string) => void }) 
           },
         }}
       />
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+      <Actions>
         <Button type="button" onClick={() => close()}>
           Cancel
         </Button>
         <Button type="submit" variant="contained" disabled={email === ''}>
           Continue
         </Button>
-      </div>
-    </form>
+      </Actions>
+    </Surface>
   );
 }
 

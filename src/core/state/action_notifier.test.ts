@@ -4,6 +4,7 @@ import { ErrorFormat } from '@/core/api/error_format';
 import { HttpException } from '@/core/api/http_exception';
 import { ActionNotifier, BusyFlagState, runUserAction, type BusyUntil, type UserAction } from '@/core/state/action_notifier';
 import { resetRootContainer, rootContainer } from '@/core/state/provider_container';
+import { ConnectionException, FormatException, noConnectionMessage } from '@/core/utils/errors';
 import { logger } from '@/core/utils/logger';
 import { toastStateProvider } from '@/core/utils/widgets/toast_helper';
 
@@ -73,9 +74,16 @@ describe('runUserAction', () => {
     },
     {
       what: 'no answer',
-      answer: () => Promise.resolve(new DataFailed(new TypeError('Failed to fetch'))),
+      answer: () => Promise.resolve(new DataFailed(new ConnectionException(noConnectionMessage))),
       events: ['busy true', 'failure', 'busy false'],
-      toast: null,
+      toast: noConnectionMessage,
+      result: 'failed',
+    },
+    {
+      what: 'an answer that is not JSON',
+      answer: () => Promise.resolve(new DataFailed(new FormatException('The answer is not JSON'))),
+      events: ['busy true', 'failure', 'busy false'],
+      toast: noConnectionMessage,
       result: 'failed',
     },
     {
@@ -94,9 +102,12 @@ describe('runUserAction', () => {
   });
 
   it('logs a failure without a message under the action name, and shows the failure text when the action has one', async () => {
-    await runUserAction(busy, steps({ request: () => Promise.resolve(new DataFailed(new TypeError('Failed to fetch'))) }));
+    await runUserAction(busy, steps({ request: () => Promise.resolve(new DataFailed(new RangeError('out of range'))) }));
     expect(logs).toEqual(['warn The test action failed']);
     expect(toast()).toBeNull();
+    // An answer that never came says so, whatever failure text the action has.
+    await runUserAction(busy, steps({ failureText: 'Please try again.', request: () => Promise.resolve(new DataFailed(new ConnectionException('x'))) }));
+    expect(toast()).toBe(noConnectionMessage);
     await runUserAction(busy, steps({ failureText: 'Please try again.', request: () => Promise.resolve(new DataFailed(new Error('x'))) }));
     expect(toast()).toBe('Please try again.');
     // A refusal keeps its own message over the failure text.

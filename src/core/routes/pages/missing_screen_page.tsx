@@ -1,6 +1,24 @@
+import { styled } from '@mui/material/styles';
+import { PageColumn } from '@/core/utils/widgets/layout_parts';
 import { fs } from '@/themes/text_scale';
-import { plainPageStyle } from './plain_page_style';
+import { cssVar } from '@/themes/theme_css_variables';
 import { navigatorKey } from '../navigator_key';
+
+const Page = styled(PageColumn)({ gap: 12 });
+const Name = styled('h1')({ margin: 0, fontSize: fs(20), fontWeight: 700 });
+const Note = styled('p')({ margin: 0, fontSize: fs(15) });
+const Arguments = styled('dl')({ margin: 0, fontSize: fs(13), display: 'grid', gridTemplateColumns: 'auto auto', gap: '4px 12px' });
+const Argument = styled('div')({ display: 'contents' });
+const ArgumentName = styled('dt')({ fontWeight: 600, textAlign: 'right' });
+const ArgumentValue = styled('dd')({ margin: 0, textAlign: 'left', overflowWrap: 'anywhere' });
+const BackButton = styled('button')({
+  fontSize: fs(15),
+  padding: '6px 16px',
+  borderRadius: 8,
+  border: `1px solid ${cssVar('outline')}`,
+  background: 'none',
+  color: 'inherit',
+});
 
 function describeValue(value: unknown): string {
   if (value === null || value === undefined) return 'nothing';
@@ -17,32 +35,24 @@ export default function MissingScreenPage({ screenName, path, args }: { screenNa
   const entries = Object.entries(args);
   const navigator = navigatorKey.currentState;
   return (
-    <div
-      data-testid="missing-screen"
-      data-screen={screenName}
-      style={{ ...plainPageStyle, gap: 12 }}
-    >
-      <h1 style={{ margin: 0, fontSize: fs(20), fontWeight: 700 }}>{screenName}</h1>
-      <p style={{ margin: 0, fontSize: fs(15) }}>This screen ({path}) is not built yet.</p>
+    <Page data-testid="missing-screen" data-screen={screenName}>
+      <Name>{screenName}</Name>
+      <Note>This screen ({path}) is not built yet.</Note>
       {entries.length > 0 && (
-        <dl style={{ margin: 0, fontSize: fs(13), display: 'grid', gridTemplateColumns: 'auto auto', gap: '4px 12px' }}>
+        <Arguments>
           {entries.map(([name, value]) => (
-            <div key={name} style={{ display: 'contents' }}>
-              <dt style={{ fontWeight: 600, textAlign: 'right' }}>{name}</dt>
-              <dd style={{ margin: 0, textAlign: 'left', overflowWrap: 'anywhere' }}>{describeValue(value)}</dd>
-            </div>
+            <Argument key={name}>
+              <ArgumentName>{name}</ArgumentName>
+              <ArgumentValue>{describeValue(value)}</ArgumentValue>
+            </Argument>
           ))}
-        </dl>
+        </Arguments>
       )}
       {navigator?.canPop() && (
-        <button
-          type="button"
-          onClick={() => navigator.pop()}
-          style={{ fontSize: fs(15), padding: '6px 16px', borderRadius: 8, border: '1px solid var(--c-outline)', background: 'none', color: 'inherit' }}
-        >
+        <BackButton type="button" onClick={() => navigator.pop()}>
           Back
-        </button>
+        </BackButton>
       )}
-    </div>
+    </Page>
   );
 }

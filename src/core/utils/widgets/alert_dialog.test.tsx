@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetRootContainer, rootContainer, StateNotifier, StateNotifierProvider } from '@/core/state/provider_container';
 import { showAlertDialog } from './alert_dialog';
-import { renderInApp } from './widget_test_frame';
+import { drawnStyle, renderInApp } from './widget_test_frame';
 
 class Busy extends StateNotifier<boolean> {
   constructor() {
@@ -83,9 +83,9 @@ describe('showAlertDialog', () => {
 
   it('takes its colours from the theme: onPrimaryFixed behind it on Blue Light, surface elsewhere', async () => {
     await open({}, 'CustomThemeMode.blueLight');
-    expect(screen.getByRole('dialog').style.backgroundColor).toBe('rgb(12, 122, 155)');
+    expect(drawnStyle(screen.getByRole('dialog'), 'backgroundColor')).toBe('rgb(12, 122, 155)');
     expect(screen.getByTestId('alert-button-1').style.width).toBe('120px');
-    expect(screen.getByTestId('alert-button-1').style.color).toBe('rgb(0, 148, 172)');
-    expect(screen.getByTestId('alert-button-2').style.width).toBe('100px');
+    expect(drawnStyle(screen.getByTestId('alert-button-1'), 'color')).toBe('rgb(0, 148, 172)');
+    expect(drawnStyle(screen.getByTestId('alert-button-2'), 'width')).toBe('100px');
   });
 });

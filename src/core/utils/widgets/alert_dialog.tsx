@@ -1,16 +1,17 @@
 /** The app's confirmation dialog. Its buttons do not close it: their actions do, when they want to. */
-import { useTheme } from '@mui/material/styles';
+import { styled } from '@mui/material/styles';
 import { useId, type ReactNode } from 'react';
 import { type BuildContext } from '@/core/routes/navigator_key';
 import { navigatorOf } from '@/core/routes/navigator_key';
 import { showAppDialog } from '@/core/routes/overlay_routes';
 import { StateNotifier, StateNotifierProvider } from '@/core/state/provider_container';
 import { useWatch } from '@/core/state/provider_hooks';
-import { isTransparentSurface, toCssColor, withOpacity } from '@/themes/color_schemes';
 import { textStyle } from '@/themes/app_themes';
 import { AppFonts } from '@/themes/fonts';
 import { fs } from '@/themes/text_scale';
+import { cssVar } from '@/themes/theme_css_variables';
 import { CloseIcon } from './app_icons';
+import { DialogSurface } from './layout_parts';
 import { loaderWidget } from './loader_widget';
 import './widgets.css';
 
@@ -38,6 +39,57 @@ function LoadingLabel({ provider, label, color }: { provider: LoadingProvider; l
   return loading ? loaderWidget({ color }) : <>{label}</>;
 }
 
+const TitleRow = styled('div')({ position: 'relative', display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 24 });
+
+const TitleWithClose = styled('span')(({ theme }) => textStyle(theme, 'labelLarge', { color: cssVar('onSurface'), textAlign: 'center', padding: '0 28px' }));
+
+const CloseButton = styled('button')({
+  position: 'absolute',
+  right: 0,
+  top: '50%',
+  transform: 'translateY(-50%)',
+  width: 28,
+  height: 28,
+  background: 'none',
+});
+
+const Title = styled('span')({
+  display: 'block',
+  textAlign: 'center',
+  fontFamily: AppFonts.epilogue,
+  fontSize: fs(17),
+  color: cssVar('onSurface'),
+  fontWeight: 400,
+});
+
+const Surface = styled(DialogSurface)({
+  minWidth: 280,
+  maxWidth: 560,
+  padding: '24px 24px 20px',
+  boxShadow: `0 11px 15px -7px ${cssVar('dialogSurface')}, 0 24px 38px 3px ${cssVar('dialogSurface')}`,
+});
+
+const Content = styled('p')({ margin: 0, textAlign: 'center', fontSize: fs(15), color: cssVar('onSurface') });
+
+const ButtonRow = styled('div', { shouldForwardProp: (prop) => prop !== 'twoButtons' })<{ twoButtons: boolean }>(({ twoButtons }) => ({
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: twoButtons ? 'space-between' : 'center',
+  gap: 8,
+}));
+
+/** The two pill buttons: 40 high, fully rounded, a faint outline. */
+const Pill = styled('button')({
+  height: alertButtonHeight,
+  borderRadius: 30,
+  border: `1px solid ${cssVar('outlineFaded')}`,
+  fontSize: fs(15),
+});
+
+const FirstPill = styled(Pill)({ backgroundColor: cssVar('primary'), color: cssVar('backdropTop') });
+
+const SecondPill = styled(Pill)({ width: alertButton2Width, backgroundColor: cssVar('backdropTop'), color: cssVar('onSurface') });
+
 export function AlertDialogBox({
   btn1Action,
   btn2Action,
@@ -51,96 +103,35 @@ export function AlertDialogBox({
   btn1Width = 100,
   loadingDataState = null,
 }: AlertDialogBoxProps) {
-  const theme = useTheme();
-  const { scheme } = theme;
   const titleId = useId();
-  const blueLight = isTransparentSurface(scheme);
-  const background = toCssColor(blueLight ? scheme.onPrimaryFixed : scheme.surface);
-  const onSurface = toCssColor(scheme.onSurface);
-  const border = `1px solid ${toCssColor(withOpacity(scheme.outline, 0.5))}`;
-  const label1Color = toCssColor(blueLight ? scheme.onTertiaryFixed : scheme.surface);
 
   const titleRow: ReactNode = isCloseIcon ? (
-    <div style={{ position: 'relative', display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 24 }}>
-      <span id={titleId} style={textStyle(theme, 'labelLarge', { color: onSurface, textAlign: 'center', padding: '0 28px' })}>
-        {title}
-      </span>
-      <button
-        type="button"
-        aria-label="Close"
-        className="vl-round-button"
-        onClick={() => navigatorOf(context).pop()}
-        style={{ position: 'absolute', right: 0, top: '50%', transform: 'translateY(-50%)', width: 28, height: 28, background: 'none' }}
-      >
-        <CloseIcon color={onSurface} size={22} />
-      </button>
-    </div>
+    <TitleRow>
+      <TitleWithClose id={titleId}>{title}</TitleWithClose>
+      <CloseButton type="button" aria-label="Close" className="vl-round-button" onClick={() => navigatorOf(context).pop()}>
+        <CloseIcon color={cssVar('onSurface')} size={22} />
+      </CloseButton>
+    </TitleRow>
   ) : (
-    <span
-      id={titleId}
-      style={{ display: 'block', textAlign: 'center', fontFamily: AppFonts.epilogue, fontSize: fs(17), color: onSurface, fontWeight: 400 }}
-    >
-      {title}
-    </span>
+    <Title id={titleId}>{title}</Title>
   );
 
-  const pill = (width: number) => ({
-    width,
-    height: alertButtonHeight,
-    borderRadius: 30,
-    border,
-    fontSize: fs(15),
-  });
-
   return (
-    <div
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
-      data-testid="alert-dialog"
-      style={{
-        boxSizing: 'border-box',
-        width: '100%',
-        minWidth: 280,
-        maxWidth: 560,
-        borderRadius: 16,
-        padding: '24px 24px 20px',
-        backgroundColor: background,
-        boxShadow: `0 11px 15px -7px ${background}, 0 24px 38px 3px ${background}`,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 16,
-      }}
-    >
+    <Surface role="dialog" aria-modal="true" aria-labelledby={titleId} data-testid="alert-dialog">
       {titleRow}
-      <p style={{ margin: 0, textAlign: 'center', fontSize: fs(15), color: onSurface }}>{content}</p>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: isTwoBtn ? 'space-between' : 'center', gap: 8 }}>
-        <button
-          type="button"
-          className="vl-pill-button"
-          data-testid="alert-button-1"
-          onClick={btn1Action}
-          style={{ ...pill(btn1Width), backgroundColor: toCssColor(scheme.primary), color: label1Color }}
-        >
-          {loadingDataState ? <LoadingLabel provider={loadingDataState} label={btn1Text} color={label1Color} /> : btn1Text}
-        </button>
+      <Content>{content}</Content>
+      <ButtonRow twoButtons={isTwoBtn}>
+        {/* The first button's width is the caller's. */}
+        <FirstPill type="button" className="vl-pill-button" data-testid="alert-button-1" onClick={btn1Action} style={{ width: btn1Width }}>
+          {loadingDataState ? <LoadingLabel provider={loadingDataState} label={btn1Text} color={cssVar('backdropTop')} /> : btn1Text}
+        </FirstPill>
         {isTwoBtn && (
-          <button
-            type="button"
-            className="vl-pill-button"
-            data-testid="alert-button-2"
-            onClick={() => btn2Action?.()}
-            style={{
-              ...pill(alertButton2Width),
-              backgroundColor: toCssColor(blueLight ? scheme.onTertiaryFixed : scheme.surface),
-              color: onSurface,
-            }}
-          >
+          <SecondPill type="button" className="vl-pill-button" data-testid="alert-button-2" onClick={() => btn2Action?.()}>
             {btn2Text}
-          </button>
+          </SecondPill>
         )}
-      </div>
-    </div>
+      </ButtonRow>
+    </Surface>
   );
 }
 

@@ -1,4 +1,5 @@
 /** The app's few line icons, drawn here so no icon font or outside picture is needed. */
+import { styled } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 
 export interface IconProps {
@@ -8,10 +9,12 @@ export interface IconProps {
   title?: string;
 }
 
+const IconSvg = styled('svg')({ display: 'block', flexShrink: 0 });
+
 /** The frame of every line icon: a 24-unit box stroked in the given colour; screens draw their own icons in it. */
 export function LineIcon({ size = 24, color = 'currentColor', style, title, children }: IconProps & { children: ReactNode }) {
   return (
-    <svg
+    <IconSvg
       width={size}
       height={size}
       viewBox="0 0 24 24"
@@ -20,13 +23,13 @@ export function LineIcon({ size = 24, color = 'currentColor', style, title, chil
       strokeWidth={2}
       strokeLinecap="round"
       strokeLinejoin="round"
-      style={{ display: 'block', flexShrink: 0, ...style }}
+      style={style}
       aria-hidden={title ? undefined : true}
       role={title ? 'img' : undefined}
     >
       {title && <title>{title}</title>}
       {children}
-    </svg>
+    </IconSvg>
   );
 }
 

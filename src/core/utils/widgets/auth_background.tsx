@@ -4,11 +4,11 @@
  * optional back bar. The first-run introductions, the one-time-code screen and the
  * assessment screens are framed by it too.
  */
-import { styled, useTheme } from '@mui/material/styles';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useAppNavigator } from '@/core/routes/navigator_view';
 import { customAppBar } from '@/core/utils/widgets/custom_app_bar';
-import { isTransparentSurface } from '@/themes/color_schemes';
+import { FullPageColumn } from '@/core/utils/widgets/layout_parts';
 import { cssVar } from '@/themes/theme_css_variables';
 
 /** How far below the band the middle of its curved edge reaches. */
@@ -18,6 +18,9 @@ const Band = styled('div')({ position: 'absolute', top: 0, left: 0, width: '100%
 const BandBox = styled('div')({ width: '100%', height: '100%', backgroundColor: cssVar('primary') });
 const Curve = styled('svg')({ display: 'block', width: '100%', height: curveDepth, marginTop: -0.5 });
 const CurvePath = styled('path')({ fill: cssVar('primary') });
+const Page = styled(FullPageColumn)({ backgroundColor: cssVar('backdrop') });
+const Stage = styled('div')({ position: 'relative', flex: 1, minHeight: 0 });
+const Content = styled('div')({ position: 'absolute', inset: 0, padding: 8, display: 'flex', flexDirection: 'column' });
 
 /**
  * The band: a box as wide as the screen and 40% of its height, and below it the curve of
@@ -36,20 +39,15 @@ export function CurvePainter() {
   );
 }
 
-const Page = styled('main')({ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' });
-const Body = styled('div')({ position: 'relative', flex: 1, minHeight: 0 });
-const Content = styled('div')({ position: 'absolute', inset: 0, padding: 8, display: 'flex', flexDirection: 'column' });
-
 export function AuthBackground({ child, showBackAppBar = false }: { child: ReactNode; showBackAppBar?: boolean }) {
-  const { scheme } = useTheme();
   const navigator = useAppNavigator();
   return (
-    <Page data-testid="auth-background" sx={{ backgroundColor: cssVar(isTransparentSurface(scheme) ? 'tertiaryFixedDim' : 'surface') }}>
-      {showBackAppBar && customAppBar(navigator, '', { backgroundColor: scheme.primary, leading: true, leadingIconCircle: true })}
-      <Body>
+    <Page data-testid="auth-background">
+      {showBackAppBar && customAppBar(navigator, '', { backgroundColor: cssVar('primary'), leading: true, leadingIconCircle: true })}
+      <Stage>
         <CurvePainter />
         <Content>{child}</Content>
-      </Body>
+      </Stage>
     </Page>
   );
 }

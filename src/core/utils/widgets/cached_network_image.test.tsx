@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { cachedNetworkImage } from './cached_network_image';
-import { renderInApp } from './widget_test_frame';
+import { drawnStyle, renderInApp } from './widget_test_frame';
 
 let detach = () => undefined as void;
 
@@ -46,7 +46,7 @@ describe('cachedNetworkImage', () => {
   ])('tints an SVG through a mask (%o gives %s)', async (options, color) => {
     const image = await draw('https://cdn.example/icon.svg', options);
     fireEvent.load(image.querySelector('img')!);
-    expect(image.querySelector<HTMLElement>('[role="img"]')!.style.backgroundColor).toBe(color);
+    expect(drawnStyle(image.querySelector('[role="img"]')!, 'backgroundColor')).toBe(color);
   });
 
   it('leaves an SVG untinted without a colour', async () => {

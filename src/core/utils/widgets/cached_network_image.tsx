@@ -4,9 +4,9 @@
  * (or as a mask when it is tinted), never put into the page as markup, so nothing it
  * carries can run.
  */
-import { useTheme } from '@mui/material/styles';
+import { styled } from '@mui/material/styles';
 import { useState, type ReactElement } from 'react';
-import { toCssColor } from '@/themes/color_schemes';
+import { cssVar } from '@/themes/theme_css_variables';
 import { ImageLoaderSkeleton } from './skeletons';
 import { cssColorOf, type ColorValue } from './toast_helper';
 
@@ -16,6 +16,19 @@ export interface CachedNetworkImageOptions {
 }
 
 type Size = number | string;
+
+const ImageBox = styled('span')({ position: 'relative', display: 'inline-block', overflow: 'hidden', verticalAlign: 'top' });
+
+const Cover = styled('span')({ position: 'absolute', inset: 0 });
+
+const TintMask = styled(Cover)({
+  maskSize: 'contain',
+  maskRepeat: 'no-repeat',
+  maskPosition: 'center',
+  WebkitMaskSize: 'contain',
+  WebkitMaskRepeat: 'no-repeat',
+  WebkitMaskPosition: 'center',
+});
 
 function cssUrl(address: string): string {
   return `url("${address.replace(/["\\\n\r]/g, (c) => encodeURIComponent(c))}")`;
@@ -28,7 +41,6 @@ export function CachedNetworkImage({
   defaultColor,
   usecolor = false,
 }: { address: string; height: Size; width: Size } & CachedNetworkImageOptions) {
-  const { scheme } = useTheme();
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const [shownAddress, setShownAddress] = useState(address);
   if (shownAddress !== address) {
@@ -36,7 +48,7 @@ export function CachedNetworkImage({
     setStatus('loading');
   }
   const isSvg = address.endsWith('.svg');
-  const tint = isSvg ? (defaultColor !== undefined ? cssColorOf(defaultColor) : usecolor ? toCssColor(scheme.onPrimary) : null) : null;
+  const tint = isSvg ? (defaultColor !== undefined ? cssColorOf(defaultColor) : usecolor ? cssVar('onPrimary') : null) : null;
   const loaded = status === 'loaded';
 
   const image = (
@@ -62,37 +74,15 @@ export function CachedNetworkImage({
   );
 
   return (
-    <span
-      data-testid="network-image"
-      data-status={status}
-      data-kind={isSvg ? 'svg' : 'bitmap'}
-      style={{ position: 'relative', display: 'inline-block', width, height, overflow: 'hidden', verticalAlign: 'top' }}
-    >
+    <ImageBox data-testid="network-image" data-status={status} data-kind={isSvg ? 'svg' : 'bitmap'} style={{ width, height }}>
       {image}
-      {tint && loaded && (
-        <span
-          role="img"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            backgroundColor: tint,
-            maskImage: cssUrl(address),
-            maskSize: 'contain',
-            maskRepeat: 'no-repeat',
-            maskPosition: 'center',
-            WebkitMaskImage: cssUrl(address),
-            WebkitMaskSize: 'contain',
-            WebkitMaskRepeat: 'no-repeat',
-            WebkitMaskPosition: 'center',
-          }}
-        />
-      )}
+      {tint && loaded && <TintMask role="img" style={{ backgroundColor: tint, maskImage: cssUrl(address), WebkitMaskImage: cssUrl(address) }} />}
       {!loaded && (
-        <span style={{ position: 'absolute', inset: 0 }}>
+        <Cover>
           <ImageLoaderSkeleton height={height} width={width} />
-        </span>
+        </Cover>
       )}
-    </span>
+    </ImageBox>
   );
 }
 

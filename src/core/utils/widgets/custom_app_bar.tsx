@@ -1,10 +1,9 @@
-import { Fragment, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { styled } from '@mui/material/styles';
+import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { navigatorOf, type BuildContext } from '@/core/routes/navigator_key';
-import { toCssColor, withOpacity } from '@/themes/color_schemes';
 import { AppFonts } from '@/themes/fonts';
 import { fs } from '@/themes/text_scale';
 import { cssVar } from '@/themes/theme_css_variables';
-import { useTheme } from '@mui/material/styles';
 import { BackArrowIcon } from './app_icons';
 import { cssColorOf, type ColorValue } from './toast_helper';
 import './widgets.css';
@@ -21,6 +20,34 @@ export interface CustomAppBarOptions {
 export const appBarHeight = 56;
 const titleSpacing = 10;
 
+const Bar = styled('header')({ position: 'relative', display: 'flex', alignItems: 'center', height: appBarHeight, flexShrink: 0, boxShadow: 'none' });
+
+const LeadingSlot = styled('div')({ padding: '5px 10px', display: 'flex' });
+
+const BackButton = styled('button', { shouldForwardProp: (prop) => prop !== 'circle' })<{ circle: boolean }>(({ circle }) => ({
+  width: 40,
+  height: 40,
+  backgroundColor: circle ? cssVar('surfaceVeil') : 'transparent',
+  '--vl-overlay-color': cssVar('outlineFaded'),
+}));
+
+const Title = styled('h1', { shouldForwardProp: (prop) => prop !== 'centered' })<{ centered: boolean }>(({ centered }) => ({
+  margin: 0,
+  flex: 1,
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  fontFamily: AppFonts.arial,
+  fontSize: fs(20),
+  fontWeight: 700,
+  color: cssVar('onSurface'),
+  textAlign: centered ? 'center' : 'start',
+  ...(centered ? { position: 'absolute', left: 72, right: 72, padding: 0 } : {}),
+}));
+
+const Actions = styled('div')({ display: 'flex', alignItems: 'center', marginInlineStart: 'auto' });
+
 /** The page header: an optional back control, the title and the page's actions. */
 export function CustomAppBar({
   title,
@@ -32,71 +59,33 @@ export function CustomAppBar({
   onPressed,
   context,
 }: CustomAppBarOptions & { title: string; context?: BuildContext }) {
-  const { scheme } = useTheme();
   const back = () => {
     if (onPressed) onPressed();
     else navigatorOf(context).pop();
   };
   return (
-    <header
-      data-testid="app-bar"
-      style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        height: appBarHeight,
-        flexShrink: 0,
-        backgroundColor: backgroundColor === undefined ? 'transparent' : cssColorOf(backgroundColor),
-        boxShadow: 'none',
-      }}
-    >
+    <Bar data-testid="app-bar" style={{ backgroundColor: backgroundColor === undefined ? 'transparent' : cssColorOf(backgroundColor) }}>
       {leading && (
-        <div style={{ padding: '5px 10px', display: 'flex' }}>
-          <button
-            type="button"
-            aria-label="Back"
-            className="vl-round-button"
-            onClick={back}
-            style={
-              {
-                width: 40,
-                height: 40,
-                backgroundColor: leadingIconCircle ? toCssColor(withOpacity(scheme.surface, 0.7)) : 'transparent',
-                '--vl-overlay-color': toCssColor(withOpacity(scheme.outline, 0.5)),
-              } as CSSProperties
-            }
-          >
+        <LeadingSlot>
+          <BackButton type="button" aria-label="Back" className="vl-round-button" onClick={back} circle={leadingIconCircle}>
             <BackArrowIcon size={23} color={cssVar('onSurface')} />
-          </button>
-        </div>
+          </BackButton>
+        </LeadingSlot>
       )}
-      <h1
-        style={{
-          margin: 0,
-          paddingInlineStart: leading ? 0 : titleSpacing,
-          flex: 1,
-          minWidth: 0,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-          fontFamily: AppFonts.arial,
-          fontSize: fs(20),
-          fontWeight: 700,
-          color: cssVar('onSurface'),
-          textAlign: isTitleCentered ? 'center' : 'start',
-          ...(isTitleCentered ? { position: 'absolute', left: 72, right: 72, padding: 0 } : {}),
-        }}
-      >
-        {title}
-      </h1>
+      {/* A bar without a title draws no heading: an empty one would be a heading of nothing. */}
+      {title !== '' && (
+        <Title centered={isTitleCentered} style={{ paddingInlineStart: leading ? 0 : titleSpacing }}>
+          {title}
+        </Title>
+      )}
       {actions.length > 0 && (
-        <div style={{ display: 'flex', alignItems: 'center', marginInlineStart: 'auto' }}>
+        <Actions>
           {actions.map((action, index) => (
             <Fragment key={index}>{action}</Fragment>
           ))}
-        </div>
+        </Actions>
       )}
-    </header>
+    </Bar>
   );
 }
 

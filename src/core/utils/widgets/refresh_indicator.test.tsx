@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PullToRefresh, refreshHoldMs } from './refresh_indicator';
 import { renderInApp } from './widget_test_frame';
@@ -27,6 +27,16 @@ describe('PullToRefresh', () => {
     ));
     detach = app.detach;
     const list = (await screen.findByText('list items')).parentElement!;
+    // The list answers touches once its listeners are attached, which a busy machine may
+    // do well after the first paint: wait until a short pull draws the header.
+    await waitFor(() => {
+      fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(list, { touches: [{ clientY: 160 }] });
+      expect(screen.getByTestId('refresh-indicator')).toBeTruthy();
+    });
+    fireEvent.touchEnd(list, { touches: [] });
+    await waitFor(() => expect(screen.queryByTestId('refresh-indicator')).toBeNull());
+    expect(onRefresh).not.toHaveBeenCalled();
     vi.useFakeTimers();
 
     pull(list, 60);

@@ -3,9 +3,9 @@
  * the threshold runs the refresh, and the spinner stays until it is done and 500 ms more.
  */
 import CircularProgress from '@mui/material/CircularProgress';
-import { useTheme } from '@mui/material/styles';
+import { styled } from '@mui/material/styles';
 import { useEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { toCssColor } from '@/themes/color_schemes';
+import { cssVar } from '@/themes/theme_css_variables';
 import type { BuildContext } from '@/core/routes/navigator_key';
 import { logger } from '../logger';
 
@@ -13,32 +13,36 @@ export const refreshHeaderHeight = 80;
 export const refreshDisplacement = 50;
 export const refreshHoldMs = 500;
 
+const IndicatorSlot = styled('div')({ height: refreshHeaderHeight, display: 'flex', alignItems: 'flex-start', justifyContent: 'center', pointerEvents: 'none' });
+
+const IndicatorDisc = styled('span')({
+  display: 'inline-flex',
+  padding: 8,
+  borderRadius: '50%',
+  backgroundColor: cssVar('primary'),
+  boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)',
+});
+
+const ListFrame = styled('div')({ position: 'relative', height: '100%', overflow: 'hidden' });
+
+const ListScroller = styled('div')({ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' });
+
+const HeaderSlot = styled('div')({ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 1 });
+
 /** The spinner of the pull-to-refresh lists, in the theme's error-container colour. */
 export function RefreshIndicatorLoader({ progress = null }: { progress?: number | null }) {
-  const { scheme } = useTheme();
   return (
-    <div
-      data-testid="refresh-indicator"
-      style={{ height: refreshHeaderHeight, display: 'flex', alignItems: 'flex-start', justifyContent: 'center', pointerEvents: 'none' }}
-    >
-      <span
-        style={{
-          display: 'inline-flex',
-          padding: 8,
-          borderRadius: '50%',
-          backgroundColor: toCssColor(scheme.primary),
-          boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)',
-        }}
-      >
+    <IndicatorSlot data-testid="refresh-indicator">
+      <IndicatorDisc>
         <CircularProgress
           size={24}
           thickness={4}
           variant={progress === null ? 'indeterminate' : 'determinate'}
           value={progress === null ? undefined : Math.min(100, progress * 100)}
-          sx={{ color: toCssColor(scheme.errorContainer) }}
+          sx={{ color: cssVar('errorContainer') }}
         />
-      </span>
-    </div>
+      </IndicatorDisc>
+    </IndicatorSlot>
   );
 }
 
@@ -51,10 +55,13 @@ export function PullToRefresh({
   onRefresh,
   children,
   style,
+  className,
 }: {
   onRefresh: () => Promise<unknown> | void;
   children: ReactNode;
   style?: CSSProperties;
+  /** For a styled part built on the list. */
+  className?: string;
 }) {
   const list = useRef<HTMLDivElement>(null);
   const [pull, setPull] = useState(0);
@@ -118,15 +125,13 @@ export function PullToRefresh({
   const showHeader = refreshing || pull > 0;
 
   return (
-    <div style={{ position: 'relative', height: '100%', overflow: 'hidden', ...style }}>
-      <div ref={list} style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
-        {children}
-      </div>
+    <ListFrame style={style} className={className}>
+      <ListScroller ref={list}>{children}</ListScroller>
       {showHeader && (
-        <div style={{ position: 'absolute', left: 0, right: 0, top: 0, transform: `translateY(${offset}px)`, zIndex: 1 }}>
+        <HeaderSlot style={{ transform: `translateY(${offset}px)` }}>
           {refreshIndicatorLoader(null, refreshing ? null : pull / refreshHeaderHeight)}
-        </div>
+        </HeaderSlot>
       )}
-    </div>
+    </ListFrame>
   );
 }

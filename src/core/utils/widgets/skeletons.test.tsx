@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TextLoaderSkeleton } from './skeletons';
-import { renderInApp } from './widget_test_frame';
+import { drawnStyle, renderInApp } from './widget_test_frame';
 
 let detach = () => undefined as void;
 
@@ -16,7 +16,7 @@ describe('TextLoaderSkeleton', () => {
     detach = app.detach;
     const box = await screen.findByTestId('text-skeleton');
     expect(box.style.height).toBe('19px');
-    expect(box.style.backgroundColor).toBe(color);
-    expect(box.style.backgroundImage).toContain(color);
+    expect(drawnStyle(box, 'backgroundColor')).toBe(color);
+    expect(drawnStyle(box, 'backgroundImage')).toContain(color);
   });
 });

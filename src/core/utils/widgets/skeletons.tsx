@@ -1,6 +1,6 @@
 /** Shimmer placeholders: a highlight sweeping across a base colour, in the shape of a rounded box. */
-import { useTheme } from '@mui/material/styles';
-import { alphaOf, isTransparentSurface, transparent } from '@/themes/color_schemes';
+import { alphaOf, transparent } from '@/themes/color_schemes';
+import { cssVar } from '@/themes/theme_css_variables';
 import { cssColorOf, type ColorValue } from './toast_helper';
 import './widgets.css';
 
@@ -67,8 +67,7 @@ export function TextLoaderSkeleton({
   baseColor?: ColorValue;
   highlightColor?: ColorValue;
 }) {
-  const { scheme } = useTheme();
-  const fallback = isTransparentSurface(scheme) ? scheme.tertiaryFixedDim : scheme.surface;
+  const fallback = cssVar('backdrop');
   return (
     <Shimmer
       testId="text-skeleton"

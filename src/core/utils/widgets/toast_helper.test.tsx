@@ -47,4 +47,28 @@ describe('ToastHelper', () => {
     toasts.hide(first);
     expect(toasts.state?.message).toBe('two');
   });
+
+  it('shows a toast kept across a reload once, on the next start', async () => {
+    ToastHelper.showToastAcrossReload('Successfully logged out!');
+    expect(rootContainer().read(toastStateProvider)?.message).toBe('Successfully logged out!');
+
+    // The reload: a new root container, the toast host drawn anew.
+    resetRootContainer();
+    const first = render(
+      <ProviderScope container={rootContainer()}>
+        <ToastHost />
+      </ProviderScope>,
+    );
+    expect(await screen.findByText('Successfully logged out!')).toBeTruthy();
+    first.unmount();
+
+    resetRootContainer();
+    render(
+      <ProviderScope container={rootContainer()}>
+        <ToastHost />
+      </ProviderScope>,
+    );
+    expect(rootContainer().read(toastStateProvider)).toBeNull();
+    expect(sessionStorage.length).toBe(0);
+  });
 });

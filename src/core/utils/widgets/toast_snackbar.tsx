@@ -1,4 +1,5 @@
 import Snackbar from '@mui/material/Snackbar';
+import { styled } from '@mui/material/styles';
 import { rootContainer } from '@/core/state/provider_container';
 import { toastDurationMs, toastStateProvider, type Toast } from './toast_state';
 
@@ -8,6 +9,17 @@ const centred = {
   transform: 'translateY(-50%)',
   '@media (min-width: 600px)': { top: '50%', bottom: 'auto', transform: 'translate(-50%, -50%)' },
 };
+
+const Bubble = styled('div')({
+  fontSize: 17,
+  lineHeight: 1.3,
+  padding: '10px 18px',
+  borderRadius: 24,
+  maxWidth: 'calc(100vw - 48px)',
+  textAlign: 'center',
+  overflowWrap: 'anywhere',
+  boxShadow: '0 2px 6px rgba(0, 0, 0, 0.25)',
+});
 
 /** One toast; a new toast gets a new key, so the one before disappears at once. */
 export default function ToastSnackbar({ toast }: { toast: Toast }) {
@@ -22,24 +34,9 @@ export default function ToastSnackbar({ toast }: { toast: Toast }) {
       }}
       sx={toast.isBottom ? { bottom: 64 } : centred}
     >
-      <div
-        role="status"
-        data-testid="toast"
-        style={{
-          backgroundColor: toast.backgroundColor,
-          color: toast.foregroundColor,
-          fontSize: 17,
-          lineHeight: 1.3,
-          padding: '10px 18px',
-          borderRadius: 24,
-          maxWidth: 'calc(100vw - 48px)',
-          textAlign: 'center',
-          overflowWrap: 'anywhere',
-          boxShadow: '0 2px 6px rgba(0, 0, 0, 0.25)',
-        }}
-      >
+      <Bubble role="status" data-testid="toast" style={{ backgroundColor: toast.backgroundColor, color: toast.foregroundColor }}>
         {toast.message}
-      </div>
+      </Bubble>
     </Snackbar>
   );
 }

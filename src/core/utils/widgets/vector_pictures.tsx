@@ -1,11 +1,14 @@
 /** Vector pictures. Both are drawn as images: their markup never becomes part of the page. */
+import { styled } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { toHexRgbUpper, type Argb } from '@/themes/color_schemes';
 import { logger } from '../logger';
 
+const Picture = styled('img')({ display: 'block' });
+
 /** The SVG picture at `address`, drawn at the given whole-number size. */
 export function AssessmentWidgetPhoto({ address, height, width }: { address: string; height: number; width: number }) {
-  return <img src={address} alt="" height={Math.trunc(height)} width={Math.trunc(width)} style={{ display: 'block', height, width }} />;
+  return <Picture src={address} alt="" height={Math.trunc(height)} width={Math.trunc(width)} style={{ height, width }} />;
 }
 
 /** An empty vector picture, drawn until the asset's text has been read. */
@@ -73,5 +76,5 @@ export function SvgIconChanger({
 
   const src =
     text && text.path === assetPath ? svgDataUrl(recolorSvg(text.svg, newColor, oldColorText, newColor2, oldColorText2)) : emptySvgDataUrl;
-  return <img src={src} alt="" data-testid="svg-icon" style={{ display: 'block', width }} width={width} />;
+  return <Picture src={src} alt="" data-testid="svg-icon" style={{ width }} width={width} />;
 }

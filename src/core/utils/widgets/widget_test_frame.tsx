@@ -8,6 +8,23 @@ import { NavigatorView } from '@/core/routes/navigator_view';
 import { defineRoute } from '@/core/routes/route_definition';
 import { AppThemes } from '@/themes/app_themes';
 import type { AppThemeMode } from '@/themes/theme_provider';
+import { applyCssVariables } from '@/themes/theme_css_variables';
+
+/**
+ * A style property of an element as drawn: what its inline style and the style sheets give,
+ * with the theme's colour variables read from the document root (jsdom leaves var() unresolved)
+ * and colours in the rgb() form jsdom writes.
+ */
+type DrawnProperty = 'backgroundColor' | 'backgroundImage' | 'color' | 'height' | 'inset' | 'marginTop' | 'objectFit' | 'paddingInlineStart' | 'visibility' | 'width';
+
+export function drawnStyle(element: Element, property: DrawnProperty): string {
+  const value = getComputedStyle(element)[property];
+  const root = document.documentElement.style;
+  const resolved = value.replace(/var\((--[\w-]+)\)/g, (_, name: string) => root.getPropertyValue(name));
+  const probe = document.createElement('div');
+  probe.style[property] = resolved;
+  return probe.style[property] || resolved;
+}
 
 export function renderInApp(content: () => ReactElement, mode: AppThemeMode = 'ThemeMode.light') {
   const Page = () => content();
@@ -19,6 +36,8 @@ export function renderInApp(content: () => ReactElement, mode: AppThemeMode = 'T
   const theme = AppThemes.main(mode);
   navigatorKey.attach(navigator);
   navigatorKey.setTheme(theme);
+  // As the app does: the colour variables on the document root, so dialogs see them too.
+  applyCssVariables(document.documentElement, theme.scheme);
   const view = render(
     <ThemeProvider theme={theme}>
       <NavigatorView navigator={navigator} />

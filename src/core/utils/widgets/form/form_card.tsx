@@ -6,32 +6,25 @@
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { AuthBackground } from '@/core/utils/widgets/auth_background';
+import { Gap, RoundedCard } from '@/core/utils/widgets/layout_parts';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_scope';
-import { textStyle } from '@/themes/app_themes';
-import { isTransparentSurface } from '@/themes/color_schemes';
+import { burmeseLineHeight, textStyle } from '@/themes/app_themes';
 import { cssVar } from '@/themes/theme_css_variables';
 import { fs } from '@/themes/text_scale';
 
 const Centre = styled('div')({ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' });
 /** The card and the logo share one stack, which does not clip. */
 const Stack = styled('div')({ position: 'relative', width: '100%', maxHeight: '100%', display: 'flex', flexDirection: 'column' });
-const Card = styled('section')(({ theme }) => {
-  const transparent = isTransparentSurface(theme.scheme);
-  const top = cssVar(transparent ? 'onTertiaryFixed' : 'surface');
-  const bottom = cssVar(transparent ? 'tertiaryFixedDim' : 'surface');
-  return {
-    minHeight: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    boxSizing: 'border-box',
-    borderRadius: 20,
-    boxShadow: `0 2px 2px 0 ${cssVar('shadow')}`,
-    backgroundImage: `linear-gradient(to bottom, ${top}, ${bottom})`,
-  };
-});
+const Card = styled(RoundedCard)({ minHeight: 0 });
 const Column = styled('div')({ minHeight: 0, overflowY: 'auto', paddingTop: 8, display: 'flex', flexDirection: 'column', alignItems: 'center' });
-const Heading = styled('h1')(({ theme }) => textStyle(theme, 'headlineLarge', { margin: 0, fontSize: fs(20), color: cssVar('primary'), textAlign: 'center' }));
-const Subtitle = styled('p')(({ theme }) => textStyle(theme, 'bodyMedium', { margin: 0, fontSize: fs(15), color: cssVar('primary'), textAlign: 'center' }));
+/** The heading of an account card. */
+export const FormCardTitle = styled('h1')(({ theme }) => textStyle(theme, 'headlineLarge', { margin: 0, fontSize: fs(20), color: cssVar('primary'), textAlign: 'center' }));
+/** The line under an account card's heading. */
+export const FormCardSubtitle = styled('p')(({ theme }) => ({
+  ...textStyle(theme, 'bodyMedium', { margin: 0, fontSize: fs(15), color: cssVar('primary'), textAlign: 'center' }),
+  // A Burmese subtitle that wraps needs room between its lines for the signs above and below.
+  '&:lang(my)': { lineHeight: burmeseLineHeight },
+}));
 const SmallLine = styled('p')(({ theme }) => textStyle(theme, 'bodyLarge', { margin: 0, fontSize: fs(13), color: cssVar('primary') }));
 const FooterLine = styled('p')(({ theme }) => ({
   ...textStyle(theme, 'bodyLarge', { fontSize: fs(13), color: cssVar('primary') }),
@@ -41,9 +34,7 @@ const FooterLine = styled('p')(({ theme }) => ({
 }));
 const FooterLink = styled('span')({ color: cssVar('error') });
 const Full = styled('div')({ width: '100%' });
-const Gap = styled('div')({ flexShrink: 0 });
-
-const gap = (height: number) => <Gap aria-hidden="true" sx={{ height }} />;
+const gap = (height: number) => <Gap aria-hidden="true" height={height} />;
 
 export interface FormCardProps {
   title: string;
@@ -69,14 +60,12 @@ export function FormCard({ title, subtitle, child, topMargin, showBackAppBar, lo
         // A card as tall as the page still leaves its logo on the page.
         <Centre sx={{ paddingTop: logo === undefined ? 0 : '50px' }}>
           <Stack>
-            <Card
-              data-testid="auth-card"
-              style={{ marginTop: topMargin, padding: `${topMargin}px 16px 16px` }}
-            >
+            {/* Each screen gives its own top margin: a value, not a static style. */}
+            <Card data-testid="auth-card" style={{ marginTop: topMargin, padding: `${topMargin}px 16px 16px` }}>
               <Column>
-                <Heading>{title}</Heading>
+                <FormCardTitle>{title}</FormCardTitle>
                 {gap(5)}
-                <Subtitle>{subtitle}</Subtitle>
+                <FormCardSubtitle>{subtitle}</FormCardSubtitle>
                 {gap(32)}
                 <Full>{child}</Full>
                 {gap(5)}

@@ -3,10 +3,13 @@
  * been gone through once on this device: tell how you feel (a tap starts the check-in for
  * that emotion at once), or skip to the main screen.
  */
+import { styled } from '@mui/material/styles';
 import { useAppNavigator } from '@/core/routes/navigator_view';
 import { useContainer } from '@/core/state/provider_hooks';
 import { cachedNetworkImage } from '@/core/utils/widgets/cached_network_image';
+import { appGradient, ScrollColumn } from '@/core/utils/widgets/layout_parts';
 import { fs } from '@/themes/text_scale';
+import { cssVar } from '@/themes/theme_css_variables';
 import {
   noCheckIn,
   skipAppIntroduction,
@@ -15,7 +18,7 @@ import {
   type IntroductionEmotion,
 } from '../states/introduction_actions';
 import { AuthBackground } from '@/core/utils/widgets/auth_background';
-import { IntroductionButton } from '../widgets/introduction_button';
+import { IntroductionButton, IntroductionContent } from '../widgets/introduction_button';
 
 export const welcomeHeading = 'Veloria မှကြိုဆိုပါတယ်';
 export const welcomeLine = 'စိတ်အေးချမ်းမူကို ရှာဖွေလိုက်ရအောင်\n သင့်ရဲ့လက်ရှိခံစားချက်ကို ပြောပြပြီး ခရီးစတင်လိုက်ပါ';
@@ -38,38 +41,61 @@ export interface AppIntroductionViewProps {
   onSkip: () => void;
 }
 
+const Cell = styled('div')({ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', aspectRatio: '1' });
+
+const EmotionButton = styled('button')({
+  width: 59.2,
+  height: 62.06,
+  padding: 14,
+  border: 0,
+  borderRadius: 16,
+  boxSizing: 'border-box',
+  backgroundColor: `color-mix(in srgb, ${cssVar('primary')} 95%, transparent)`,
+  cursor: 'pointer',
+});
+
+const EmotionName = styled('span')({
+  marginTop: 5,
+  fontFamily: 'MyanmarAngoun, var(--vl-font-base)',
+  fontSize: fs(15),
+  color: cssVar('onSurface'),
+  textShadow: '2px 2px 3px #BFA2A2',
+});
+
+const Heading = styled('h1')({
+  width: '70vw',
+  margin: '15vh 10vw 16px',
+  fontFamily: 'MyanmarRegular, var(--vl-font-base)',
+  fontSize: fs(20),
+  fontWeight: 700,
+  lineHeight: 2,
+  color: cssVar('onPrimary'),
+});
+
+const Line = styled('p')({ margin: 0, fontSize: fs(15), color: cssVar('onPrimary'), whiteSpace: 'pre-wrap' });
+
+const PanelGap = styled('div')({ height: '5vh' });
+
+const EmotionPanel = styled('div')({
+  width: '90vw',
+  height: 400,
+  borderRadius: 12,
+  boxShadow: `0 0 5px ${cssVar('primary')}`,
+  backgroundImage: appGradient,
+  overflowY: 'auto',
+  display: 'grid',
+  gridTemplateColumns: 'repeat(3, 1fr)',
+  alignContent: 'start',
+});
+
 function EmotionCell({ emotion, onTap }: { emotion: IntroductionEmotion; onTap: () => void }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', aspectRatio: '1' }}>
-      <button
-        type="button"
-        aria-label={emotion.name}
-        onClick={onTap}
-        style={{
-          width: 59.2,
-          height: 62.06,
-          padding: 14,
-          border: 0,
-          borderRadius: 16,
-          boxSizing: 'border-box',
-          backgroundColor: 'color-mix(in srgb, var(--c-primary) 95%, transparent)',
-          cursor: 'pointer',
-        }}
-      >
+    <Cell>
+      <EmotionButton type="button" aria-label={emotion.name} onClick={onTap}>
         {cachedNetworkImage(emotion.imagePath, '100%', '100%')}
-      </button>
-      <span
-        style={{
-          marginTop: 5,
-          fontFamily: 'MyanmarAngoun, var(--vl-font-base)',
-          fontSize: fs(15),
-          color: 'var(--c-onSurface)',
-          textShadow: '2px 2px 3px #BFA2A2',
-        }}
-      >
-        {emotion.name}
-      </span>
-    </div>
+      </EmotionButton>
+      <EmotionName>{emotion.name}</EmotionName>
+    </Cell>
   );
 }
 
@@ -77,46 +103,19 @@ export function AppIntroductionView({ emotions, onEmotion, onSkip }: AppIntroduc
   return (
     <AuthBackground
       child={
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
-          <div style={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-            <h1
-              style={{
-                width: '70vw',
-                margin: '15vh 10vw 16px',
-                fontFamily: 'MyanmarRegular, var(--vl-font-base)',
-                fontSize: fs(20),
-                fontWeight: 700,
-                lineHeight: 2,
-                color: 'var(--c-onPrimary)',
-              }}
-            >
-              {welcomeHeading}
-            </h1>
-            <p style={{ margin: 0, fontSize: fs(15), color: 'var(--c-onPrimary)', whiteSpace: 'pre-wrap' }}>
-              {welcomeLine}
-            </p>
-            <div style={{ height: '5vh' }} />
-            <div
-              data-testid="emotion-panel"
-              style={{
-                width: '90vw',
-                height: 400,
-                borderRadius: 12,
-                boxShadow: '0 0 5px var(--c-primary)',
-                backgroundImage: 'linear-gradient(to bottom right, var(--c-onTertiaryFixed), var(--c-tertiaryFixedDim))',
-                overflowY: 'auto',
-                display: 'grid',
-                gridTemplateColumns: 'repeat(3, 1fr)',
-                alignContent: 'start',
-              }}
-            >
+        <ScrollColumn>
+          <IntroductionContent>
+            <Heading>{welcomeHeading}</Heading>
+            <Line>{welcomeLine}</Line>
+            <PanelGap />
+            <EmotionPanel data-testid="emotion-panel">
               {emotions?.map((emotion) => (
                 <EmotionCell key={emotion.id} emotion={emotion} onTap={() => onEmotion(emotion)} />
               ))}
-            </div>
-          </div>
+            </EmotionPanel>
+          </IntroductionContent>
           <IntroductionButton label={skipLabel} onClick={onSkip} />
-        </div>
+        </ScrollColumn>
       }
     />
   );

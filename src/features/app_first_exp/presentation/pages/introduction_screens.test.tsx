@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataSuccess } from '@/core/api/data_state';
 import { sl } from '@/core/dependency_injections/registry';
@@ -59,6 +59,21 @@ describe('AppIntroductionView', () => {
 });
 
 describe('AppointmentIntroductionScreen', () => {
+  /**
+   * The system back action, once the page's own back handler takes it. The handler is
+   * installed by an effect after the first paint; before that nothing can pop the only
+   * page, so asking again is harmless.
+   */
+  async function pressBack(navigator: { maybePop(): boolean }) {
+    await waitFor(() => {
+      let handled = false;
+      act(() => {
+        handled = navigator.maybePop();
+      });
+      expect(handled).toBe(true);
+    });
+  }
+
   async function open() {
     const callback = vi.fn();
     const app = renderInApp(() => <AppointmentIntroductionScreen callback={callback} />);
@@ -77,7 +92,7 @@ describe('AppointmentIntroductionScreen', () => {
 
   it('back asks first: "Cancel" leaves the page as it was', async () => {
     const { navigator } = await open();
-    act(() => void navigator.maybePop());
+    await pressBack(navigator);
     expect(await screen.findByRole('dialog', { name: 'Skip tutorial' })).toBeTruthy();
     expect(screen.getByText('Are you sure you want to skip the appointment tutorial?')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
@@ -88,7 +103,7 @@ describe('AppointmentIntroductionScreen', () => {
 
   it('back then "Skip" sets the flag and goes to the shell', async () => {
     const { navigator } = await open();
-    act(() => void navigator.maybePop());
+    await pressBack(navigator);
     fireEvent.click(await screen.findByRole('button', { name: 'Skip' }));
     expect(navigator.entries.map((entry) => (entry.type === 'page' ? entry.state.path : 'overlay'))).toEqual(['/navigation_bar']);
     expect(saves).toBe(1);
@@ -97,12 +112,8 @@ describe('AppointmentIntroductionScreen', () => {
   it('back does nothing once the flag is set, and never pops the page', async () => {
     rootContainer().notifier(SettingStates.isFirstTimeAppointment).state = 1;
     const { navigator } = await open();
-    let handled = false;
-    act(() => {
-      handled = navigator.maybePop();
-    });
-    // The page's own back handler took the back action, and did nothing with it.
-    expect(handled).toBe(true);
+    // The page's own back handler takes the back action, and does nothing with it.
+    await pressBack(navigator);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(navigator.currentLocation).toBe('/');
   });

@@ -21,6 +21,7 @@ import { UserUsecase } from '@/features/auth/domain/usecases/user_usecase';
 import { LogoutStates } from '@/features/auth/presentation/states/logout_states';
 import { AuthDataModel } from '../models/auth_data_model';
 import { UserModel } from '../models/user_model';
+import { noConnectionMessage } from '@/core/utils/errors';
 
 const session = new AuthDataModel('access-5d1e', 'content-5d1e', 'u-3141');
 
@@ -70,6 +71,16 @@ describe.each(deviceCases)('logout on $device', ({ platformId, key }) => {
     theme: 'ThemeMode.dark',
   };
 
+  /** As after a logout: the user's rows gone, the flags reset, the theme kept. */
+  const loggedOut = {
+    session: null,
+    authRows: 0,
+    users: [],
+    setting: [[key, 'en', 0, 0, 0, 0]],
+    settingsBox: null,
+    theme: 'ThemeMode.dark',
+  };
+
   beforeEach(async () => {
     seen = [];
     events = [];
@@ -115,14 +126,7 @@ describe.each(deviceCases)('logout on $device', ({ platformId, key }) => {
     const result = await sl.get(LogoutUsecase).logout();
     expect(result).toBeInstanceOf(DataSuccess);
     expect(result.data?.message).toBe('Logged out');
-    expect(await deviceData()).toEqual({
-      session: null,
-      authRows: 0,
-      users: [],
-      setting: [[key, 'en', 0, 0, 0, 0]],
-      settingsBox: null,
-      theme: 'ThemeMode.dark',
-    });
+    expect(await deviceData()).toEqual(loggedOut);
     expect(events).toEqual(['tab 0', 'drop topics of u-3141', 'leave for the login screen']);
   });
 
@@ -139,9 +143,9 @@ describe.each(deviceCases)('logout on $device', ({ platformId, key }) => {
       message: 'Logout is not possible now',
     },
     {
-      what: 'a 401 whose refresh fails',
-      answer: () => HttpResponse.json({ error: { code: 'UNAUTHORIZED', message: 'Invalid token' } }, { status: 401 }),
-      message: 'Invalid token',
+      what: 'a 403',
+      answer: () => HttpResponse.json({ error: { code: 'FORBIDDEN', message: 'Not allowed' } }, { status: 403 }),
+      message: 'Not allowed',
     },
   ])('leaves everything as it was after $what, and shows the message', async ({ answer, message }) => {
     logoutAnswer = answer;
@@ -154,15 +158,27 @@ describe.each(deviceCases)('logout on $device', ({ platformId, key }) => {
     expect(result.error).toBeInstanceOf(HttpException);
   });
 
-  it('leaves everything as it was when no readable answer comes back, and shows nothing', async () => {
-    logoutAnswer = () => new HttpResponse('<html>502</html>', { status: 502 });
+  it.each([
+    { what: 'a JSON error body', answer: () => HttpResponse.json({ error: { code: 'UNAUTHORIZED', message: 'Session ended' } }, { status: 401 }) },
+    { what: 'an HTML body', answer: () => new HttpResponse('<html>401</html>', { status: 401 }) },
+  ])('a session already over on the back end (401 with $what, refresh refused) ends on this device as a logout does', async ({ answer }) => {
+    logoutAnswer = answer;
+    setEndSessionStep('leave', () => events.push(`leave with toast ${toast()?.message}`));
     await LogoutStates.logout();
-    logoutAnswer = () => HttpResponse.error();
+    expect(seen.map((entry) => entry.path)).toEqual(['auth/logout', 'auth/token/refresh']);
+    expect(await deviceData()).toEqual(loggedOut);
+    expect(events).toEqual(['tab 0', 'drop topics of u-3141', 'leave with toast Successfully logged out!']);
+  });
+
+  it.each([
+    { what: 'an answer that is not JSON', answer: () => new HttpResponse('<html>502</html>', { status: 502 }) },
+    { what: 'no answer', answer: () => HttpResponse.error() },
+  ])('leaves everything as it was after $what, and says the connection failed', async ({ answer }) => {
+    logoutAnswer = answer;
     await LogoutStates.logout();
-    expect(toast()).toBeNull();
+    expect(toast()?.message).toBe(noConnectionMessage);
     expect(await deviceData()).toEqual(signedIn);
     expect(events).toEqual([]);
-    expect(accounts.logLines.filter((line) => line.startsWith('warn Logout failed'))).toHaveLength(2);
   });
 
   it('ends the session on this device without a request when none is stored', async () => {

@@ -18,6 +18,7 @@ import { AuthDataSourceLocal } from '@/features/auth/data/data_sources/local/aut
 import { AuthWithSocialUsecase } from '@/features/auth/domain/usecases/auth_with_social_usecase';
 import { AuthWithSocialStates } from './auth_with_social_states';
 import { CreateUserStates } from './create_user_states';
+import { noConnectionMessage } from '@/core/utils/errors';
 
 const session = { token: 'access-g-8e21', content_token: 'content-g-03fd', user_id: 'u4' };
 
@@ -161,17 +162,17 @@ describe('SendOAuthTokenState.sendAccessToken', () => {
   });
 
   it.each([
-    { what: 'a 200 without a session', answer: () => HttpResponse.json({ message: 'Logged in with Google' }) },
-    { what: 'a 200 whose token is a number', answer: () => HttpResponse.json({ data: { ...session, token: 42 } }) },
-    { what: 'a body that is not JSON', answer: () => new HttpResponse('<html>Bad gateway</html>', { status: 502 }) },
-    { what: 'no answer', answer: () => HttpResponse.error() },
-  ])('after $what leaves the waiting screen for the sign-up, without a toast', async ({ answer }) => {
+    { what: 'a 200 without a session', answer: () => HttpResponse.json({ message: 'Logged in with Google' }), shown: null },
+    { what: 'a 200 whose token is a number', answer: () => HttpResponse.json({ data: { ...session, token: 42 } }), shown: null },
+    { what: 'a body that is not JSON', answer: () => new HttpResponse('<html>Bad gateway</html>', { status: 502 }), shown: noConnectionMessage },
+    { what: 'no answer', answer: () => HttpResponse.error(), shown: noConnectionMessage },
+  ])('after $what leaves the waiting screen for the sign-up, with the toast $shown', async ({ answer, shown }) => {
     googleAnswer = answer;
     void navigator.push('/create_account_with_google_state');
     await send();
     expect(paths()).toEqual(['/create_account']);
     expect(sending()).toBe(false);
-    expect(toast()).toBeNull();
+    expect(toast()).toBe(shown);
     expect(google.signOuts).toBe(2);
     expect(rootContainer().read(AuthWithSocialStates.sendingOAuthTokenState)).toBeInstanceOf(DataFailed);
   });

@@ -6,7 +6,8 @@ import { AppNavigator } from '@/core/routes/app_navigator';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { rootContainer } from '@/core/state/provider_container';
 import { toastStateProvider } from '@/core/utils/widgets/toast_helper';
-import { blueLightColorScheme, toCssColor } from '@/themes/color_schemes';
+import { blueLightColorScheme } from '@/themes/color_schemes';
+import { toCssColor } from '@/themes/theme_css_variables';
 import { serveTestApi, startAccounts, stopAccounts, testApiBase as base, type Accounts } from '@/test_setup/accounts_fixture';
 import { AuthDataModel } from '@/features/auth/data/models/auth_data_model';
 import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
@@ -110,7 +111,7 @@ describe('the password change', () => {
     {
       answer: 'no connection',
       reply: () => HttpResponse.error(),
-      toast: { message: 'An error occurred: Failed to fetch', isBottom: false, error: true },
+      toast: { message: 'An error occurred: No internet connection. Please check your connection.', isBottom: false, error: true },
       left: false,
     },
   ])('$answer', async ({ reply, toast: expected, left }) => {

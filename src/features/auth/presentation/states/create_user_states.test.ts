@@ -15,6 +15,7 @@ import { AuthDataSourceLocal } from '@/features/auth/data/data_sources/local/aut
 import { CreateUserEntity } from '@/features/auth/domain/entities/create_user_entity';
 import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
 import { CreateUserStates } from './create_user_states';
+import { noConnectionMessage } from '@/core/utils/errors';
 
 const session = { token: 'access-new-51d0', content_token: 'content-new-77aa', user_id: 'u9' };
 const person = new CreateUserEntity('Aye Chan', 'Aye.Chan+test@Veloria.dev', '0942001234', 'secret1');
@@ -126,8 +127,8 @@ describe('CreateUserState.createUser', () => {
   it.each([
     { what: 'another refusal', answer: () => HttpResponse.json({ error: { code: 'VALIDATION_ERROR', message: 'Invalid phone number format' } }, { status: 422 }), toast: 'Invalid phone number format' },
     { what: 'a 200 without a session', answer: () => HttpResponse.json({ message: 'Account created' }), toast: null },
-    { what: 'a body that is not JSON', answer: () => new HttpResponse('<html>oops</html>', { status: 502 }), toast: null },
-    { what: 'no answer', answer: () => HttpResponse.error(), toast: null },
+    { what: 'a body that is not JSON', answer: () => new HttpResponse('<html>oops</html>', { status: 502 }), toast: noConnectionMessage },
+    { what: 'no answer', answer: () => HttpResponse.error(), toast: noConnectionMessage },
   ])('after $what the busy flag is cleared and the form stays (toast $toast)', async ({ answer: next, toast: shown }) => {
     answer = next;
     const flags: boolean[] = [];

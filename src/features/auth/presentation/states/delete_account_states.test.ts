@@ -8,7 +8,8 @@ import { toastStateProvider } from '@/core/utils/widgets/toast_helper';
 import { serveTestApi, startAccounts, stopAccounts, testApiBase as base } from '@/test_setup/accounts_fixture';
 import { AuthDataModel } from '@/features/auth/data/models/auth_data_model';
 import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
-import { deletionFailedMessage, DeleteAccountStates } from './delete_account_states';
+import { DeleteAccountStates } from './delete_account_states';
+import { noConnectionMessage } from '@/core/utils/errors';
 
 interface Seen {
   method: string;
@@ -124,11 +125,11 @@ describe('DeleteAccountState.deleteAccount', () => {
   it.each([
     { what: 'no connection', answer: () => HttpResponse.error() },
     { what: 'a refusal that is not JSON', answer: () => new HttpResponse('<h1>Bad gateway</h1>', { status: 502 }) },
-  ])('$what: a short error, the sheet closed, still signed in', async ({ answer }) => {
+  ])('$what: the connection message, the sheet closed, still signed in', async ({ answer }) => {
     deleteAnswer = answer;
     await deleteAccount();
     expect(events).toEqual(['DELETE auth/delete-account', 'sheet closed']);
-    expect(toast()?.message).toBe(deletionFailedMessage);
+    expect(toast()?.message).toBe(noConnectionMessage);
     expect(await storedSession()).toEqual(session);
   });
 

@@ -16,6 +16,7 @@ import { SettingStates } from '@/features/setting/presentation/states/setting_st
 import { AuthDataSourceLocal } from '@/features/auth/data/data_sources/local/auth_data_source_local';
 import { CreateUserStates } from './create_user_states';
 import { LoginStates } from './login_states';
+import { noConnectionMessage } from '@/core/utils/errors';
 
 const session = { token: 'access-4f1c', content_token: 'content-9b2e', user_id: 'u1' };
 const loginAnswer = () => HttpResponse.json({ message: 'Logged in', data: session });
@@ -149,8 +150,8 @@ describe('LoginState.sendEmailAndPassword', () => {
     },
     { what: 'a 200 without "data"', answer: () => HttpResponse.json(session), error: TypeError, toast: null },
     { what: 'a 200 whose user id is a number', answer: () => HttpResponse.json({ data: { ...session, user_id: 7 } }), error: TypeError, toast: null },
-    { what: 'a body that is not JSON', answer: () => new HttpResponse('<html>Bad gateway</html>', { status: 502 }), error: Error, toast: null },
-    { what: 'no answer at all', answer: () => HttpResponse.error(), error: Error, toast: null },
+    { what: 'a body that is not JSON', answer: () => new HttpResponse('<html>Bad gateway</html>', { status: 502 }), error: Error, toast: noConnectionMessage },
+    { what: 'no answer at all', answer: () => HttpResponse.error(), error: Error, toast: noConnectionMessage },
   ])('after $what: the flag is cleared, the form stays, toast $toast', async ({ answer, error, toast: shown }) => {
     answers.set('auth/login', answer);
     await login();

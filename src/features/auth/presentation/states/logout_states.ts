@@ -18,7 +18,8 @@ export class LogoutStates {
    * session ends on this device, "Successfully logged out!" is shown, and the app starts
    * afresh on the login screen (on Android it closes). Refused: the back end's message
    * as an error toast, and nothing changes. A logout that got no answer from the back
-   * end changes nothing either and is only logged.
+   * end changes nothing either and says the connection failed. A session the back end
+   * has already ended (401) ends on the device as an accepted logout does.
    *
    * The app leaves by a fresh load of the login screen, so the caller's `context` is
    * not needed to navigate.
@@ -26,7 +27,9 @@ export class LogoutStates {
   static async logout(_context?: BuildContext): Promise<void> {
     const result = await sl.get(LogoutUsecase).logout({
       beforeLeaving: () => {
-        ToastHelper.showToast('Successfully logged out!');
+        // The app starts afresh on the login screen right after: the confirmation is
+        // carried over that reload so the user sees it there.
+        ToastHelper.showToastAcrossReload('Successfully logged out!');
         closeAppOnAndroid();
       },
     });

@@ -6,6 +6,7 @@ import { rootContainer } from '@/core/state/provider_container';
 import { toastStateProvider } from '@/core/utils/widgets/toast_helper';
 import { serveTestApi, startAccounts, stopAccounts, testApiBase as base } from '@/test_setup/accounts_fixture';
 import { CoolDownNotifier, OtpRequestStates } from './otp_request_states';
+import { noConnectionMessage } from '@/core/utils/errors';
 
 describe('CoolDownNotifier', () => {
   beforeEach(() => {
@@ -131,15 +132,15 @@ describe('OtpRequest.otpRequestAPICall', () => {
   });
 
   it.each([
-    { what: 'a body that is not JSON', answer: () => new HttpResponse('<html>busy</html>', { status: 502 }) },
-    { what: 'a cool-down that is not a whole number', answer: () => HttpResponse.json({ data: { cooldown_second: '30' } }) },
-    { what: 'a success without data', answer: () => HttpResponse.json({ message: 'ok' }) },
-    { what: 'no connection', answer: () => HttpResponse.error() },
-  ])('$what fails without a toast and starts no cool-down', async ({ answer: next }) => {
+    { what: 'a body that is not JSON', answer: () => new HttpResponse('<html>busy</html>', { status: 502 }), shown: noConnectionMessage },
+    { what: 'a cool-down that is not a whole number', answer: () => HttpResponse.json({ data: { cooldown_second: '30' } }), shown: undefined },
+    { what: 'a success without data', answer: () => HttpResponse.json({ message: 'ok' }), shown: undefined },
+    { what: 'no connection', answer: () => HttpResponse.error(), shown: noConnectionMessage },
+  ])('$what fails with the toast $shown and starts no cool-down', async ({ answer: next, shown }) => {
     answer = next;
     const result = await request().otpRequestAPICall('a@veloria.dev', 'reset_password');
     expect(result).toBeInstanceOf(DataFailed);
-    expect(toast()).toBeNull();
+    expect(toast()?.message).toBe(shown);
     expect(coolDown()).toBe(0);
     expect(requesting()).toBe(false);
   });

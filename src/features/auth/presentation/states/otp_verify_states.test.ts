@@ -7,6 +7,7 @@ import { rootContainer } from '@/core/state/provider_container';
 import { toastStateProvider } from '@/core/utils/widgets/toast_helper';
 import { serveTestApi, startAccounts, stopAccounts, testApiBase as base } from '@/test_setup/accounts_fixture';
 import { OtpVerifyStates } from './otp_verify_states';
+import { noConnectionMessage } from '@/core/utils/errors';
 
 let seen: { path: string; body: unknown; token: string | null }[];
 let answer: () => Response;
@@ -64,8 +65,8 @@ describe('OtpVerify.otyVerifyCall', () => {
   it.each([
     { what: 'a refusal shows its message', answer: () => HttpResponse.json({ error: { code: 'INVALID_OTP', message: 'Invalid code' } }, { status: 400 }), toast: 'Invalid code' },
     { what: 'a refusal without a message shows the default', answer: () => HttpResponse.json({}, { status: 400 }), toast: 'unknown error occur' },
-    { what: 'no connection shows nothing', answer: () => HttpResponse.error(), toast: undefined },
-    { what: 'a body that is not JSON shows nothing', answer: () => new HttpResponse('oops', { status: 200 }), toast: undefined },
+    { what: 'no connection shows the connection message', answer: () => HttpResponse.error(), toast: noConnectionMessage },
+    { what: 'a body that is not JSON shows the connection message', answer: () => new HttpResponse('oops', { status: 200 }), toast: noConnectionMessage },
   ])('$what and stays on the code screen', async ({ answer: next, toast }) => {
     answer = next;
     await verify('x@y.dev', '000000', 'email_verification');

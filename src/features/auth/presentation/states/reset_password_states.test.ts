@@ -10,6 +10,7 @@ import { serveTestApi, startAccounts, stopAccounts, testApiBase as base } from '
 import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
 import { ForgotPasswordStates } from './forgot_password_states';
 import { ResetPasswordStates } from './reset_password_states';
+import { noConnectionMessage } from '@/core/utils/errors';
 
 let seen: { method: string; path: string; body: unknown }[];
 let answers: Record<string, () => Response>;
@@ -88,10 +89,10 @@ describe('the forgotten password and its reset', () => {
     expect(rootContainer().read(ResetPasswordStates.isPasswordResetting)).toBe(false);
   });
 
-  it('a reset without an answer shows nothing', async () => {
+  it('a reset without an answer shows the connection message', async () => {
     answers['auth/reset-password'] = () => HttpResponse.error();
     await reset();
-    expect(toast()).toBeUndefined();
+    expect(toast()).toBe(noConnectionMessage);
     expect(rootContainer().read(ResetPasswordStates.isPasswordResetting)).toBe(false);
   });
 

@@ -4,39 +4,41 @@
  * keyboard and the code from the message. The field hands the code on only when all six
  * boxes hold a digit, so clearing a box leaves the last complete code where it was.
  */
+import { styled } from '@mui/material/styles';
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
 import { useRef, useState } from 'react';
-import { toCssColor } from '@/themes/color_schemes';
 import { fs } from '@/themes/text_scale';
+import { cssVar } from '@/themes/theme_css_variables';
 import './otp_code_field.css';
 
 export const otpLength = 6;
 const boxSize = 42;
 const boxGap = 8;
-const borderColour = toCssColor(0xffe7e7e7);
-const focusedColour = toCssColor(0xff4f44ff);
+// The boxes keep their own grey and blue in every theme.
+const borderColour = '#e7e7e7';
+const focusedColour = '#4f44ff';
+
+const Box = styled('div', { shouldForwardProp: (prop) => prop !== 'active' })<{ active: boolean }>(({ active }) => ({
+  width: boxSize,
+  height: boxSize,
+  boxSizing: 'border-box',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderRadius: 50,
+  border: `1px solid ${active ? focusedColour : borderColour}`,
+  fontSize: fs(18),
+  color: cssVar('onSurface'),
+}));
+
+const Boxes = styled('div')({ display: 'flex', justifyContent: 'center', gap: boxGap });
 
 function Slot({ char, isActive, hasFakeCaret }: SlotProps) {
   return (
-    <div
-      data-testid="otp-box"
-      data-active={isActive}
-      style={{
-        width: boxSize,
-        height: boxSize,
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        borderRadius: 50,
-        border: `1px solid ${isActive ? focusedColour : borderColour}`,
-        fontSize: fs(18),
-        color: 'var(--c-onSurface)',
-      }}
-    >
+    <Box data-testid="otp-box" data-active={isActive} active={isActive}>
       {char}
       {hasFakeCaret && <span className="vl-otp-caret" aria-hidden="true" />}
-    </div>
+    </Box>
   );
 }
 
@@ -67,11 +69,11 @@ export function OtpCodeField({ onCompleted }: { onCompleted: (code: string) => v
       // A code field holds no password: no room is kept for a password manager's badge.
       pushPasswordManagerStrategy="none"
       render={({ slots }) => (
-        <div style={{ display: 'flex', justifyContent: 'center', gap: boxGap }}>
+        <Boxes>
           {slots.map((slot, index) => (
             <Slot key={index} {...slot} />
           ))}
-        </div>
+        </Boxes>
       )}
     />
   );

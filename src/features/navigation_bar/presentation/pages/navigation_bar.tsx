@@ -5,8 +5,11 @@
  */
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { FullPageColumn } from '@/core/utils/widgets/layout_parts';
 import { useNotifier, useWatch } from '@/core/state/provider_hooks';
+import { playQueueProvider } from '@/core/audio/playback_hooks';
 import { fs } from '@/themes/text_scale';
 import { NavigationBarStates } from '../states/navigation_bar_states';
 import { bottomNavBarItem } from '../widgets/bottom_nav_bar_item';
@@ -15,6 +18,9 @@ import { NavScreensList } from '../widgets/nav_screens_list';
 
 /** Height of the mini player, and the space the tab keeps free under its content for it. */
 export const miniPlayerHeight = 50;
+
+const TabBody = styled('div')({ position: 'absolute' });
+const MiniPlayerSlot = styled('div')({ position: 'absolute', left: 0, right: 0, bottom: 0 });
 
 export interface NavigationBarViewProps {
   index: number;
@@ -30,12 +36,12 @@ export function NavigationBarView({ index, onSelect, keyboardOpen, queueNotEmpty
   const screens = NavScreensList.navScreens;
   const selected = Math.min(Math.max(index, 0), screens.length - 1);
   return (
-    <div data-testid="navigation-bar-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+    <FullPageColumn data-testid="navigation-bar-page">
       <div className="vl-tab-stage">
-        <div data-testid="tab-body" style={{ position: 'absolute', inset: `0 0 ${queueNotEmpty ? miniPlayerHeight : 0}px 0` }}>
+        <TabBody data-testid="tab-body" style={{ inset: `0 0 ${queueNotEmpty ? miniPlayerHeight : 0}px 0` }}>
           {screens[selected]}
-        </div>
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>{miniPlayer}</div>
+        </TabBody>
+        <MiniPlayerSlot>{miniPlayer}</MiniPlayerSlot>
       </div>
       {!keyboardOpen && (
         <BottomNavigation
@@ -72,18 +78,16 @@ export function NavigationBarView({ index, onSelect, keyboardOpen, queueNotEmpty
           })}
         </BottomNavigation>
       )}
-    </div>
+    </FullPageColumn>
   );
 }
 
-/**
- * Whether the play queue has items, and the mini player: the audio feature provides both.
- * Until it lands the queue is always empty and the mini player draws nothing.
- */
+/** Whether the play queue has items: the tab keeps room for the mini player while it has. */
 function usePlayQueueNotEmpty(): boolean {
-  return false;
+  return useWatch(playQueueProvider()).length > 0;
 }
 
+/** The mini player, until the player's screen parts land: nothing is drawn. */
 function MiniPlayerComponent() {
   return null;
 }

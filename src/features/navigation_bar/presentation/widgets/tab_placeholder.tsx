@@ -1,25 +1,17 @@
 /** Stands in for a tab whose screen is not built yet: names it. */
+import { styled } from '@mui/material/styles';
+import { PageColumn } from '@/core/utils/widgets/layout_parts';
 import { fs } from '@/themes/text_scale';
+
+const Page = styled(PageColumn)({ gap: 8 });
+const Title = styled('h1')({ margin: 0, fontSize: fs(22), fontWeight: 700 });
+const Note = styled('p')({ margin: 0, fontSize: fs(14) });
 
 export function TabPlaceholder({ screenName, title }: { screenName: string; title: string }) {
   return (
-    <div
-      data-testid="tab-placeholder"
-      data-screen={screenName}
-      style={{
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 8,
-        padding: 24,
-        textAlign: 'center',
-        color: 'var(--c-onSurface)',
-      }}
-    >
-      <h1 style={{ margin: 0, fontSize: fs(22), fontWeight: 700 }}>{title}</h1>
-      <p style={{ margin: 0, fontSize: fs(14) }}>{screenName} is not built yet.</p>
-    </div>
+    <Page data-testid="tab-placeholder" data-screen={screenName}>
+      <Title>{title}</Title>
+      <Note>{screenName} is not built yet.</Note>
+    </Page>
   );
 }

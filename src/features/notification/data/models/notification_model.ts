@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject } from '@/core/utils/json_readers';
-import { DateTimeValue } from '@/core/helpers/date_helper';
+import { DateTimeValue } from '@/core/helpers/date_time_value';
 import { NotificationEntity, NotificationListEntity } from '@/features/notification/domain/entities/notification_entity';
 
 

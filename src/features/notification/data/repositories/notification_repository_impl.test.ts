@@ -28,6 +28,8 @@ let answers: (() => Response | Promise<Response>)[];
 
 const server = setupServer(
   http.all(`${base}*`, ({ request }) => {
+    // Other features' reloads on a push message (the booked sessions) are not this list's.
+    if (!new URL(request.url).pathname.startsWith('/notification/')) return HttpResponse.json({ data: [] });
     seen.push({ method: request.method, path: new URL(request.url).pathname.slice(1), authentication: request.headers.get('authentication') });
     const next = answers.shift();
     return next ? next() : HttpResponse.json({ data: [element()] });

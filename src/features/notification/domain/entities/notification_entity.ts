@@ -1,4 +1,4 @@
-import type { DateTimeValue } from '@/core/helpers/date_helper';
+import type { DateTimeValue } from '@/core/helpers/date_time_value';
 
 /** One notification the back end keeps for the user. */
 export class NotificationEntity {

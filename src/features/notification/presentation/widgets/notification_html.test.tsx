@@ -1,6 +1,7 @@
+import { Capacitor } from '@capacitor/core';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DateTimeValue } from '@/core/helpers/date_helper';
+import { DateTimeValue } from '@/core/helpers/date_time_value';
 import { NotificationEntity } from '@/features/notification/domain/entities/notification_entity';
 import { sanitizeNotificationHtml } from './notification_html';
 import { isSvgIcon, NotificationRow } from './notification_row';
@@ -48,6 +49,37 @@ describe('sanitizeNotificationHtml on a hostile description', () => {
   });
 });
 
+describe('sanitizeNotificationHtml on names the page would see as its own', () => {
+  it.each([
+    ['an id', '<b id="androidBridge">bold</b>', 'b', 'id'],
+    ['a name', '<img name="androidBridge" src="https://cdn.test/a.png">', 'img', 'name'],
+  ])('keeps no bare %s, so it cannot become a global of the page', (_what, html, selector, attribute) => {
+    const holder = document.createElement('div');
+    holder.innerHTML = sanitizeNotificationHtml(html);
+    expect(holder.querySelector(selector)?.getAttribute(attribute)).toBe('user-content-androidBridge');
+    document.body.append(holder);
+    try {
+      expect('androidBridge' in window).toBe(false);
+      expect(Capacitor.getPlatform()).toBe('web');
+    } finally {
+      holder.remove();
+    }
+  });
+
+  it('gives image-map areas the rule of links', () => {
+    const holder = document.createElement('div');
+    holder.innerHTML = sanitizeNotificationHtml(
+      '<img src="https://cdn.test/map.png" usemap="#m"><map name="m">' +
+        '<area shape="rect" coords="0,0,10,10" href="javascript:alert(1)" alt="script">' +
+        '<area shape="rect" coords="10,0,20,10" href="https://veloria.dev/a" target="_self" alt="web"></map>',
+    );
+    expect([...holder.querySelectorAll('area')].map((area) => [area.getAttribute('href'), area.getAttribute('target'), area.getAttribute('rel')])).toEqual([
+      [null, null, null],
+      ['https://veloria.dev/a', '_blank', 'noopener noreferrer'],
+    ]);
+  });
+});
+
 describe('NotificationRow', () => {
   afterEach(() => {
     vi.restoreAllMocks();
@@ -82,5 +114,20 @@ describe('NotificationRow', () => {
     expect(open).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('web'));
     expect(open).toHaveBeenCalledWith('https://veloria.dev/summary', '_blank', 'noopener,noreferrer');
+  });
+
+  it('opens a tapped image-map area outside the app, never in the app page', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { container } = row(
+      '<img src="https://cdn.test/map.png" usemap="#m" alt="map"><map name="m">' +
+        '<area shape="rect" coords="0,0,10,10" href="https://veloria.dev/a" alt="web area">' +
+        '<area shape="rect" coords="10,0,20,10" href="javascript:alert(1)" alt="script area"></map>',
+    );
+    const [web, script] = [...container.querySelectorAll('area')];
+    expect(fireEvent.click(script!)).toBe(false);
+    expect(open).not.toHaveBeenCalled();
+    // fireEvent answers false when the default action (following the link here) was prevented.
+    expect(fireEvent.click(web!)).toBe(false);
+    expect(open).toHaveBeenCalledWith('https://veloria.dev/a', '_blank', 'noopener,noreferrer');
   });
 });

@@ -1,3 +1,4 @@
+import { styled } from '@mui/material/styles';
 import { useMemo, type MouseEvent } from 'react';
 import { DateHelper } from '@/core/helpers/date_helper';
 import { AppFonts } from '@/themes/fonts';
@@ -15,19 +16,37 @@ export function isSvgIcon(icon: string): boolean {
   return payload !== null && payload.length > 0 && payload.length % 4 === 0 && base64.test(payload);
 }
 
+const circle = { width: 45, height: 45, borderRadius: '50%', flexShrink: 0, overflow: 'hidden' } as const;
+const IconPlaceholder = styled('span')({ ...circle, backgroundColor: cssVar('primaryContainer') });
+const IconImage = styled('img')({ ...circle, display: 'block', objectFit: 'cover' });
+
+const font = { fontFamily: AppFonts.myanmarPauklay, color: cssVar('onSurface') } as const;
+const Row = styled('li')({
+  display: 'flex',
+  alignItems: 'flex-start',
+  gap: 12,
+  width: '100%',
+  boxSizing: 'border-box',
+  padding: '12px 16px',
+  backgroundColor: cssVar('surface'),
+});
+const Texts = styled('div')({ flex: 1, minWidth: 0 });
+const Title = styled('div')({ ...font, fontSize: fs(15), fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' });
+const Description = styled('div')({ ...font, fontSize: fs(15), marginTop: 5, overflowWrap: 'anywhere' });
+const Age = styled('span')({ ...font, fontSize: fs(13), flexShrink: 0, whiteSpace: 'nowrap' });
+
 /**
  * The icon, 45 by 45 in a circle. The SVG is drawn as an image, never put into the page as
  * markup, so a script or handler inside it cannot run; anything else shows an empty circle.
  */
 function NotificationIcon({ icon }: { icon: string }) {
-  const circle = { width: 45, height: 45, borderRadius: '50%', flexShrink: 0, overflow: 'hidden' } as const;
-  if (!isSvgIcon(icon)) return <span data-testid="notification-icon-placeholder" style={{ ...circle, backgroundColor: cssVar('primaryContainer') }} />;
-  return <img data-testid="notification-icon" src={icon} alt="" width={45} height={45} style={{ ...circle, display: 'block', objectFit: 'cover' }} />;
+  if (!isSvgIcon(icon)) return <IconPlaceholder data-testid="notification-icon-placeholder" />;
+  return <IconImage data-testid="notification-icon" src={icon} alt="" width={45} height={45} />;
 }
 
 /** A tap on a web link inside a description opens it outside the app; any other link does nothing. */
 function openLinksOutside(event: MouseEvent<HTMLElement>): void {
-  if (!(event.target instanceof Element) || !event.target.closest('a')) return;
+  if (!(event.target instanceof Element) || !event.target.closest('a, area')) return;
   event.preventDefault();
   const link = webLinkOf(event.target);
   if (link === null) return;
@@ -38,40 +57,20 @@ function openLinksOutside(event: MouseEvent<HTMLElement>): void {
 /** One notification: icon, title on one line, the sanitised description, and its age. */
 export function NotificationRow({ notification }: { notification: NotificationEntity }) {
   const html = useMemo(() => sanitizeNotificationHtml(notification.description), [notification.description]);
-  const font = { fontFamily: AppFonts.myanmarPauklay, color: cssVar('onSurface') } as const;
   return (
-    <li
-      data-testid="notification-row"
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: 12,
-        width: '100%',
-        boxSizing: 'border-box',
-        padding: '12px 16px',
-        backgroundColor: cssVar('surface'),
-      }}
-    >
+    <Row data-testid="notification-row">
       <NotificationIcon icon={notification.icon} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div
-          data-testid="notification-title"
-          style={{ ...font, fontSize: fs(15), fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-        >
-          {notification.title}
-        </div>
-        <div
+      <Texts>
+        <Title data-testid="notification-title">{notification.title}</Title>
+        <Description
           data-testid="notification-description"
           className="vl-notification-html"
           onClick={openLinksOutside}
-          style={{ ...font, fontSize: fs(15), marginTop: 5, overflowWrap: 'anywhere' }}
           // Sanitised just above: scripts, handlers and non-web links are gone.
           dangerouslySetInnerHTML={{ __html: html }}
         />
-      </div>
-      <span data-testid="notification-age" style={{ ...font, fontSize: fs(13), flexShrink: 0, whiteSpace: 'nowrap' }}>
-        {DateHelper.timeAgoSinceDate(notification.date)}
-      </span>
-    </li>
+      </Texts>
+      <Age data-testid="notification-age">{DateHelper.timeAgoSinceDate(notification.date)}</Age>
+    </Row>
   );
 }

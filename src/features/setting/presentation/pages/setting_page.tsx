@@ -5,12 +5,14 @@
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Switch from '@mui/material/Switch';
+import { styled } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppLocales } from '@/core/helpers/app_enums';
 import { useAppNavigator } from '@/core/routes/navigator_view';
 import { useNotifier } from '@/core/state/provider_hooks';
 import { unawaited } from '@/core/utils/unawaited';
 import { customAppBar } from '@/core/utils/widgets/custom_app_bar';
+import { ScreenColumn } from '@/core/utils/widgets/layout_parts';
 import { useAppLocalizations } from '@/gen_l10n/app_localizations_scope';
 import { AppFonts } from '@/themes/fonts';
 import { fs } from '@/themes/text_scale';
@@ -22,39 +24,48 @@ import '../widgets/setting.css';
 const languageNames = ['English', 'Myanmar'] as const;
 type LanguageName = (typeof languageNames)[number];
 
+const HeadingBlock = styled('div')({ marginTop: 8 });
+const HeadingRow = styled('div')({ display: 'flex', alignItems: 'center', gap: 10, color: cssVar('onSurface') });
+const HeadingText = styled('h2')({ margin: 0, fontSize: fs(19), fontWeight: 600 });
+const Rule = styled('hr')({ border: 'none', borderTop: `1px solid ${cssVar('outline')}`, opacity: 0.5, margin: '8px 0' });
+
+const Link = styled('button', { shouldForwardProp: (prop) => prop !== 'active' })<{ active: boolean }>(({ active }) => ({
+  width: '90%',
+  textAlign: 'start',
+  padding: '8px 12px',
+  borderRadius: 10,
+  border: 'none',
+  background: 'none',
+  cursor: active ? 'pointer' : 'default',
+  fontFamily: AppFonts.epilogue,
+  fontSize: fs(15),
+  color: cssVar('onSurface'),
+}));
+
+const Body = styled('div')({ flex: 1, overflowY: 'auto', padding: '8px 20px 24px', display: 'flex', flexDirection: 'column', gap: 10 });
+const rowStyle = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 12px', color: cssVar('onSurface') } as const;
+const ToggleRow = styled('label')(rowStyle);
+const SelectRow = styled('div')(rowStyle);
+const RowLabel = styled('span')({ fontFamily: AppFonts.epilogue, fontSize: fs(15) });
+const Placeholder = styled('span')({ opacity: 0.6 });
+
 function SectionHeading({ icon, text }: { icon: ReactNode; text: string }) {
   return (
-    <div style={{ marginTop: 8 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10, color: cssVar('onSurface') }}>
+    <HeadingBlock>
+      <HeadingRow>
         {icon}
-        <h2 style={{ margin: 0, fontSize: fs(19), fontWeight: 600 }}>{text}</h2>
-      </div>
-      <hr style={{ border: 'none', borderTop: `1px solid ${cssVar('outline')}`, opacity: 0.5, margin: '8px 0' }} />
-    </div>
+        <HeadingText>{text}</HeadingText>
+      </HeadingRow>
+      <Rule />
+    </HeadingBlock>
   );
 }
 
 function LinkRow({ text, onTap }: { text: string; onTap?: () => void }) {
   return (
-    <button
-      type="button"
-      className="vl-setting-link"
-      onClick={onTap}
-      style={{
-        width: '90%',
-        textAlign: 'start',
-        padding: '8px 12px',
-        borderRadius: 10,
-        border: 'none',
-        background: 'none',
-        cursor: onTap ? 'pointer' : 'default',
-        fontFamily: AppFonts.epilogue,
-        fontSize: fs(15),
-        color: cssVar('onSurface'),
-      }}
-    >
+    <Link type="button" className="vl-setting-link" onClick={onTap} active={onTap !== undefined}>
       {text}
-    </button>
+    </Link>
   );
 }
 
@@ -85,12 +96,10 @@ export default function SettingPage() {
     unawaited(localization.setLocale(AppLocales.fromLocale(name === 'Myanmar' ? 'my' : 'en')), 'storing the language');
   };
 
-  const rowStyle = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 12px', color: cssVar('onSurface') } as const;
-
   return (
-    <div data-testid="setting-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <ScreenColumn data-testid="setting-page">
       {customAppBar(navigator, 'Settings', { leadingIconCircle: true })}
-      <div style={{ flex: 1, overflowY: 'auto', padding: '8px 20px 24px', display: 'flex', flexDirection: 'column', gap: 10 }}>
+      <Body>
         <SectionHeading icon={<UserEditIcon />} text="Account" />
         <LinkRow text="Edit Profile" onTap={push('/edit_profile')} />
         <LinkRow text="Change Password" onTap={push('/change_password')} />
@@ -98,14 +107,14 @@ export default function SettingPage() {
         <LinkRow text="Delete Account" onTap={push('/delete_account')} />
 
         <SectionHeading icon={<BellIcon />} text="Notification" />
-        <label style={rowStyle}>
-          <span style={{ fontFamily: AppFonts.epilogue, fontSize: fs(15) }}>Notification</span>
+        <ToggleRow>
+          <RowLabel>Notification</RowLabel>
           <Switch checked={notificationOn} onChange={(event) => setNotificationOn(event.target.checked)} slotProps={{ input: { 'aria-label': 'Notification' } }} />
-        </label>
+        </ToggleRow>
 
         <SectionHeading icon={<GlobeIcon />} text={texts.languageSectionTitle} />
-        <div style={rowStyle}>
-          <span style={{ fontFamily: AppFonts.epilogue, fontSize: fs(15) }}>Language</span>
+        <SelectRow>
+          <RowLabel>Language</RowLabel>
           <Select<LanguageName | ''>
             size="small"
             displayEmpty
@@ -114,7 +123,7 @@ export default function SettingPage() {
               const name = event.target.value;
               if (name !== '') choose(name);
             }}
-            renderValue={(value) => (value === '' ? <span style={{ opacity: 0.6 }}>English</span> : value)}
+            renderValue={(value) => (value === '' ? <Placeholder>English</Placeholder> : value)}
             inputProps={{ 'aria-label': 'Language' }}
             sx={{ minWidth: 140, color: cssVar('onSurface') }}
           >
@@ -124,11 +133,11 @@ export default function SettingPage() {
               </MenuItem>
             ))}
           </Select>
-        </div>
+        </SelectRow>
 
         <SectionHeading icon={<PaletteIcon />} text={texts.theme} />
         <LinkRow text="Change Theme" onTap={push('/change/theme')} />
-      </div>
-    </div>
+      </Body>
+    </ScreenColumn>
   );
 }

@@ -1,5 +1,5 @@
 /** The date picker of the edit form: a dialog with a calendar, OK and Cancel. */
-import { useTheme } from '@mui/material/styles';
+import { styled } from '@mui/material/styles';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
@@ -7,7 +7,7 @@ import { enUS } from 'date-fns/locale';
 import { useState } from 'react';
 import type { BuildContext } from '@/core/routes/navigator_key';
 import { showAppDialog } from '@/core/routes/overlay_routes';
-import { isTransparentSurface, toCssColor } from '@/themes/color_schemes';
+import { cssVar } from '@/themes/theme_css_variables';
 
 export const firstPickableDate = new Date(1900, 0, 1);
 
@@ -16,14 +16,14 @@ function startOfToday(): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }
 
+// Over Blue Light's see-through page the dialog takes the colour the app's dialogs use there.
+const PickerSurface = styled('div')({ borderRadius: 16, overflow: 'hidden', backgroundColor: cssVar('dialogSurface') });
+
 function DateOfBirthDialog({ initial, close }: { initial: Date; close: (picked?: Date) => void }) {
-  const { scheme } = useTheme();
   const [value, setValue] = useState<Date | null>(initial);
-  // Over Blue Light's see-through page the dialog takes the colour the app's dialogs use there.
-  const background = toCssColor(isTransparentSurface(scheme) ? scheme.onPrimaryFixed : scheme.surface);
   const today = startOfToday();
   return (
-    <div data-testid="date-of-birth-picker" style={{ borderRadius: 16, overflow: 'hidden', backgroundColor: background }}>
+    <PickerSurface data-testid="date-of-birth-picker">
       <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
         <StaticDatePicker
           displayStaticWrapperAs="mobile"
@@ -38,7 +38,7 @@ function DateOfBirthDialog({ initial, close }: { initial: Date; close: (picked?:
           slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
         />
       </LocalizationProvider>
-    </div>
+    </PickerSurface>
   );
 }
 

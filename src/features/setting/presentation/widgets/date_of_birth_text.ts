@@ -1,6 +1,6 @@
 /** The date of birth as the edit form shows it and as it is sent. */
 import { format } from 'date-fns';
-import { DateTimeValue } from '@/core/helpers/date_helper';
+import { DateTimeValue } from '@/core/helpers/date_time_value';
 
 /** "05 March 1990". */
 export const shownDatePattern = 'dd MMMM yyyy';

@@ -18,6 +18,7 @@ import { EditProfileUsecase } from '@/features/setting/domain/usecases/edit_prof
 import { EditProfileStates } from '../states/edit_profile_states';
 import { EditProfileForm } from './edit_profile_form';
 import { setJpegEncoder } from './picked_picture';
+import { ConnectionException, noConnectionMessage } from '@/core/utils/errors';
 
 interface Sent {
   fullName: string;
@@ -159,7 +160,8 @@ describe('EditProfileForm', () => {
 
   it.each([
     { what: 'without refused fields', result: new DataFailed(new HttpException('The picture is too large')), toast: 'The picture is too large' },
-    { what: 'without an answer', result: new DataFailed(new TypeError('Failed to fetch')), toast: 'The profile could not be updated. Please try again.' },
+    { what: 'without an answer', result: new DataFailed(new ConnectionException(noConnectionMessage)), toast: noConnectionMessage },
+    { what: 'of another kind', result: new DataFailed(new RangeError('a picture of no size')), toast: 'The profile could not be updated. Please try again.' },
   ])('reports a failure $what and clears the busy flag', async ({ result, toast }) => {
     answer = () => Promise.resolve(result as EditProfileResult);
     await show();

@@ -4,6 +4,7 @@
  * which opens the store page. Nothing on it leads on into the app.
  */
 import Fab from '@mui/material/Fab';
+import { styled } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { BuildSettings } from '@/core/helpers/build_settings';
 import { PackageInfoHelper } from '@/core/helpers/package_info';
@@ -11,9 +12,11 @@ import { getStoreVersion } from '@/core/helpers/upgrade_app_helper';
 import { logger } from '@/core/utils/logger';
 import { unawaited } from '@/core/utils/unawaited';
 import { customAppBar } from '@/core/utils/widgets/custom_app_bar';
+import { FullPageColumn } from '@/core/utils/widgets/layout_parts';
 import { ToastHelper } from '@/core/utils/widgets/toast_helper';
 import { assetUrl } from '@/core/utils/widgets/vector_pictures';
 import { fs } from '@/themes/text_scale';
+import { cssVar } from '@/themes/theme_css_variables';
 import { splashLogoAsset } from '../widgets/logo_loader';
 
 export const storeOpenFailedMessage = 'Failed to open the app store. Please try updating by opening the app store manually.';
@@ -36,24 +39,28 @@ function _updateApp(): void {
   if (!opened) ToastHelper.showErrorToast(storeOpenFailedMessage);
 }
 
+const Box = styled('div')({
+  flex: '0 1 130px',
+  padding: '12px 10px',
+  borderRadius: 10,
+  textAlign: 'center',
+  color: cssVar('onSurface'),
+});
+const BoxLabel = styled('div')({ fontSize: fs(13) });
+const BoxValue = styled('div')({ fontSize: fs(17), fontWeight: 700, minHeight: '1.4em', marginTop: 4 });
+const Body = styled('div')({ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 20px', gap: 20 });
+const Logo = styled('img')({ objectFit: 'contain' });
+const Heading = styled('h2')({ margin: 0, fontSize: fs(22), fontWeight: 700, color: cssVar('onSurface') });
+const Versions = styled('div')({ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 12, width: '100%' });
+const ArrowSvg = styled('svg')({ flexShrink: 0 });
+const Foot = styled('div')({ display: 'flex', justifyContent: 'center', padding: '16px 0 24px' });
+
 function VersionBox({ label, version, tint, testId }: { label: string; version: string; tint: string; testId: string }) {
   return (
-    <div
-      data-testid={testId}
-      style={{
-        flex: '0 1 130px',
-        padding: '12px 10px',
-        borderRadius: 10,
-        backgroundColor: tint,
-        textAlign: 'center',
-        color: 'var(--c-onSurface)',
-      }}
-    >
-      <div style={{ fontSize: fs(13) }}>{label}</div>
-      <div data-testid={`${testId}-value`} style={{ fontSize: fs(17), fontWeight: 700, minHeight: '1.4em', marginTop: 4 }}>
-        {version}
-      </div>
-    </div>
+    <Box data-testid={testId} style={{ backgroundColor: tint }}>
+      <BoxLabel>{label}</BoxLabel>
+      <BoxValue data-testid={`${testId}-value`}>{version}</BoxValue>
+    </Box>
   );
 }
 
@@ -79,20 +86,20 @@ export default function InAppUpdateScreen() {
   }, []);
 
   return (
-    <main data-testid="in-app-update-screen" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+    <FullPageColumn data-testid="in-app-update-screen">
       {customAppBar(null, '', { leading: false })}
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 20px', gap: 20 }}>
-        <img src={assetUrl(splashLogoAsset)} alt="Veloria" width={150} height={150} style={{ objectFit: 'contain' }} />
-        <h2 style={{ margin: 0, fontSize: fs(22), fontWeight: 700, color: 'var(--c-onSurface)' }}>Update available!</h2>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 12, width: '100%' }}>
+      <Body>
+        <Logo src={assetUrl(splashLogoAsset)} alt="Veloria" width={150} height={150} />
+        <Heading>Update available!</Heading>
+        <Versions>
           <VersionBox label="Current version" version={localVersion} tint="rgba(229, 57, 53, 0.18)" testId="current-version" />
-          <svg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true" style={{ flexShrink: 0 }}>
-            <path d="M4 12h14M13 6l6 6-6 6" fill="none" stroke="var(--c-onSurface)" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-          </svg>
+          <ArrowSvg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true">
+            <path d="M4 12h14M13 6l6 6-6 6" fill="none" stroke={cssVar('onSurface')} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+          </ArrowSvg>
           <VersionBox label="Incoming version" version={incomingVersion ?? ''} tint="rgba(67, 160, 71, 0.2)" testId="incoming-version" />
-        </div>
-      </div>
-      <div style={{ display: 'flex', justifyContent: 'center', padding: '16px 0 24px' }}>
+        </Versions>
+      </Body>
+      <Foot>
         <Fab
           variant="extended"
           color="primary"
@@ -101,7 +108,7 @@ export default function InAppUpdateScreen() {
         >
           Update now
         </Fab>
-      </div>
-    </main>
+      </Foot>
+    </FullPageColumn>
   );
 }

@@ -2,6 +2,7 @@
  * The first page of every run (route "/"): the logo alone while the start-up work runs,
  * then the update screen or the run's first page.
  */
+import { styled } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
 import { appInitialization as rootAppInitialization } from '@/app_initialization';
 import { UpgradeAppHelper } from '@/core/helpers/upgrade_app_helper';
@@ -55,6 +56,8 @@ function installEndSessionHooks(container: ProviderContainer): void {
   });
 }
 
+const SplashPage = styled('div')({ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' });
+
 export default function SplashScreen() {
   const container = useContainer();
   const navigator = useAppNavigator();
@@ -74,11 +77,8 @@ export default function SplashScreen() {
   }, [container, navigator]);
 
   return (
-    <main
-      data-testid="splash-screen"
-      style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
+    <SplashPage data-testid="splash-screen">
       <LogoLoader />
-    </main>
+    </SplashPage>
   );
 }

@@ -7,11 +7,12 @@
 import { setCurrentAuthData } from '@/app_initialization';
 import { AppLocales } from '@/core/helpers/app_enums';
 import type { DisplayPermission } from '@/core/notification/notification_platform';
+import { isConnectionFailure, noConnectionMessage } from '@/core/utils/errors';
 import { logger } from '@/core/utils/logger';
 import { unawaited } from '@/core/utils/unawaited';
 import type { AuthDataEntity } from '@/features/auth/domain/entities/auth_data_entity';
 
-export const noConnectionMessage = 'No internet connection. Please check your connection.';
+export { noConnectionMessage } from '@/core/utils/errors';
 
 export interface SplashDependencies {
   /** The push and crash-reporting set-up. */
@@ -48,7 +49,7 @@ export function currentAssessmentFlag(): number {
 /** A request that could not reach the server: fetch's network failure, or a device that is offline. */
 export function isConnectionLost(error: unknown): boolean {
   if (typeof navigator !== 'undefined' && navigator.onLine === false) return true;
-  return error instanceof TypeError && /fetch|network|load failed/i.test(error.message);
+  return isConnectionFailure(error);
 }
 
 export async function initializeNotificationService(deps: SplashDependencies): Promise<void> {

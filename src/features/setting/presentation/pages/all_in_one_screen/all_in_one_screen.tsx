@@ -3,8 +3,7 @@
  * sharing, appearance, account) and the app's version.
  */
 import CircularProgress from '@mui/material/CircularProgress';
-import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { DataState } from '@/core/api/data_state';
 import { PackageInfoHelper, type PackageInfo } from '@/core/helpers/package_info';
 import type { BuildContext } from '@/core/routes/navigator_key';
@@ -17,8 +16,6 @@ import { cachedNetworkImage } from '@/core/utils/widgets/cached_network_image';
 import { customAppBar } from '@/core/utils/widgets/custom_app_bar';
 import { ToastHelper } from '@/core/utils/widgets/toast_helper';
 import { assetUrl } from '@/core/utils/widgets/vector_pictures';
-import { textStyle } from '@/themes/app_themes';
-import { fs } from '@/themes/text_scale';
 import { cssVar } from '@/themes/theme_css_variables';
 import type { SelectedQAndAListEntity } from '@/features/assessment/domain/entities/selected_q_and_a_entity';
 import type { UserEntity } from '@/features/auth/domain/entities/user_entity';
@@ -33,6 +30,23 @@ import { imageAddressStatus } from '@/features/setting/presentation/widgets/imag
 import { shareText } from '@/core/service/share_text';
 import { invitationText } from '@/features/setting/presentation/widgets/invitation_share';
 import { RandomAvatar } from '@/features/setting/presentation/widgets/random_avatar';
+import {
+  AssessmentButton,
+  AssessmentCardBox,
+  AssessmentProgress,
+  AssessmentTexts,
+  AssessmentTitle,
+  CornerPicture,
+  ProfileBody,
+  ProfileHeaderRow,
+  ProfileLine,
+  ProfileLines,
+  ProfileName,
+  ProfilePage,
+  ProfilePictureCircle,
+  VersionColumn,
+  VersionText,
+} from './all_in_one_parts';
 import {
   BellIcon,
   LockIcon,
@@ -104,40 +118,30 @@ function useReachableImage(user: UserEntity | null): string {
 
 function ProfileHeader({ user }: { user: UserEntity | null }) {
   const reachable = useReachableImage(user);
-  const line: CSSProperties = { margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', color: cssVar('onSurface') };
   return (
-    <div data-testid="profile-header" style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
-      <div style={{ width: 80, height: 80, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
+    <ProfileHeaderRow data-testid="profile-header">
+      <ProfilePictureCircle>
         {reachable !== '' ? (
           <span data-testid="profile-picture">{cachedNetworkImage(reachable, 80, 80)}</span>
         ) : (
           <RandomAvatar backgroundColor={cssVar('onSecondaryContainer')} />
         )}
-      </div>
-      <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <p data-testid="profile-name" style={{ ...line, fontSize: fs(19), fontWeight: 700, whiteSpace: 'normal' }}>
-          {user?.fullName ?? ''}
-        </p>
-        <p data-testid="profile-email" style={{ ...line, fontSize: fs(15) }}>
-          {user?.email ?? ''}
-        </p>
-        <p data-testid="profile-phone" style={{ ...line, fontSize: fs(15) }}>
-          {user?.phoneNumber ?? ''}
-        </p>
-      </div>
-    </div>
+      </ProfilePictureCircle>
+      <ProfileLines>
+        <ProfileName data-testid="profile-name">{user?.fullName ?? ''}</ProfileName>
+        <ProfileLine data-testid="profile-email">{user?.email ?? ''}</ProfileLine>
+        <ProfileLine data-testid="profile-phone">{user?.phoneNumber ?? ''}</ProfileLine>
+      </ProfileLines>
+    </ProfileHeaderRow>
   );
 }
 
 function AssessmentCard({ saved, context }: { saved: DataState<SelectedQAndAListEntity> | null; context: BuildContext }) {
-  const theme = useTheme();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const answered = saved === null ? null : (saved.data?.list.length ?? 0);
   // The questionnaire's length; 0 until the assessment feature provides it.
   const total = 0;
-  const onPrimary = cssVar('onPrimary');
-  const primary = cssVar('primary');
 
   const press = async () => {
     if (running.current) return;
@@ -152,26 +156,20 @@ function AssessmentCard({ saved, context }: { saved: DataState<SelectedQAndAList
   };
 
   return (
-    <div
-      data-testid="assessment-card"
-      style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 16, borderRadius: 8, backgroundColor: primary, color: onPrimary }}
-    >
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <p style={{ margin: 0, fontSize: fs(17), fontWeight: 700 }}>Personal Profile</p>
-        <p data-testid="assessment-progress" style={{ margin: '4px 0 0', fontSize: fs(15) }}>
-          {assessmentProgressText(answered, total)}
-        </p>
-      </div>
-      <button
+    <AssessmentCardBox data-testid="assessment-card">
+      <AssessmentTexts>
+        <AssessmentTitle>Personal Profile</AssessmentTitle>
+        <AssessmentProgress data-testid="assessment-progress">{assessmentProgressText(answered, total)}</AssessmentProgress>
+      </AssessmentTexts>
+      <AssessmentButton
         type="button"
         data-testid="assessment-button"
         className="vl-pill-button"
         onClick={() => unawaited(press(), 'opening the assessment')}
-        style={{ width: 150, height: 44, borderRadius: 8, border: 'none', backgroundColor: onPrimary, color: primary, ...textStyle(theme, 'labelLarge', { color: primary }) }}
       >
         {assessmentButtonLabel(busy, answered, total)}
-      </button>
-    </div>
+      </AssessmentButton>
+    </AssessmentCardBox>
   );
 }
 
@@ -189,23 +187,20 @@ function VersionBlock() {
       shown = false;
     };
   }, []);
-  const text: CSSProperties = { margin: 0, fontSize: fs(14), color: cssVar('onSurface') };
   let content: ReactNode;
   if (version.kind === 'loading') content = <CircularProgress size={24} />;
-  else if (version.kind === 'error') content = <p style={text}>Error: {describe(version.error)}</p>;
-  else if (version.info === null) content = <p style={text}>No data available</p>;
+  else if (version.kind === 'error') content = <VersionText>Error: {describe(version.error)}</VersionText>;
+  else if (version.info === null) content = <VersionText>No data available</VersionText>;
   else {
     content = (
       <>
         <img src={assetUrl('assets/images/logo/veloria_logo_circle.svg')} alt="" width={70} height={70} />
-        <p data-testid="app-version" style={text}>
-          App Version: {version.info.version}
-        </p>
-        <p style={text}>Build Number: {version.info.buildNumber}</p>
+        <VersionText data-testid="app-version">App Version: {version.info.version}</VersionText>
+        <VersionText>Build Number: {version.info.buildNumber}</VersionText>
       </>
     );
   }
-  return <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, padding: '8px 0 24px' }}>{content}</div>;
+  return <VersionColumn>{content}</VersionColumn>;
 }
 
 async function shareInvitation(): Promise<void> {
@@ -290,37 +285,17 @@ export default function AllInOneScreen() {
   ];
 
   return (
-    <div data-testid="all-in-one-screen" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <span
-        aria-hidden
-        style={{
-          position: 'absolute',
-          top: 0,
-          right: 0,
-          width: 160,
-          height: 70,
-          opacity: 0.2,
-          backgroundColor: cssVar('primary'),
-          maskImage: `url("${assetUrl('assets/images/markdown_background.svg')}")`,
-          maskSize: 'contain',
-          maskRepeat: 'no-repeat',
-          maskPosition: 'right top',
-          WebkitMaskImage: `url("${assetUrl('assets/images/markdown_background.svg')}")`,
-          WebkitMaskSize: 'contain',
-          WebkitMaskRepeat: 'no-repeat',
-          WebkitMaskPosition: 'right top',
-          pointerEvents: 'none',
-        }}
-      />
+    <ProfilePage data-testid="all-in-one-screen">
+      <CornerPicture aria-hidden />
       {customAppBar(context, 'Profile', { leading: false })}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px 16px 16px', display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <ProfileBody>
         <ProfileHeader user={user} />
         <AssessmentCard saved={saved} context={context} />
         {cards.map(([title, items]) => (
           <SettingsContainer key={title} title={title} items={items} />
         ))}
         <VersionBlock />
-      </div>
-    </div>
+      </ProfileBody>
+    </ProfilePage>
   );
 }

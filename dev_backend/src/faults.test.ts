@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { devClient } from './test_client';
+
+describe('POST /__dev/faults', () => {
+  it('fails the next answers of one API path with the status, then answers as usual', async () => {
+    const { call, api, ctx } = devClient();
+    const token = ctx.sessions.issue('u1').token;
+    const set = await call('POST', '/__dev/faults', { json: { path: 'users/me', status: 503, times: 2 } });
+    expect(set.status).toBe(200);
+
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) statuses.push((await api('GET', 'users/me', { token })).status);
+    expect(statuses).toEqual([503, 503, 200]);
+    // Other paths were never touched.
+    expect((await api('GET', 'notification/list', { token })).status).toBe(200);
+  });
+
+  it('holds an answer for the delay, then answers it as usual or with the status', async () => {
+    const { call, api, ctx } = devClient();
+    const token = ctx.sessions.issue('u1').token;
+    await call('POST', '/__dev/faults', { json: { path: '/api/users/me', delay: 150 } });
+    const started = Date.now();
+    const held = await api('GET', 'users/me', { token });
+    expect(held.status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+
+    await call('POST', '/__dev/faults', { json: { path: 'auth/token/refresh', status: 504, delay: 20 } });
+    expect((await api('POST', 'auth/token/refresh', { token })).status).toBe(504);
+    expect((await api('POST', 'auth/token/refresh', { token })).status).toBe(200);
+  });
+
+  it.each([
+    [{ status: 503 }, 'path must be an API path'],
+    [{ path: 'users/me' }, 'Give a status, a delay, or both'],
+    [{ path: 'users/me', status: 200 }, 'status must be a whole number from 400 to 599'],
+    [{ path: 'users/me', status: 503, times: 0 }, 'times must be a whole number from 1 to 1000'],
+    [{ path: 'users/me', delay: -5 }, 'delay must be a whole number of milliseconds up to 120000'],
+  ])('refuses %j with 400', async (body, message) => {
+    const { call } = devClient();
+    const answer = await call('POST', '/__dev/faults', { json: body });
+    expect(answer.status).toBe(400);
+    expect(answer.body).toMatchObject({ error: { message } });
+  });
+
+  it('is forgotten on reset', async () => {
+    const { call, api, ctx } = devClient();
+    await call('POST', '/__dev/faults', { json: { path: 'users/me', status: 500 } });
+    await call('POST', '/__dev/reset');
+    expect((await api('GET', 'users/me', { token: ctx.sessions.issue('u1').token })).status).toBe(200);
+  });
+});
+
+describe('answers that hold a user’s data', () => {
+  it('are never kept by a cache: the API answers no-store, refusals too', async () => {
+    const { api, ctx } = devClient();
+    const ok = await api('GET', 'users/me', { token: ctx.sessions.issue('u1').token });
+    expect(ok.headers.get('cache-control')).toBe('no-store');
+    const refused = await api('GET', 'users/me');
+    expect(refused.status).toBe(401);
+    expect(refused.headers.get('cache-control')).toBe('no-store');
+  });
+});
+
+describe('files', () => {
+  it('answers a path with bad percent-encoding 400', async () => {
+    const { call } = devClient();
+    const answer = await call('GET', '/files/images/%E0%A4%A.svg');
+    expect(answer.status).toBe(400);
+  });
+
+  it('serves files with nosniff', async () => {
+    const { app } = devClient();
+    const res = await app.request('/files/images/avatar-demo.svg');
+    expect(res.status).toBe(200);
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+});

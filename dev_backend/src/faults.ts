@@ -1,0 +1,66 @@
+/**
+ * Failures set on purpose for the tests: the next answers of one API path fail with a
+ * status, or are held for a while first. A development switch, never part of the contract.
+ */
+
+export interface Fault {
+  /** The status to answer with; null to hold the request and then answer it as usual. */
+  status: number | null;
+  /** How many more answers of the path this fault takes. */
+  remaining: number;
+  /** Milliseconds each of those answers is held first. */
+  delayMs: number;
+}
+
+/** A path as the API routes see it: no leading "/" or "api/", no query. */
+export function apiPathOf(path: string): string {
+  return (path.split('?')[0] ?? '').replace(/^\/+/, '').replace(/^api\//, '');
+}
+
+export class FaultBook {
+  readonly #faults = new Map<string, Fault>();
+
+  set(path: string, fault: Fault): void {
+    this.#faults.set(apiPathOf(path), { ...fault });
+  }
+
+  /** The fault for the next answer of `path`, counted off; null when none is set. */
+  take(path: string): Omit<Fault, 'remaining'> | null {
+    const key = apiPathOf(path);
+    const fault = this.#faults.get(key);
+    if (!fault) return null;
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) this.#faults.delete(key);
+    return { status: fault.status, delayMs: fault.delayMs };
+  }
+
+  clear(): void {
+    this.#faults.clear();
+  }
+}
+
+/** The longest hold a test may ask for. */
+export const MAX_FAULT_DELAY_MS = 120_000;
+
+/** Reads a `POST /__dev/faults` body; a text saying what is wrong when it cannot be used. */
+export function readFault(raw: unknown): { path: string; fault: Fault } | string {
+  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) return 'Body must be a JSON object';
+  const { path, status, times, delay } = raw as Record<string, unknown>;
+  if (typeof path !== 'string' || apiPathOf(path) === '') return 'path must be an API path';
+  if (status !== undefined && status !== null && !(Number.isInteger(status) && (status as number) >= 400 && (status as number) <= 599)) {
+    return 'status must be a whole number from 400 to 599';
+  }
+  if (times !== undefined && !(Number.isInteger(times) && (times as number) >= 1 && (times as number) <= 1000)) {
+    return 'times must be a whole number from 1 to 1000';
+  }
+  if (delay !== undefined && !(Number.isInteger(delay) && (delay as number) >= 0 && (delay as number) <= MAX_FAULT_DELAY_MS)) {
+    return `delay must be a whole number of milliseconds up to ${MAX_FAULT_DELAY_MS}`;
+  }
+  const fault: Fault = {
+    status: typeof status === 'number' ? status : null,
+    remaining: typeof times === 'number' ? times : 1,
+    delayMs: typeof delay === 'number' ? delay : 0,
+  };
+  if (fault.status === null && fault.delayMs === 0) return 'Give a status, a delay, or both';
+  return { path: apiPathOf(path), fault };
+}

@@ -1,0 +1,114 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const shots = 'test-results/screens';
+mkdirSync(shots, { recursive: true });
+
+/** Holds every request matching `pattern` until the returned function is called. */
+async function hold(page: Page, pattern: string): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(pattern, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+/**
+ * The viewport as the browser draws it now. Taken through the DevTools protocol: the page's
+ * own screenshot waits for the document to finish loading, which a held script never lets it.
+ */
+async function drawn(page: Page): Promise<Buffer> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { data } = await cdp.send('Page.captureScreenshot', { format: 'png' });
+    return Buffer.from(data, 'base64');
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** The largest difference of any colour channel between two pictures of one size, measured in the page. */
+function largestDifference(page: Page, a: Buffer, b: Buffer): Promise<number> {
+  return page.evaluate(
+    async ([first, second]: [string, string]) => {
+      const pixels = async (base64: string) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${base64}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.naturalWidth;
+        canvas.height = image.naturalHeight;
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        return context.getImageData(0, 0, canvas.width, canvas.height).data;
+      };
+      const [x, y] = [await pixels(first), await pixels(second)];
+      if (x.length !== y.length) return 255;
+      let largest = 0;
+      for (let i = 0; i < x.length; i++) largest = Math.max(largest, Math.abs(x[i]! - y[i]!));
+      return largest;
+    },
+    [a.toString('base64'), b.toString('base64')] as [string, string],
+  );
+}
+
+const themes = [
+  { name: 'blue-light', stored: null },
+  { name: 'light', stored: 'ThemeMode.light' },
+  { name: 'dark', stored: 'ThemeMode.dark' },
+] as const;
+
+for (const theme of themes) {
+  test(`the launch screen is drawn before any script and the splash takes its place unchanged (${theme.name})`, async ({ page, pageErrors }) => {
+    if (theme.stored) {
+      await page.addInitScript((mode) => {
+        localStorage.setItem('CapacitorStorage.box.THEME', JSON.stringify({ theme_mode: mode }));
+      }, theme.stored);
+    }
+    // The page's own scripts are held: only what the HTML draws is on screen.
+    const releaseScripts = await hold(page, '**/assets/index-*.js');
+    // The store check is held: the splash stays up to be looked at.
+    const releaseStore = await hold(page, '**/__dev/store**');
+    await page.goto('/', { waitUntil: 'commit' });
+    const launch = page.locator('#launch-screen');
+    await expect(launch).toBeVisible();
+    await expect(launch.locator('img')).toHaveJSProperty('complete', true);
+    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+    const launchLogo = await launch.locator('img').boundingBox();
+    const launchShot = await drawn(page);
+    writeFileSync(`${shots}/launch_screen_${theme.name}.png`, launchShot);
+
+    releaseScripts();
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expect(launch).toHaveCount(0);
+    const splashShot = await drawn(page);
+    // The logo in the same place at the same size, and the same picture within a shade of
+    // rounding (the two are drawn in different layers): the hand-over cannot be seen.
+    expect(await page.getByTestId('logo-loader').boundingBox()).toEqual(launchLogo);
+    expect(await largestDifference(page, launchShot, splashShot)).toBeLessThanOrEqual(4);
+
+    releaseStore();
+    await expect(page).toHaveURL(/\/login_screen$/);
+    expect(pageErrors).toEqual([]);
+  });
+}
+
+test('the page names the database worker and its wasm, so they load beside the entry', async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login_screen$/);
+  const preloads = await page.locator('link[rel="modulepreload"], link[rel="preload"]').evaluateAll((links) =>
+    links.map((link) => ({ rel: link.getAttribute('rel'), href: new URL((link as HTMLLinkElement).href).pathname })),
+  );
+  const worker = preloads.find((link) => link.rel === 'modulepreload' && /\/sqlite_worker-[^/]+\.js$/.test(link.href));
+  const wasm = preloads.find((link) => link.rel === 'preload' && link.href.endsWith('.wasm'));
+  expect(worker, JSON.stringify(preloads)).toBeDefined();
+  expect(wasm, JSON.stringify(preloads)).toBeDefined();
+  // What the page names is what the start really uses.
+  expect(fetched).toContain(worker!.href);
+  expect(fetched).toContain(wasm!.href);
+});

@@ -1,0 +1,41 @@
+/**
+ * What playback needs of other features, and what the tab shell needs of playback. Each
+ * piece is installed once at start-up by the composition root, so that no feature imports
+ * another's screens or states; a piece nobody installed is skipped (or reads as empty).
+ */
+import { StateNotifier, StateNotifierProvider, type ProviderRef } from '../state/provider_container';
+
+export interface PlaybackHooks {
+  /** Tells the coping tool how far the user got with one of its items (content id and score as text, a status). */
+  sendCopingFeedback: (ref: ProviderRef, contentId: string, score: string, status: string) => Promise<void>;
+  /** Shows the coping rating dialog for a content over whatever page is open; answers when it is closed. */
+  showRatingDialog: (contentId: number) => Promise<void>;
+}
+
+const hooks: Partial<PlaybackHooks> = {};
+
+export function setPlaybackHook<K extends keyof PlaybackHooks>(name: K, hook: PlaybackHooks[K] | null): void {
+  if (hook === null) delete hooks[name];
+  else hooks[name] = hook;
+}
+
+/** The installed piece, or undefined. */
+export function playbackHook<K extends keyof PlaybackHooks>(name: K): PlaybackHooks[K] | undefined {
+  return hooks[name];
+}
+
+/** A play queue as the tab shell watches it: only whether it holds items matters there. */
+export type PlayQueueProvider = StateNotifierProvider<StateNotifier<readonly unknown[]>>;
+
+const noQueue: PlayQueueProvider = new StateNotifierProvider(() => new StateNotifier<readonly unknown[]>([]), 'noPlayQueue');
+let queueProvider: PlayQueueProvider | null = null;
+
+/** The audio feature's play queue, given to the tab shell. */
+export function setPlayQueueProvider(provider: PlayQueueProvider | null): void {
+  queueProvider = provider;
+}
+
+/** The play queue's provider; an always-empty one while the audio feature has given none. */
+export function playQueueProvider(): PlayQueueProvider {
+  return queueProvider ?? noQueue;
+}

@@ -1,0 +1,26 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { playbackHook, playQueueProvider, setPlaybackHook, setPlayQueueProvider } from '@/core/audio/playback_hooks';
+import { installFeatureHooks } from '@/core/dependency_injections/dependency_injections';
+import { resetRootContainer } from '@/core/state/provider_container';
+import { AudioEntity } from '@/features/audio/domain/entities/audio_entity';
+import { AudioPlayerState } from './audio_player_state';
+
+afterEach(() => {
+  setPlayQueueProvider(null);
+  setPlaybackHook('sendCopingFeedback', null);
+  setPlaybackHook('showRatingDialog', null);
+});
+
+describe('the playback parts the composition root installs', () => {
+  it('gives the tab shell the play queue, and playback the coping tool\'s report and rating', async () => {
+    const container = resetRootContainer();
+    expect(container.read(playQueueProvider())).toEqual([]);
+    installFeatureHooks();
+    expect(playQueueProvider()).toBe(AudioPlayerState.audioQueueState);
+    container.notifier(AudioPlayerState.audioQueueState).state = [new AudioEntity('1', 'One')];
+    expect(container.read(playQueueProvider())).toHaveLength(1);
+    // Until the coping tool lands its report sends nothing and answers.
+    await expect(playbackHook('sendCopingFeedback')?.(container, '1', '0', 'PROGRESS')).resolves.toBeUndefined();
+    expect(playbackHook('showRatingDialog')).toBeTypeOf('function');
+  });
+});
