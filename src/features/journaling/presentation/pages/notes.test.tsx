@@ -87,7 +87,9 @@ describe('Notes', { timeout: 30_000 }, () => {
     await open();
     await waitFor(() => expect(screen.getAllByTestId('note-card')).toHaveLength(1));
     fireEvent.click(screen.getByTestId('note-card-delete'));
-    fireEvent.click(await screen.findByRole('button', { name: 'No' }));
+    const no = await screen.findByRole('button', { name: 'No' });
+    expect([no.style.height, screen.getByRole('button', { name: 'Yes' }).style.height]).toEqual(['45px', '45px']);
+    fireEvent.click(no);
     await waitFor(() => expect(screen.queryByTestId('alert-dialog')).toBeNull());
     expect(repository.deleteNotes).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('note-card-delete'));

@@ -122,6 +122,8 @@ export const NoteCard = memo(function NoteCard({ note }: { note: NoteEntity }) {
         isTwoBtn
         btn1Text="No"
         btn2Text="Yes"
+        btn1Width={100}
+        btnHeight={45}
         context={navigator}
         btn1Action={() => close()}
         btn2Action={() => {
