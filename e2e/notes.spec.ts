@@ -28,9 +28,13 @@ async function signedIn(page: Page, backend: Backend, userId: string, appUrl = '
 }
 
 /** The journaling page's way in is the Insight tab's card; until it is there, the suite pushes the page. */
-async function openNotes(page: Page): Promise<void> {
+async function openNotes(page: Page, shot?: string): Promise<void> {
   await page.evaluate(() => window.__veloriaNavigation!.push('/journaling'));
   await expect(page.getByTestId('journaling-screen')).toBeVisible();
+  if (shot) {
+    await settled(page);
+    await page.screenshot({ path: shot });
+  }
   await page.getByTestId('journaling-notes-card').click();
   await expect(page.getByTestId('notes-screen')).toBeVisible();
   await expect(page.getByTestId('notes-screen')).toHaveAttribute('data-load-status', 'loaded');
@@ -51,7 +55,7 @@ async function noteRows(page: Page) {
 
 test('a new user writes, reopens, edits and deletes a note', async ({ page, backend, pageErrors }) => {
   await signedIn(page, backend, 'u1');
-  await openNotes(page);
+  await openNotes(page, `${shots}/journaling.png`);
   await expect(page.getByText('Create your first note')).toBeVisible();
   await settled(page);
   await page.screenshot({ path: `${shots}/notes_empty.png` });
