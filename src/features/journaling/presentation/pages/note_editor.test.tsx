@@ -14,7 +14,8 @@ import { NoteEntity } from '@/features/journaling/domain/entities/note_entity';
 import { NoteRepository } from '@/features/journaling/domain/repositories/note_repository';
 import { NoteUsecase } from '@/features/journaling/domain/usecases/note_usecase';
 import { AppThemes } from '@/themes/app_themes';
-import NoteEditor, { saveFailedText } from './note_editor';
+import { InvalidArgumentError, noteHtmlCodec } from '@/notes_html_codec/note_html_codec';
+import NoteEditor, { formatRefusedText, saveFailedText } from './note_editor';
 
 const shared = vi.hoisted(() => [] as string[]);
 vi.mock('@/core/service/share_text', () => ({
@@ -140,6 +141,20 @@ describe('NoteEditor', { timeout: 30_000 }, () => {
     // The button works again after the failure.
     fireEvent.click(screen.getByTestId('note-save'));
     await waitFor(() => expect(repository.updateNotes).toHaveBeenCalledTimes(2));
+  });
+
+  it('says so when the document holds a format the stored form cannot write, and stores nothing', async () => {
+    await openEditor();
+    const encode = vi.spyOn(noteHtmlCodec, 'encode').mockImplementation(() => {
+      throw new InvalidArgumentError('Cannot handle color: red');
+    });
+    fireEvent.click(screen.getByTestId('note-save'));
+    await waitFor(() => expect(rootContainer().notifier(toastStateProvider).state?.message).toBe(formatRefusedText));
+    fireEvent.click(screen.getByTestId('note-share'));
+    expect(repository.saveNote).not.toHaveBeenCalled();
+    expect(shared).toEqual([]);
+    expect(stack()).toEqual(['/', '/note_editor']);
+    encode.mockRestore();
   });
 
   it('shares the title and the text of the note', async () => {
