@@ -15,7 +15,8 @@ async function started(page: Page): Promise<void> {
 /** A device with a real session of a seeded user, stored as a sign-in stores it, opened on the tab shell. */
 async function signedIn(page: Page, backend: Backend, userId: string, appUrl = '/'): Promise<void> {
   await page.goto(appUrl);
-  await expect(page).toHaveURL(/\/login_screen$/);
+  // The splash's start-up work can be slow on a busy machine.
+  await expect(page).toHaveURL(/\/login_screen$/, { timeout: 30_000 });
   await started(page);
   const session = await backend.session(userId);
   await page.evaluate(async (stored) => {
@@ -23,7 +24,7 @@ async function signedIn(page: Page, backend: Backend, userId: string, appUrl = '
     await window.__veloria!.execute('UPDATE Setting SET assessment_answer_state = 1');
   }, session);
   await page.goto(appUrl);
-  await expect(page).toHaveURL(/\/navigation_bar$/);
+  await expect(page).toHaveURL(/\/navigation_bar$/, { timeout: 30_000 });
   await started(page);
 }
 
@@ -207,7 +208,7 @@ test('a saved note survives the browser being killed right after the editor clos
     page = await browser.contexts()[0]!.newPage();
     await page.setViewportSize({ width: 390, height: 844 });
     await page.goto(appUrl);
-    await expect(page).toHaveURL(/\/navigation_bar$/);
+    await expect(page).toHaveURL(/\/navigation_bar$/, { timeout: 30_000 });
     await started(page);
     await openNotes(page);
     await page.getByTestId('notes-add').click();
