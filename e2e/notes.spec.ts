@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/servers';
-import { expect, settled, test, type Backend } from './fixtures';
+import { expect, settled, signedIn, test, type Backend } from './fixtures';
 
 const shots = '.e2e-tmp/screens/notes';
 
@@ -12,9 +12,12 @@ async function started(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__veloria !== undefined && window.__veloriaNavigation !== undefined);
 }
 
-/** A device with a real session of a seeded user, stored as a sign-in stores it, opened on the tab shell. */
-async function signedIn(page: Page, backend: Backend, userId: string, appUrl = '/'): Promise<void> {
-  await page.goto(appUrl);
+/**
+ * A browser of the test's own (no base address) with a real session of the user, stored as
+ * a sign-in stores it, opened on the tab shell.
+ */
+async function signedInAt(page: Page, backend: Backend, userId: string, appUrl: string): Promise<void> {
+  await openApp(page, appUrl);
   // The splash's start-up work can be slow on a busy machine.
   await expect(page).toHaveURL(/\/login_screen$/, { timeout: 30_000 });
   await started(page);
@@ -23,9 +26,25 @@ async function signedIn(page: Page, backend: Backend, userId: string, appUrl = '
     await window.__veloria!.saveSession(stored);
     await window.__veloria!.execute('UPDATE Setting SET assessment_answer_state = 1');
   }, session);
-  await page.goto(appUrl);
+  await openApp(page, appUrl);
   await expect(page).toHaveURL(/\/navigation_bar$/, { timeout: 30_000 });
   await started(page);
+}
+
+/**
+ * Loads the app again in the same tab. This browser can start the new page before the old
+ * page's database worker has let go of the file, and the start then fails ("could not
+ * start"); loading again once the old worker is gone opens it.
+ */
+async function openApp(page: Page, appUrl: string): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    await page.goto(appUrl);
+    const outcome = await Promise.race([
+      page.waitForFunction(() => window.__veloria !== undefined, undefined, { timeout: 30_000 }).then(() => 'started'),
+      page.getByTestId('startup-error').waitFor({ timeout: 30_000 }).then(() => 'failed'),
+    ]);
+    if (outcome === 'started' || attempt === 5) return;
+  }
 }
 
 /** The journaling page's way in is the Insight tab's card; until it is there, the suite pushes the page. */
@@ -55,7 +74,7 @@ async function noteRows(page: Page) {
 }
 
 test('a new user writes, reopens, edits and deletes a note', async ({ page, backend, pageErrors }) => {
-  await signedIn(page, backend, 'u1');
+  await signedIn(page, backend, (await backend.newUser()).user_id);
   await openNotes(page, `${shots}/journaling.png`);
   await expect(page.getByText('Create your first note')).toBeVisible();
   await settled(page);
@@ -136,7 +155,7 @@ test('a new user writes, reopens, edits and deletes a note', async ({ page, back
 });
 
 test('a hostile stored body draws a card without running or loading anything', async ({ page, backend, pageErrors }) => {
-  await signedIn(page, backend, 'u1');
+  await signedIn(page, backend, (await backend.newUser()).user_id);
   const hostile =
     '<img src=x onerror="window.__ran=1"><script>window.__ran=2</script><a href="javascript:window.__ran=3">link</a>' +
     '<svg onload="window.__ran=4"></svg><iframe src="about:blank" onload="window.__ran=5"></iframe>' +
@@ -160,7 +179,7 @@ test('a hostile stored body draws a card without running or loading anything', a
 async function launchOwnChromium(profile: string): Promise<{ child: ChildProcess; endpoint: string }> {
   const child = spawn(
     findChromium(),
-    [...CHROMIUM_ARGS, '--no-sandbox', '--headless=new', '--remote-debugging-port=0', `--user-data-dir=${profile}`, '--no-default-browser-check', 'about:blank'],
+    [...CHROMIUM_ARGS, '--no-sandbox', '--headless=new', '--deny-permission-prompts', '--remote-debugging-port=0', `--user-data-dir=${profile}`, '--no-default-browser-check', 'about:blank'],
     { detached: true, stdio: ['ignore', 'ignore', 'pipe'] },
   );
   const endpoint = await new Promise<string>((resolve, reject) => {
@@ -200,14 +219,14 @@ test('a saved note survives the browser being killed right after the editor clos
     let browser = await chromium.connectOverCDP(running.endpoint);
     let page = await browser.contexts()[0]!.newPage();
     await page.setViewportSize({ width: 390, height: 844 });
-    await signedIn(page, backend, 'u2', appUrl);
+    await signedInAt(page, backend, (await backend.newUser()).user_id, appUrl);
     // The browser keeps the device's key-value entries (its device id among them) in memory
     // for a while; a clean shut-down after signing in stands for a device set up long ago.
     running = await restartCleanly(browser, running, profile);
     browser = await chromium.connectOverCDP(running.endpoint);
     page = await browser.contexts()[0]!.newPage();
     await page.setViewportSize({ width: 390, height: 844 });
-    await page.goto(appUrl);
+    await openApp(page, appUrl);
     await expect(page).toHaveURL(/\/navigation_bar$/, { timeout: 30_000 });
     await started(page);
     await openNotes(page);
@@ -230,7 +249,7 @@ test('a saved note survives the browser being killed right after the editor clos
     await page.setViewportSize({ width: 390, height: 844 });
     await page.goto(appUrl);
     await started(page);
-    await expect(page).toHaveURL(/\/navigation_bar$/);
+    await expect(page).toHaveURL(/\/navigation_bar$/, { timeout: 30_000 });
     const rows = await noteRows(page);
     expect(rows.map(({ name, description }) => ({ name, description }))).toEqual([
       { name: 'Kept', description: '<strong>bold</strong> and &lt;b &amp; ကျွန့်<br><br>' },
