@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, settled, test, type Backend } from './fixtures';
-import type { AudioReport } from '../src/e2e_hooks/e2e_play_page';
+import { expect, settled, test } from './fixtures';
+import { audioUntil, openPlayDemo, report } from './play_demo';
 
 const shots = '.e2e-tmp/screens/playback';
 
@@ -29,28 +29,6 @@ function recordAudioAtPageHide(): void {
   });
 }
 
-async function started(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.__veloria !== undefined && window.__veloriaNavigation !== undefined);
-}
-
-/** A stored session of a seeded user, opened on the tab shell, then the play demo page pushed over it. */
-async function openPlayDemo(page: Page, backend: Backend, userId: string): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/login_screen$/);
-  await started(page);
-  const session = await backend.session(userId);
-  await page.evaluate(async (stored) => {
-    await window.__veloria!.saveSession(stored);
-    await window.__veloria!.execute('UPDATE Setting SET assessment_answer_state = 1');
-  }, session);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/navigation_bar$/);
-  await started(page);
-  await page.evaluate(() => window.__veloriaNavigation!.push('/__e2e/play'));
-  await expect(page.getByTestId('play-demo-queue')).toHaveText('Queue: empty');
-}
-
-const report = (page: Page): Promise<AudioReport> => page.evaluate(() => window.__veloriaAudio!.report());
 const session = (page: Page) =>
   page.evaluate(() => ({ title: navigator.mediaSession.metadata?.title ?? null, state: navigator.mediaSession.playbackState }));
 const pressSession = (page: Page, action: MediaSessionAction) =>
@@ -59,16 +37,6 @@ const pressSession = (page: Page, action: MediaSessionAction) =>
       .__sessionHandlers;
     handlers[name]?.({ action: name });
   }, action);
-
-/** Waits, by polling (a hidden page draws no frames), until the audio report passes `check`. */
-async function audioUntil(page: Page, check: string, arg: unknown = null): Promise<void> {
-  await page.waitForFunction(
-    // eslint-disable-next-line @typescript-eslint/no-implied-eval, @typescript-eslint/no-unsafe-call -- a test's own condition text
-    ({ body, value }) => new Function('r', 'v', `return ${body};`)(window.__veloriaAudio!.report(), value) as boolean,
-    { body: check, value: arg },
-    { polling: 100, timeout: 15_000 },
-  );
-}
 
 /** The room the tab keeps below its content for the mini player. */
 const tabBottom = (page: Page) => page.getByTestId('tab-body').evaluate((body) => getComputedStyle(body).bottom);
@@ -83,7 +51,7 @@ test('a 12 s item plays on through the tabs, the notification list and a hidden 
 
   await page.getByRole('button', { name: 'Calm tone, 12 s' }).click();
   // The player page opens at once, over the demo page.
-  await expect(page.getByTestId('missing-screen')).toHaveAttribute('data-screen', 'AudioPlayer');
+  await expect(page.getByTestId('audio-player-page')).toBeVisible();
   await audioUntil(page, "r.id === '9012' && r.playing && r.processingState === 'ready' && r.position > 0");
   expect(await session(page)).toEqual({ title: 'Calm tone, 12 s', state: 'playing' });
   await settled(page);

@@ -4,13 +4,15 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { DevConfig } from './config';
 import { createContext, type DevContext } from './context';
 import { errorBody, HttpFailure } from './errors';
+import { registerArticleRoutes, seedArticles } from './articles';
 import { FileStore, svgPicture, wavTone } from './media';
 import { registerMediaRoutes, seedPlaybackMedia } from './media_library';
 import { PushHub } from './push';
-import { SessionStore } from './sessions';
+import { bearerOf, SessionStore } from './sessions';
 import { registerAccountRoutes, registerGoogleDevPage } from './routes/accounts';
 import { registerAssessmentRoutes } from './routes/assessments';
 import { registerDevRoutes } from './routes/dev_routes';
+import { registerDisclaimerRoutes } from './routes/disclaimers';
 import { registerFileRoutes } from './routes/files';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerOtpRoutes } from './routes/otps';
@@ -54,6 +56,7 @@ export function createDevBackend(config: DevConfig, origin = `http://${config.ho
   const files = new FileStore();
   seedMedia(files);
   const pictures = seedPlaybackMedia(files);
+  seedArticles(files);
   const ctx = createContext(config, { sessions, files, push: new PushHub(), filesBase: `${origin}/files/` });
 
   const app = new Hono();
@@ -90,7 +93,9 @@ export function createDevBackend(config: DevConfig, origin = `http://${config.ho
     c.header('Cache-Control', 'no-store');
   });
   app.use('/api/*', async (c, next) => {
-    const fault = ctx.faults.take(c.req.path);
+    // A fault kept to one user applies only to requests with that user's live access token.
+    const signedIn = ctx.sessions.authenticate(bearerOf(c.req.header('authentication')));
+    const fault = ctx.faults.take(c.req.path, signedIn.ok ? signedIn.session.userId : null);
     if (fault) {
       if (fault.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
       if (fault.status !== null) {
@@ -108,10 +113,12 @@ export function createDevBackend(config: DevConfig, origin = `http://${config.ho
   registerUserRoutes(api, ctx);
   registerNotificationRoutes(api, ctx);
   registerAssessmentRoutes(api, ctx);
+  registerDisclaimerRoutes(api, ctx);
   registerTherapyRoutes(api, ctx);
   app.route('/api', api);
 
   registerMediaRoutes(app, files, pictures);
+  registerArticleRoutes(app);
   registerFileRoutes(app, ctx);
   registerDevRoutes(app, ctx);
   registerTherapyDevRoutes(app, ctx);

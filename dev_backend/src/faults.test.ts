@@ -29,7 +29,26 @@ describe('POST /__dev/faults', () => {
     expect((await api('POST', 'auth/token/refresh', { token })).status).toBe(200);
   });
 
+  it('keeps a fault given a user to that user\'s requests; a fault for everyone comes after the user\'s own', async () => {
+    const { call, api, ctx } = devClient();
+    const mine = ctx.sessions.issue('u1').token;
+    const other = ctx.sessions.issue('u2').token;
+    await call('POST', '/__dev/faults', { json: { path: 'users/me', status: 503, times: 1, user_id: 'u1' } });
+    expect((await api('GET', 'users/me', { token: other })).status).toBe(200);
+    expect((await api('GET', 'users/me')).status).toBe(401);
+    expect((await api('GET', 'users/me', { token: mine })).status).toBe(503);
+    expect((await api('GET', 'users/me', { token: mine })).status).toBe(200);
+
+    await call('POST', '/__dev/faults', { json: { path: 'users/me', status: 500 } });
+    await call('POST', '/__dev/faults', { json: { path: 'users/me', status: 502, user_id: 'u1' } });
+    expect((await api('GET', 'users/me', { token: mine })).status).toBe(502);
+    expect((await api('GET', 'users/me', { token: mine })).status).toBe(500);
+    expect((await api('GET', 'users/me', { token: other })).status).toBe(200);
+  });
+
   it.each([
+    [{ path: 'users/me', status: 503, user_id: '' }, 'user_id must be a user id'],
+    [{ path: 'users/me', status: 503, user_id: 7 }, 'user_id must be a user id'],
     [{ status: 503 }, 'path must be an API path'],
     [{ path: 'users/me' }, 'Give a status, a delay, or both'],
     [{ path: 'users/me', status: 200 }, 'status must be a whole number from 400 to 599'],

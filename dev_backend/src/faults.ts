@@ -1,6 +1,8 @@
 /**
  * Failures set on purpose for the tests: the next answers of one API path fail with a
- * status, or are held for a while first. A development switch, never part of the contract.
+ * status, or are held for a while first. A fault can be kept to one user's requests (the
+ * user of the request's access token), so tests that run side by side never meet each
+ * other's faults. A development switch, never part of the contract.
  */
 
 export interface Fault {
@@ -10,6 +12,8 @@ export interface Fault {
   remaining: number;
   /** Milliseconds each of those answers is held first. */
   delayMs: number;
+  /** Only requests of this user take the fault; null: every request of the path. */
+  userId: string | null;
 }
 
 /** A path as the API routes see it: no leading "/" or "api/", no query. */
@@ -20,18 +24,28 @@ export function apiPathOf(path: string): string {
 export class FaultBook {
   readonly #faults = new Map<string, Fault>();
 
-  set(path: string, fault: Fault): void {
-    this.#faults.set(apiPathOf(path), { ...fault });
+  static #key(path: string, userId: string | null): string {
+    return `${userId === null ? '*' : `user:${userId}`} ${apiPathOf(path)}`;
   }
 
-  /** The fault for the next answer of `path`, counted off; null when none is set. */
-  take(path: string): Omit<Fault, 'remaining'> | null {
-    const key = apiPathOf(path);
-    const fault = this.#faults.get(key);
-    if (!fault) return null;
-    fault.remaining -= 1;
-    if (fault.remaining <= 0) this.#faults.delete(key);
-    return { status: fault.status, delayMs: fault.delayMs };
+  set(path: string, fault: Fault): void {
+    this.#faults.set(FaultBook.#key(path, fault.userId), { ...fault });
+  }
+
+  /**
+   * The fault for the next answer of `path` to a request of `userId` (null: no signed-in
+   * user), counted off: the user's own fault first, else one for every request; null when none.
+   */
+  take(path: string, userId: string | null = null): Omit<Fault, 'remaining' | 'userId'> | null {
+    const keys = userId === null ? [FaultBook.#key(path, null)] : [FaultBook.#key(path, userId), FaultBook.#key(path, null)];
+    for (const key of keys) {
+      const fault = this.#faults.get(key);
+      if (!fault) continue;
+      fault.remaining -= 1;
+      if (fault.remaining <= 0) this.#faults.delete(key);
+      return { status: fault.status, delayMs: fault.delayMs };
+    }
+    return null;
   }
 
   clear(): void {
@@ -45,8 +59,9 @@ export const MAX_FAULT_DELAY_MS = 120_000;
 /** Reads a `POST /__dev/faults` body; a text saying what is wrong when it cannot be used. */
 export function readFault(raw: unknown): { path: string; fault: Fault } | string {
   if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) return 'Body must be a JSON object';
-  const { path, status, times, delay } = raw as Record<string, unknown>;
+  const { path, status, times, delay, user_id: userId } = raw as Record<string, unknown>;
   if (typeof path !== 'string' || apiPathOf(path) === '') return 'path must be an API path';
+  if (userId !== undefined && userId !== null && (typeof userId !== 'string' || userId === '')) return 'user_id must be a user id';
   if (status !== undefined && status !== null && !(Number.isInteger(status) && (status as number) >= 400 && (status as number) <= 599)) {
     return 'status must be a whole number from 400 to 599';
   }
@@ -60,6 +75,7 @@ export function readFault(raw: unknown): { path: string; fault: Fault } | string
     status: typeof status === 'number' ? status : null,
     remaining: typeof times === 'number' ? times : 1,
     delayMs: typeof delay === 'number' ? delay : 0,
+    userId: typeof userId === 'string' ? userId : null,
   };
   if (fault.status === null && fault.delayMs === 0) return 'Give a status, a delay, or both';
   return { path: apiPathOf(path), fault };

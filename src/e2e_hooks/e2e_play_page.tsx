@@ -83,7 +83,17 @@ const items: readonly [number, string, string, string, string][] = [
   [9075, 'Long tone, 75 s', 'GUIDED_MEDITATION', 'tone-75', 'player-3'],
   [9175, 'Slow tone, 75 s', 'MUSIC', 'slow-75', 'player-4'],
   [9404, 'Missing tone', 'MUSIC', 'tone-missing', 'player-1'],
-  [9501, 'Breathing article', 'ARTICLE', '', 'player-2'],
+  // Items with disclaimers: two groups, one of them shared with the next item; a group named like a theme key.
+  [101, 'Deep Sleep', 'MUSIC', 'tone-75', 'player-1'],
+  [102, 'Morning Calm', 'PODCAST', 'tone-12', 'player-2'],
+  [103, 'Body Scan', 'GUIDED_MEDITATION', 'tone-6_7', 'player-3'],
+  // Articles: the file's name under /files/md/ stands where a tone would.
+  [104, 'Breathing basics', 'ARTICLE', 'breathing-en', 'player-2'],
+  [105, 'မင်္ဂလာပါ', 'ARTICLE', 'calm-my', 'player-3'],
+  [1051, 'Calm, no charset', 'ARTICLE', 'calm-my-nocharset', 'player-3'],
+  [108, 'Hostile article', 'ARTICLE', 'hostile', 'player-4'],
+  [110, 'Missing article', 'ARTICLE', 'missing', 'player-4'],
+  [1099, 'Slow article', 'ARTICLE', 'slow', 'player-4'],
 ];
 
 function contentOf([id, name, type, tone, picture]: (typeof items)[number]): OpenableContent {
@@ -93,7 +103,7 @@ function contentOf([id, name, type, tone, picture]: (typeof items)[number]): Ope
     name,
     type,
     playerImage: `${files}images/player/${picture}.jpg`,
-    filePath: type === 'ARTICLE' ? `${files}articles/${id}.md` : `${files}audio/${tone}.wav`,
+    filePath: type === 'ARTICLE' ? `${files}md/${tone}.md` : `${files}audio/${tone}.wav`,
   };
 }
 
@@ -121,6 +131,9 @@ export default function E2ePlayPage() {
         ))}
         <Button variant="outlined" onClick={() => openContentItem(contentOf(items[1]!), { fromCopingTool: true })}>
           Short tone from the coping tool
+        </Button>
+        <Button variant="outlined" onClick={() => openContentItem(contentOf(items.find((i) => i[0] === 104)!), { fromCopingTool: true })}>
+          Breathing basics from the coping tool
         </Button>
       </Stack>
     </div>

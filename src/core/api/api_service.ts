@@ -148,7 +148,7 @@ async function sendRenewingSession(send: Send, carried: Tokens, policy: RefreshP
   const first = await send(carried);
   if (first.response.statusCode !== 401) return first.response;
 
-  const outcome = await refreshQueue().add(() => refreshSession(first.headers, carried.jwt, policy));
+  const outcome = await (await refreshQueue()).add(() => refreshSession(first.headers, carried.jwt, policy));
   switch (outcome.kind) {
     case 'renewed':
       return (await send(tokensFrom(outcome.session, carried))).response;

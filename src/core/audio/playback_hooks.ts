@@ -3,6 +3,7 @@
  * piece is installed once at start-up by the composition root, so that no feature imports
  * another's screens or states; a piece nobody installed is skipped (or reads as empty).
  */
+import { createElement, type ComponentType } from 'react';
 import { StateNotifier, StateNotifierProvider, type ProviderRef } from '../state/provider_container';
 
 export interface PlaybackHooks {
@@ -38,4 +39,16 @@ export function setPlayQueueProvider(provider: PlayQueueProvider | null): void {
 /** The play queue's provider; an always-empty one while the audio feature has given none. */
 export function playQueueProvider(): PlayQueueProvider {
   return queueProvider ?? noQueue;
+}
+
+let miniPlayerComponent: ComponentType | null = null;
+
+/** The audio feature's mini player, given to the tab shell. */
+export function setMiniPlayer(component: ComponentType | null): void {
+  miniPlayerComponent = component;
+}
+
+/** The mini player the audio feature gave; nothing while it has given none. */
+export function MiniPlayer() {
+  return miniPlayerComponent ? createElement(miniPlayerComponent) : null;
 }

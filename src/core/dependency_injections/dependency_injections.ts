@@ -59,13 +59,22 @@ import { EditProfileUsecase } from '@/features/setting/domain/usecases/edit_prof
 import { SessionStoreImpl } from '@/features/auth/data/repositories/session_store_impl';
 import { setSessionStore } from '@/core/service/session_store';
 import { AudioHandler } from '@/core/audio/audio_handler';
-import { setPlaybackHook, setPlayQueueProvider } from '@/core/audio/playback_hooks';
+import { setMiniPlayer, setPlaybackHook, setPlayQueueProvider } from '@/core/audio/playback_hooks';
+import { MiniPlayerComponent } from '@/features/audio/presentation/widgets/mini_player_component';
 import { AudioPlayerState } from '@/features/audio/presentation/states/audio_player_state';
 import { CopingToolStates } from '@/features/coping_tool/presentation/states/coping_tool_states';
 import { AudioDataSourceRemote } from '@/features/audio/data/data_sources/remote/audio_data_source_remote';
 import { AudioRepositoryImpl } from '@/features/audio/data/repositories/audio_repository_impl';
 import { AudioRepository } from '@/features/audio/domain/repositories/audio_repository';
 import { AudioUsecase } from '@/features/audio/domain/usecases/audio_usecase';
+import { DisclaimerDataSourceRemote } from '@/features/audio/data/data_sources/remote/disclaimer_data_source_remote';
+import { DisclaimerRepositoryImpl } from '@/features/audio/data/repositories/disclaimer_repository_impl';
+import { DisclaimerRepository } from '@/features/audio/domain/repositories/disclaimer_repository';
+import { DisclaimerUsecase } from '@/features/audio/domain/usecases/disclaimer_usecase';
+import { MeditationDataSourceRemote } from '@/features/home/data/data_sources/remote/meditation_data_source_remote';
+import { MeditationRepositoryImpl } from '@/features/home/data/repositories/meditation_repository_impl';
+import { MeditationRepository } from '@/features/home/domain/repositories/meditation_repository';
+import { MeditationUsecase } from '@/features/home/domain/usecases/meditation_usecase';
 import { NoteDataSourcesLocal } from '@/features/journaling/data/data_sources/local/note_data_sources_local';
 import { NoteRepositoryImpl } from '@/features/journaling/data/repositories/note_repository_impl';
 import { NoteRepository } from '@/features/journaling/domain/repositories/note_repository';
@@ -79,8 +88,6 @@ import { TherapyImplRepository } from '@/features/therapy/data/repositories/ther
 import { TherapyRepository } from '@/features/therapy/domain/repositories/therapy_repository';
 import { TherapyUsecase } from '@/features/therapy/domain/usecases/therapy_usecase';
 import { setPaymentHandOver } from '@/features/therapy/presentation/states/payment_hand_over';
-import { TherapyState } from '@/features/therapy/presentation/states/therapy_state';
-import { PaymentStates } from '@/features/payment/presentation/states/payment_states';
 import { SettingStates } from '@/features/setting/presentation/states/setting_states';
 import type { Registry } from './registry';
 import { entry, planOf, type RegistryEntry } from './registry_plan';
@@ -148,6 +155,13 @@ export const registryPlan: readonly RegistryEntry<unknown>[] = planOf([
   entry(30, AudioHandler, () => new AudioDataSourceRemote().audioServiceInit()),
   entry(65, AudioRepository, (sl) => new AudioRepositoryImpl(sl.get(AudioHandler))),
   entry(99, AudioUsecase, (sl) => new AudioUsecase(sl.get(AudioRepository))),
+  // The article reader and the player's per-item disclaimers.
+  entry(23, MeditationDataSourceRemote, () => new MeditationDataSourceRemote()),
+  entry(31, DisclaimerDataSourceRemote, () => new DisclaimerDataSourceRemote()),
+  entry(60, MeditationRepository, (sl) => new MeditationRepositoryImpl(sl.get(MeditationDataSourceRemote))),
+  entry(66, DisclaimerRepository, (sl) => new DisclaimerRepositoryImpl(sl.get(DisclaimerDataSourceRemote))),
+  entry(94, MeditationUsecase, (sl) => new MeditationUsecase(sl.get(MeditationRepository))),
+  entry(100, DisclaimerUsecase, (sl) => new DisclaimerUsecase(sl.get(DisclaimerRepository))),
   // Journaling: the notes kept on this device.
   entry(38, NoteDataSourcesLocal, () => new NoteDataSourcesLocal()),
   entry(73, NoteRepository, (sl) => new NoteRepositoryImpl(sl.get(NoteDataSourcesLocal))),
@@ -171,6 +185,7 @@ export function installFeatureParts(): void {
 export function installFeatureHooks(): void {
   setSignInHook('markAssessmentDone', (ref) => ref.notifier(SettingStates.assessmentState).saveSetting());
   setPlayQueueProvider(AudioPlayerState.audioQueueState);
+  setMiniPlayer(MiniPlayerComponent);
   setPlaybackHook('sendCopingFeedback', (ref, contentId, score, status) =>
     ref.notifier(CopingToolStates.suggestionProvider).sendFeedback(contentId, score, status),
   );
@@ -180,8 +195,15 @@ export function installFeatureHooks(): void {
     await showRatingDialog(contentId);
   });
   // Every foreground message may follow a change of the user's bookings.
-  setPushReloadHook('reloadMyTherapy', (container) => TherapyState.reloadMyTherapy(container));
-  setPaymentHandOver((ref, transaction) => ref.notifier(PaymentStates.paymentMethodData).goToTransactionUrl(transaction));
+  // The therapy and payment states load with their first use, not with the first screen.
+  setPushReloadHook('reloadMyTherapy', async (container) => {
+    const { TherapyState } = await import('@/features/therapy/presentation/states/therapy_state');
+    await TherapyState.reloadMyTherapy(container);
+  });
+  setPaymentHandOver(async (ref, transaction) => {
+    const { PaymentStates } = await import('@/features/payment/presentation/states/payment_states');
+    return ref.notifier(PaymentStates.paymentMethodData).goToTransactionUrl(transaction);
+  });
 }
 
 /** Fills the process-wide registry once, eagerly, before the first screen, after the features' parts and hooks are installed. */

@@ -79,7 +79,6 @@ describe('AppRoutes.routes', () => {
       '/assessment_question': { route: '/therapy_detail', selectedPlatform: 'zoom', selectedTimeIndex: 0 },
       '/click_emotion': entity,
       '/coping_tool': entity,
-      '/audio_player': { index: 0, audioDataList: [entity] },
       '/therapy_detail': { info: entity },
       '/payment_detail': {},
       '/therapy_appointment_detail': { selectedTimeIndex: 1 },
@@ -92,6 +91,8 @@ describe('AppRoutes.routes', () => {
       '/search_therapist_with_feeling': () => undefined,
     };
     for (const route of table) {
+      // The player's items must be the audio feature's entities: its own test builds that page.
+      if (route.path === '/audio_player') continue;
       const location = route.path === '/markdown' ? '/markdown?id=3&fileUrl=u&title=t' : route.path;
       const page = route.page(stateOf(location, good[route.path]));
       expect(page.transitionDurationMs, route.path).toBe(300);
@@ -136,9 +137,10 @@ describe('AppRoutes.routes', () => {
 
     it('takes a Map as well as a plain object, and keeps every value by reference', () => {
       const list = [{ id: 1 }, { id: 2 }];
-      const args = argsOf('/audio_player', new Map<string, unknown>([['index', 1], ['audioDataList', list]]));
+      const args = argsOf('/audio_player', new Map<string, unknown>([['index', 1], ['audioDataList', []]]));
       expect(args.index).toBe(1);
-      expect(args.audioDataList).toBe(list);
+      const info = { id: list };
+      expect(argsOf('/therapy_detail', new Map<string, unknown>([['info', info]])).info).toBe(info);
     });
 
     it('hands a callback on unchanged', () => {
@@ -168,6 +170,7 @@ describe('AppRoutes.routes', () => {
       ['/audio_player', { index: '0', audioDataList: [] }, '"index" must be an integer'],
       ['/audio_player', { index: 1.5, audioDataList: [] }, '"index" must be an integer'],
       ['/audio_player', { index: 0, audioDataList: [1] }, '"audioDataList" must be a list of AudioEntity'],
+      ['/audio_player', { index: 0, audioDataList: [{ id: '1' }] }, '"audioDataList" must be a list of AudioEntity'],
       ['/audio_player', [0, []], 'must be a map'],
       ['/assessment_question', { selectedPlatform: 'zoom', selectedTimeIndex: 0 }, '"route" is required'],
       ['/therapy_detail', { isFromMyTherapy: 'yes' }, '"isFromMyTherapy" must be a truth value'],

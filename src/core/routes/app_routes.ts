@@ -9,6 +9,7 @@ import {
   extraItems,
   extraMap,
   extraOf,
+  instanceOf,
   isBool,
   isFunction,
   isInt,
@@ -25,6 +26,7 @@ import {
   withDefault,
 } from './route_arguments';
 import { defineRoute, type AppRoute } from './route_definition';
+import { AudioEntity } from '@/features/audio/domain/entities/audio_entity';
 import { NoteEntity } from '@/features/journaling/domain/entities/note_entity';
 
 const none = (): Record<string, never> => ({});
@@ -179,6 +181,7 @@ const routes: readonly AppRoute[] = [
       title: queryText(s, 'title'),
       isFromCoping: queryBool(s, 'isFromCoping'),
     }),
+    screen: () => import('@/features/home/presentation/pages/markdown_page'),
   }),
   defineRoute({
     path: '/setting',
@@ -211,9 +214,10 @@ const routes: readonly AppRoute[] = [
       const map = extraMap(s);
       return {
         index: required(map, 'index', isInt, 'an integer'),
-        audioDataList: required(map, 'audioDataList', listOf(entity), 'a list of AudioEntity'),
+        audioDataList: required(map, 'audioDataList', listOf(instanceOf(AudioEntity)), 'a list of AudioEntity'),
       };
     },
+    screen: () => import('@/features/audio/presentation/pages/audio_player'),
   }),
   defineRoute({
     path: '/category_detail',

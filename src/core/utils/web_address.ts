@@ -1,6 +1,6 @@
 const webSchemes = new Set(['http:', 'https:']);
 
-/** Whether an address is an absolute http or https address. */
+/** Whether an address is an absolute http or https address (outside text is drawn only from these). */
 export function isWebAddress(address: string | null | undefined): boolean {
   if (!address) return false;
   try {

@@ -82,3 +82,32 @@ export function ChevronDownIcon(props: IconProps) {
     </LineIcon>
   );
 }
+
+/** A filled shape in the icon frame (the player's controls, the rating star). */
+function FilledIcon({ d, ...props }: IconProps & { d: string }) {
+  return (
+    <LineIcon {...props}>
+      <path d={d} fill={props.color ?? 'currentColor'} stroke="none" />
+    </LineIcon>
+  );
+}
+
+export function PlayIcon(props: IconProps) {
+  return <FilledIcon {...props} d="M8 5.14v13.72L19 12z" />;
+}
+
+export function PauseIcon(props: IconProps) {
+  return <FilledIcon {...props} d="M6 5h4v14H6zM14 5h4v14h-4z" />;
+}
+
+export function FastForwardIcon(props: IconProps) {
+  return <FilledIcon {...props} d="M4 18l8.5-6L4 6zm9-12v12l8.5-6z" />;
+}
+
+export function FastRewindIcon(props: IconProps) {
+  return <FilledIcon {...props} d="M11 18V6l-8.5 6zm.5-6 8.5 6V6z" />;
+}
+
+export function StarIcon(props: IconProps) {
+  return <FilledIcon {...props} d="M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z" />;
+}

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { playbackHook, playQueueProvider, setPlaybackHook, setPlayQueueProvider } from '@/core/audio/playback_hooks';
+import { MiniPlayer, playbackHook, playQueueProvider, setMiniPlayer, setPlaybackHook, setPlayQueueProvider } from '@/core/audio/playback_hooks';
+import { MiniPlayerComponent } from '../widgets/mini_player_component';
 import { installFeatureHooks } from '@/core/dependency_injections/dependency_injections';
 import { resetRootContainer } from '@/core/state/provider_container';
 import { AudioEntity } from '@/features/audio/domain/entities/audio_entity';
@@ -7,6 +8,7 @@ import { AudioPlayerState } from './audio_player_state';
 
 afterEach(() => {
   setPlayQueueProvider(null);
+  setMiniPlayer(null);
   setPlaybackHook('sendCopingFeedback', null);
   setPlaybackHook('showRatingDialog', null);
 });
@@ -22,5 +24,11 @@ describe('the playback parts the composition root installs', () => {
     // Until the coping tool lands its report sends nothing and answers.
     await expect(playbackHook('sendCopingFeedback')?.(container, '1', '0', 'PROGRESS')).resolves.toBeUndefined();
     expect(playbackHook('showRatingDialog')).toBeTypeOf('function');
+  });
+
+  it('gives the tab shell the mini player; nothing is drawn before', () => {
+    expect(MiniPlayer()).toBeNull();
+    installFeatureHooks();
+    expect(MiniPlayer()?.type).toBe(MiniPlayerComponent);
   });
 });

@@ -9,7 +9,7 @@ import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { FullPageColumn } from '@/core/utils/widgets/layout_parts';
 import { useNotifier, useWatch } from '@/core/state/provider_hooks';
-import { playQueueProvider } from '@/core/audio/playback_hooks';
+import { MiniPlayer, playQueueProvider } from '@/core/audio/playback_hooks';
 import { fs } from '@/themes/text_scale';
 import { NavigationBarStates } from '../states/navigation_bar_states';
 import { bottomNavBarItem } from '../widgets/bottom_nav_bar_item';
@@ -87,11 +87,6 @@ function usePlayQueueNotEmpty(): boolean {
   return useWatch(playQueueProvider()).length > 0;
 }
 
-/** The mini player, until the player's screen parts land: nothing is drawn. */
-function MiniPlayerComponent() {
-  return null;
-}
-
 export default function NavigationBar() {
   const index = useWatch(NavigationBarStates.navBarIndex);
   const indexState = useNotifier(NavigationBarStates.navBarIndex);
@@ -105,7 +100,7 @@ export default function NavigationBar() {
       }}
       keyboardOpen={keyboardOpen}
       queueNotEmpty={queueNotEmpty}
-      miniPlayer={<MiniPlayerComponent />}
+      miniPlayer={<MiniPlayer />}
     />
   );
 }
