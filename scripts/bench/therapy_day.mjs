@@ -61,7 +61,7 @@ export async function measure(origin) {
   const { setApiBaseUrl } = await importSource('../../src/core/api/api_base_url.ts');
   const { setSessionStore } = await importSource('../../src/core/service/session_store.ts');
   const { sl } = await importSource('../../src/core/dependency_injections/registry.ts');
-  const { DateTimeValue } = await importSource('../../src/core/helpers/date_helper.ts');
+  const { DateTimeValue } = await importSource('../../src/core/helpers/date_time_value.ts');
   const { TherapyDataSourceRemote } = await importSource('../../src/features/therapy/data/data_sources/remote/therapy_data_source_remote.ts');
   const { TherapyImplRepository } = await importSource('../../src/features/therapy/data/repositories/therapy_impl_repository.ts');
   const { TherapyUsecase } = await importSource('../../src/features/therapy/domain/usecases/therapy_usecase.ts');

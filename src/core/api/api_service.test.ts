@@ -95,8 +95,9 @@ beforeEach(() => {
   store = new SessionStoreFake();
   sl.clear();
   setSessionStore(store);
-  setEndSessionStep('wipeLocalData', () => {
-    ended.push('wipe');
+  setEndSessionStep('wipeLocalData', (ending) => {
+    // Refused tokens end the session for the user, not by them.
+    ended.push(ending === 'forced' ? 'wipe' : `wipe (${ending})`);
     store.wipe();
     return Promise.resolve();
   });

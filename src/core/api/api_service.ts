@@ -127,7 +127,7 @@ async function refreshSession(failedHeaders: HeaderMap, failedToken: string, pol
   if (stored !== null && stored.token !== failedToken) return { kind: 'otherSessionStored', session: stored };
   // The session ends inside the job, so the jobs queued behind it find it ended and a
   // session refused to many requests at once ends once.
-  if (stored !== null && policy.endSessionWhenRefused) await endSessionOnThisDevice();
+  if (stored !== null && policy.endSessionWhenRefused) await endSessionOnThisDevice({ forced: true });
   return { kind: 'over' };
 }
 
@@ -154,7 +154,7 @@ async function sendRenewingSession(send: Send, carried: Tokens, policy: RefreshP
       return (await send(tokensFrom(outcome.session, carried))).response;
     case 'otherSessionStored': {
       const resent = (await send(tokensFrom(outcome.session, carried))).response;
-      if (policy.endSessionWhenResendRefused && resent.statusCode === 401) await endSessionOnThisDevice();
+      if (policy.endSessionWhenResendRefused && resent.statusCode === 401) await endSessionOnThisDevice({ forced: true });
       return resent;
     }
     case 'over':

@@ -66,6 +66,29 @@ describe('LocalDatabase opening', () => {
     expect(made).toEqual([]);
   });
 
+  it('gives a file made before a table existed that table on opening, leaving the rest as it was', async () => {
+    const { opener } = await oneFile();
+    const older = (['Setting', 'AuthData', 'User'] as const).map((t) => creator(t, []));
+    const db = await new LocalDatabase(opener, older, []).open();
+    await db.execute("INSERT INTO User VALUES ('d', 'n', 'p', 'ph', 'e', 'b')");
+
+    const made: string[] = [];
+    const reopened = await new LocalDatabase(opener, tableCreationOrder.map((t) => creator(t, made)), []).open();
+    expect(made).toEqual(['Emotion', 'Note']);
+    expect(await tablesIn(reopened)).toEqual(tableCreationOrder);
+    expect(await reopened.query('SELECT full_name FROM User')).toEqual([{ full_name: 'n' }]);
+    expect(await reopened.query('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
+  });
+
+  it('tells each wipe step whether the session was forced to end', async () => {
+    const seen: string[] = [];
+    const steps = [{ name: 'Note', position: 5, run: (ending: string) => Promise.resolve(seen.push(ending)) }];
+    const database = new LocalDatabase(() => openMemorySqlEngine(), [], steps);
+    await database.wipe('forced');
+    await database.wipe();
+    expect(seen).toEqual(['forced', 'chosen']);
+  });
+
   it('declares every column NOT NULL except the integer key of Note', async () => {
     const { opener } = await oneFile();
     const db = await new LocalDatabase(opener, tableCreationOrder.map((t) => creator(t, [])), []).open();

@@ -20,6 +20,12 @@ export interface TableCreator {
 }
 
 /**
+ * How a session ended: by the user's own choice (logout, account deletion), or forced
+ * (its tokens were refused). A wipe step may keep what the user would lose for good.
+ */
+export type SessionEnding = 'chosen' | 'forced';
+
+/**
  * One step of the local wipe at the end of a session, named after what it empties. The
  * steps start by `position`: AuthData 1, User 2, Setting 3, Emotion 4, Note 5, then the
  * "SETTINGS" box 6.
@@ -27,7 +33,7 @@ export interface TableCreator {
 export interface WipeStep {
   readonly name: string;
   readonly position: number;
-  run(): Promise<unknown>;
+  run(ending: SessionEnding): Promise<unknown>;
 }
 
 /** Opens the engine that holds the named database file. */
@@ -94,14 +100,23 @@ export class LocalDatabase {
     await db.execute('PRAGMA secure_delete = ON');
     const [row] = await db.query('PRAGMA user_version');
     const version = Number(row?.user_version ?? 0);
+    const ordered = byPosition(this.#creators);
     if (version === 0) {
-      const ordered = byPosition(this.#creators);
       // The tables and the version are written together: a failed creation leaves a file
       // at version 0, which the next start creates again.
       await db.transaction(async (tx) => {
         for (const creator of ordered) await creator.createTables(tx);
         await tx.execute(`PRAGMA user_version = ${DBConstants.databaseVersion}`);
       });
+    } else {
+      // A file made before a table existed gains it; the creators are "IF NOT EXISTS".
+      const existing = new Set((await db.query("SELECT name FROM sqlite_master WHERE type = 'table'")).map((table) => String(table.name)));
+      const missing = ordered.filter((creator) => !existing.has(creator.table));
+      if (missing.length > 0) {
+        await db.transaction(async (tx) => {
+          for (const creator of missing) await creator.createTables(tx);
+        });
+      }
     }
     return db;
   }
@@ -110,10 +125,10 @@ export class LocalDatabase {
    * Starts every wipe step in order without waiting between them, and resolves when all
    * have finished. A step's failure is logged and does not stop the others.
    */
-  async wipe(): Promise<void> {
+  async wipe(ending: SessionEnding = 'chosen'): Promise<void> {
     // A step that throws before its first await is still a step that failed, not the end of the wipe.
     const steps = byPosition(this.#wipeSteps);
-    const running = steps.map(async (step) => step.run());
+    const running = steps.map(async (step) => step.run(ending));
     const outcomes = await Promise.allSettled(running);
     outcomes.forEach((outcome, index) => {
       if (outcome.status === 'rejected') logger.error(`local wipe: ${steps[index]?.name} failed`, outcome.reason);
@@ -139,10 +154,11 @@ export class DBService {
   /**
    * The local wipe at the end of a session: empties the user's tables, resets the settings
    * row and deletes the "SETTINGS" box. It keeps the connection open, and resolves only
-   * when every step has finished.
+   * when every step has finished. A forced end lets a step keep what only this device
+   * holds (the notes) for the same user's next sign-in.
    */
-  static closeDb(): Promise<void> {
-    return appDatabase.wipe();
+  static closeDb(ending: SessionEnding = 'chosen'): Promise<void> {
+    return appDatabase.wipe(ending);
   }
 
   /**

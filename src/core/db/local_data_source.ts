@@ -6,7 +6,7 @@
  */
 import { DeviceInfoHelper } from '../helpers/device_info_helper';
 import { writeDeviceRow } from '../helpers/device_row_helper';
-import { DBService, type TableName } from './db_service';
+import { DBService, type SessionEnding, type TableName } from './db_service';
 import type { SqlDatabase, SqlExecutor, SqlRow, SqlValue } from './sql_database';
 
 /** A column and its SQL type ("TEXT NOT NULL", "INTEGER PRIMARY KEY", ...). */
@@ -18,8 +18,8 @@ export interface TablePositions {
   readonly createdAt: number;
   /** The wipe step's place at the end of a session (AuthData 1, User 2, Setting 3, Emotion 4, Note 5). */
   readonly wipedAt: number;
-  /** What the wipe does to the table. */
-  readonly wipe: () => Promise<unknown>;
+  /** What the wipe does to the table; a forced end of the session is told apart from the user's own. */
+  readonly wipe: (ending: SessionEnding) => Promise<unknown>;
 }
 
 /** One table of the app's database, reached through the one shared connection. */

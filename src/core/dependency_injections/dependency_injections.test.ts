@@ -81,12 +81,13 @@ describe('DependencyInjections.initializeDependecies', () => {
 
   it('has the features register their tables and wipe steps in the fixed orders', async () => {
     await new DependencyInjections(new Registry()).initializeDependecies();
-    expect(DBService.plan.tableCreators.map((creator) => creator.table)).toEqual(['Setting', 'AuthData', 'User']);
-    // The emotion record and the notes join at 4 and 5 when their features land.
+    expect(DBService.plan.tableCreators.map((creator) => creator.table)).toEqual(['Setting', 'AuthData', 'User', 'Note']);
+    // The emotion record joins at 4 when its feature lands.
     expect(DBService.plan.localWipeSteps.map((step) => [step.position, step.name])).toEqual([
       [1, 'AuthData'],
       [2, 'User'],
       [3, 'Setting'],
+      [5, 'Note'],
       [6, 'SETTINGS box'],
     ]);
   });

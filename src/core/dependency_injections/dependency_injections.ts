@@ -78,6 +78,10 @@ import { MeditationDataSourceRemote } from '@/features/home/data/data_sources/re
 import { MeditationRepositoryImpl } from '@/features/home/data/repositories/meditation_repository_impl';
 import { MeditationRepository } from '@/features/home/domain/repositories/meditation_repository';
 import { MeditationUsecase } from '@/features/home/domain/usecases/meditation_usecase';
+import { NoteDataSourcesLocal } from '@/features/journaling/data/data_sources/local/note_data_sources_local';
+import { NoteRepositoryImpl } from '@/features/journaling/data/repositories/note_repository_impl';
+import { NoteRepository } from '@/features/journaling/domain/repositories/note_repository';
+import { NoteUsecase } from '@/features/journaling/domain/usecases/note_usecase';
 import { HiveStorageService } from '@/themes/hive_storage_service';
 import { StorageService } from '@/themes/storage_service';
 import { setSignInHook } from '@/core/state/sign_in_hooks';
@@ -178,6 +182,10 @@ export const registryPlan: readonly RegistryEntry<unknown>[] = planOf([
   entry(72, ViewCountUpdateRepository, (sl) => new ViewCountUpdateRepositoryImpl(sl.get(ViewCountUpdateDataSource))),
   entry(105, GuidedVideosListUsecase, (sl) => new GuidedVideosListUsecase(sl.get(GuidedVideosListRepository))),
   entry(106, ViewCountUpdateUsecase, (sl) => new ViewCountUpdateUsecase(sl.get(ViewCountUpdateRepository))),
+  // Journaling: the notes kept on this device.
+  entry(38, NoteDataSourcesLocal, () => new NoteDataSourcesLocal()),
+  entry(73, NoteRepository, (sl) => new NoteRepositoryImpl(sl.get(NoteDataSourcesLocal))),
+  entry(107, NoteUsecase, (sl) => new NoteUsecase(sl.get(NoteRepository))),
 ]);
 
 /**
@@ -190,6 +198,7 @@ export function installFeatureParts(): void {
   LocalizationDataSourceLocal.register();
   AuthDataSourceLocal.register();
   UserDataSourceLocal.register();
+  NoteDataSourcesLocal.register();
 }
 
 /** What one feature runs on behalf of another, installed here so that neither imports the other. */

@@ -82,3 +82,13 @@ describe('DateHelper.timeAgoSinceDate', () => {
     expect(DateHelper.timeAgoSinceDate(DateTimeValue.parse('2024-02-01T20:00:00Z').instant)).toBe('2024-2-2');
   });
 });
+
+describe('DateHelper.localDateTimeText', () => {
+  it.each([
+    ['2024-03-05T14:07:09.123Z', '2024-03-05 20:37:09.123'],
+    // Just after local midnight the UTC date is still the day before; the text keeps the local one.
+    ['2024-03-04T17:31:00.007Z', '2024-03-05 00:01:00.007'],
+  ])('%s is %s in Yangon', (iso, text) => {
+    expect(DateHelper.localDateTimeText(new Date(iso))).toBe(text);
+  });
+});

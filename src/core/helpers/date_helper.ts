@@ -44,6 +44,14 @@ export class DateHelper {
     return format(ownFields(value), 'yyyy-MM-dd');
   }
 
+  /**
+   * The local date and time as "yyyy-MM-dd HH:mm:ss.SSS" (24-hour, zero-padded, no zone):
+   * the form stored with a saved note.
+   */
+  static localDateTimeText(value: Date = new Date()): string {
+    return format(value, 'yyyy-MM-dd HH:mm:ss.SSS');
+  }
+
   /** How long ago the value was, for the notification list; a value in the future is "Just now". */
   static timeAgoSinceDate(value: DateInput): string {
     const instant = value instanceof DateTimeValue ? value.instant : value;

@@ -182,6 +182,8 @@ describe('AppRoutes.routes', () => {
       ['/search_therapist_with_feeling', {}, 'must be a callback'],
       ['/video_player', new Set(['only-one']), 'must hold 2 items'],
       ['/video_player', new Set([{ id: 9 }, 'https://h/v.mp4']), 'video address'],
+      // A note's shape is not enough: the editor saves under the id of a real NoteEntity.
+      ['/note_editor', { id: 1, name: 'n', description: 'd', createdDate: 'c' }, 'must be a NoteEntity'],
     ])('%s with %o fails to build (%s)', (path, extra, message) => {
       expect(() => argsOf(path, extra)).toThrow(RouteArgumentError);
       expect(() => argsOf(path, extra)).toThrow(message);

@@ -28,11 +28,14 @@ import {
 import { defineRoute, type AppRoute } from './route_definition';
 import { AudioEntity } from '@/features/audio/domain/entities/audio_entity';
 import type { GuidedVideoEntity } from '@/features/guided_video/domain/entities/guided_videos_list_entity';
+import { NoteEntity } from '@/features/journaling/domain/entities/note_entity';
 
 const none = (): Record<string, never> => ({});
 
 // Entities of later features: until their classes exist an extra entry of that kind must be an object.
 const entity = isObject;
+
+const isNoteEntity = (value: unknown): value is NoteEntity => value instanceof NoteEntity;
 
 /** The callback of routes 45 and 46: takes the opener's redraw request and returns nothing. */
 export type RedrawCallback = (redraw: () => void) => void;
@@ -363,14 +366,29 @@ const routes: readonly AppRoute[] = [
     },
     screen: () => import('@/features/guided_video/presentation/pages/video_player_screen'),
   }),
-  defineRoute({ path: '/journaling', name: 'Journaling', kind: 'fade', screenName: 'Journaling', args: none }),
-  defineRoute({ path: '/notes', name: 'Notes', kind: 'fade', screenName: 'Notes', args: none }),
+  defineRoute({
+    path: '/journaling',
+    name: 'Journaling',
+    kind: 'fade',
+    screenName: 'Journaling',
+    args: none,
+    screen: () => import('@/features/journaling/presentation/pages/journaling'),
+  }),
+  defineRoute({
+    path: '/notes',
+    name: 'Notes',
+    kind: 'fade',
+    screenName: 'Notes',
+    args: none,
+    screen: () => import('@/features/journaling/presentation/pages/notes'),
+  }),
   defineRoute({
     path: '/note_editor',
     name: 'NoteEditor',
     kind: 'fade',
     screenName: 'NoteEditor',
-    args: (s) => ({ note: optionalExtraOf(s, entity, 'a NoteEntity') }),
+    args: (s) => ({ note: optionalExtraOf(s, isNoteEntity, 'a NoteEntity') }),
+    screen: () => import('@/features/journaling/presentation/pages/note_editor'),
   }),
   defineRoute({
     path: '/payment_phone_no_entry',

@@ -40,8 +40,8 @@ beforeEach(() => {
       return Promise.resolve();
     },
   });
-  setEndSessionStep('wipeLocalData', async () => {
-    order.push(`wipe starts (session read: ${store.calls.includes('getAuthData')})`);
+  setEndSessionStep('wipeLocalData', async (ending) => {
+    order.push(`wipe starts (session read: ${store.calls.includes('getAuthData')})${ending === 'forced' ? ', forced' : ''}`);
     store.wipe();
     await new Promise<void>((resolve) => (finishWipe = resolve));
     order.push('wipe done');
@@ -89,6 +89,14 @@ describe('endSessionOnThisDevice', () => {
     finishWipe();
     await ending;
     expect(order.slice(-2)).toEqual(['toast', 'leave for /login_screen']);
+  });
+
+  it('tells the wipe a forced end from the user\'s own', async () => {
+    const ending = endSessionOnThisDevice({ forced: true });
+    await settle();
+    finishWipe();
+    await ending;
+    expect(order).toContain('wipe starts (session read: true), forced');
   });
 
   it('skips the steps no feature installed', async () => {

@@ -1,4 +1,4 @@
-import { DBService } from '../db/db_service';
+import { DBService, type SessionEnding } from '../db/db_service';
 import { AuthHelper } from '../helpers/auth_helper';
 import { logger } from '../utils/logger';
 import { unawaited } from '../utils/unawaited';
@@ -21,7 +21,7 @@ export interface EndSessionHooks {
 /** The steps the app core itself owns, replaceable in tests. */
 export interface EndSessionSteps {
   /** The local wipe: session, cached user, emotion record, notes, settings flags, "SETTINGS" box. */
-  wipeLocalData: () => Promise<void>;
+  wipeLocalData: (ending: SessionEnding) => Promise<void>;
   /** Leaves for the login screen with a fresh start of the app. */
   leave: () => void;
 }
@@ -35,7 +35,7 @@ function reloadAtLoginScreen(): void {
 }
 
 const defaultSteps: EndSessionSteps = {
-  wipeLocalData: () => DBService.closeDb(),
+  wipeLocalData: (ending) => DBService.closeDb(ending),
   leave: reloadAtLoginScreen,
 };
 
@@ -65,28 +65,36 @@ function startNow(step: () => unknown, label: string): void {
   unawaited(new Promise((resolve) => resolve(step())), label);
 }
 
-let ending: Promise<void> | null = null;
+let running: Promise<void> | null = null;
+
+export interface EndSessionOptions {
+  /** Run just before the app leaves for the login screen. */
+  beforeLeaving?: () => void;
+  /** Whether the session was ended for the user (its tokens refused) rather than by them; default false. */
+  forced?: boolean;
+}
 
 /**
  * Ends the session on this device: first tab, Google sign-out, the local wipe, the push
  * topics dropped, then a fresh start on the login screen. The user id for the topics is
  * read before the wipe deletes the session, and the wipe has finished before the app
  * leaves, so a reload can never keep the old session. Shared by the logout and the
- * forced logout of the REST client; calls made while one is running join it.
+ * forced logout of the REST client (`forced`, which keeps the notes for the same user's
+ * next sign-in); calls made while one is running join it.
  */
-export function endSessionOnThisDevice(options: { beforeLeaving?: () => void } = {}): Promise<void> {
-  ending ??= runSteps(options).finally(() => {
-    ending = null;
+export function endSessionOnThisDevice(options: EndSessionOptions = {}): Promise<void> {
+  running ??= runSteps(options).finally(() => {
+    running = null;
   });
-  return ending;
+  return running;
 }
 
-async function runSteps({ beforeLeaving }: { beforeLeaving?: () => void }): Promise<void> {
+async function runSteps({ beforeLeaving, forced = false }: EndSessionOptions): Promise<void> {
   hooks.resetTabIndex?.();
   await AuthHelper.signOutFromGoogle();
   const userId = await storedUserId();
   try {
-    await steps.wipeLocalData();
+    await steps.wipeLocalData(forced ? 'forced' : 'chosen');
   } catch (error) {
     logger.error('The local wipe failed', error);
   }

@@ -28,6 +28,8 @@ export interface AlertDialogBoxProps {
   isTwoBtn: boolean;
   title: string;
   btn1Width?: number;
+  /** The height of both buttons; 40 unless the dialog asks for another. */
+  btnHeight?: number;
   loadingDataState?: LoadingProvider | null;
 }
 
@@ -101,6 +103,7 @@ export function AlertDialogBox({
   isTwoBtn,
   title,
   btn1Width = 100,
+  btnHeight = alertButtonHeight,
   loadingDataState = null,
 }: AlertDialogBoxProps) {
   const titleId = useId();
@@ -121,12 +124,12 @@ export function AlertDialogBox({
       {titleRow}
       <Content>{content}</Content>
       <ButtonRow twoButtons={isTwoBtn}>
-        {/* The first button's width is the caller's. */}
-        <FirstPill type="button" className="vl-pill-button" data-testid="alert-button-1" onClick={btn1Action} style={{ width: btn1Width }}>
+        {/* The first button's width and both buttons' height are the caller's. */}
+        <FirstPill type="button" className="vl-pill-button" data-testid="alert-button-1" onClick={btn1Action} style={{ width: btn1Width, height: btnHeight }}>
           {loadingDataState ? <LoadingLabel provider={loadingDataState} label={btn1Text} color={cssVar('backdropTop')} /> : btn1Text}
         </FirstPill>
         {isTwoBtn && (
-          <SecondPill type="button" className="vl-pill-button" data-testid="alert-button-2" onClick={() => btn2Action?.()}>
+          <SecondPill type="button" className="vl-pill-button" data-testid="alert-button-2" onClick={() => btn2Action?.()} style={{ height: btnHeight }}>
             {btn2Text}
           </SecondPill>
         )}

@@ -27,7 +27,8 @@ import {
   openNotificationSettings,
 } from '@/features/setting/presentation/widgets/app_notification_settings';
 import { imageAddressStatus } from '@/features/setting/presentation/widgets/image_address_check';
-import { invitationText, shareText } from '@/features/setting/presentation/widgets/invitation_share';
+import { shareText } from '@/core/service/share_text';
+import { invitationText } from '@/features/setting/presentation/widgets/invitation_share';
 import { RandomAvatar } from '@/features/setting/presentation/widgets/random_avatar';
 import {
   AssessmentButton,
