@@ -27,6 +27,9 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    // Every browser the app targets (the Android web view, current desktop and phone browsers)
+    // preloads modules itself; the polyfill only helped older ones fetch early, never to run.
+    modulePreload: { polyfill: false },
     // The start preloads and the size budget read the file names from the manifest.
     manifest: true,
     rolldownOptions: { output: { codeSplitting: { groups: chunkGroups() } } },

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DataFailed, DataSuccess } from './data_state';
 import { HttpException } from './http_exception';
-import { answerOf, type AnswerReading } from './repository_answer';
+import { answerOf, answerWithReaders, type AnswerReading } from './repository_answer';
 import { logger } from '../utils/logger';
 import type { ApiResponse } from './api_service';
 
@@ -72,5 +72,28 @@ describe('answerOf', () => {
     } finally {
       logger.setSink(null);
     }
+  });
+});
+
+describe('answerWithReaders', () => {
+  const readers = { readName };
+
+  it('reads the answer with the loaded readers', async () => {
+    const result = await answerWithReaders(() => Promise.resolve(readers), answer(200, '{"name":"Aye"}'), (loaded) => ({ read: loaded.readName }));
+    expect(describeResult(result)).toBe('success "Aye"');
+  });
+
+  it('fails without calling when the readers cannot be loaded', async () => {
+    let called = false;
+    const result = await answerWithReaders(
+      () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+      () => {
+        called = true;
+        return answer(200, '{"name":"Aye"}')();
+      },
+      (loaded: typeof readers) => ({ read: loaded.readName }),
+    );
+    expect(describeResult(result)).toBe('failed TypeError: Failed to fetch dynamically imported module');
+    expect(called).toBe(false);
   });
 });

@@ -80,3 +80,22 @@ export async function answerOf<T, F = never>(
 export function refusalOf<T = never>(body: unknown): DataFailed<T> {
   return new DataFailed(new HttpException(ErrorFormat.fromAPIJson(body).message));
 }
+
+/**
+ * `answerOf` with readers from a module loaded by the first call instead of with the code
+ * that makes the repository (the start-up makes every repository, the readers wait for an
+ * answer). A module that cannot be loaded (the device went offline) fails as the call would.
+ */
+export async function answerWithReaders<M, T, F = never>(
+  load: () => Promise<M>,
+  call: () => Promise<ApiResponse | null>,
+  reading: (readers: M) => AnswerReading<T, F>,
+): Promise<Answer<T, F>> {
+  let readers: M;
+  try {
+    readers = await load();
+  } catch (error) {
+    return new DataFailed<F>(error);
+  }
+  return answerOf(call, reading(readers));
+}

@@ -3,7 +3,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CapgoGoogleSignIn } from './capgo_google_sign_in';
 import { DevGoogleSignIn } from './dev_google_sign_in';
-import { googleSignInPlatform } from './google_sign_in_platforms';
+import { DeferredGoogleSignIn, googleSignInPlatform } from './google_sign_in_platforms';
 
 const devUrl = 'http://backend.test/__dev/google';
 const asked: string[] = [];
@@ -23,8 +23,20 @@ describe('googleSignInPlatform', () => {
   it.each([
     { env: { VITE_GOOGLE_WEB_CLIENT_ID: '123.apps.example', VITE_DEV_GOOGLE_URL: devUrl }, kind: CapgoGoogleSignIn },
     { env: { VITE_DEV_GOOGLE_URL: devUrl }, kind: DevGoogleSignIn },
-  ])('picks $kind.name for $env', ({ env, kind }) => {
-    expect(googleSignInPlatform(env)).toBeInstanceOf(kind);
+  ])('picks $kind.name for $env', async ({ env, kind }) => {
+    await expect(googleSignInPlatform(env)?.platform()).resolves.toBeInstanceOf(kind);
+  });
+
+  it('loads the chosen sign-in again after a failed load', async () => {
+    let loads = 0;
+    const platform = new DeferredGoogleSignIn(() => {
+      loads += 1;
+      if (loads === 1) return Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+      return Promise.resolve(new DevGoogleSignIn(devUrl, () => Promise.resolve('again@veloria.dev')));
+    });
+    await expect(platform.signIn()).rejects.toThrow(TypeError);
+    await expect(platform.signIn()).resolves.toEqual({ accessToken: 'dev:again@veloria.dev' });
+    expect(loads).toBe(2);
   });
 
   it('has none without either setting, so the Google button does nothing', () => {

@@ -1,10 +1,10 @@
 import { DataFailed } from '@/core/api/data_state';
 import { HttpException } from '@/core/api/http_exception';
-import { answerOf } from '@/core/api/repository_answer';
+import { answerWithReaders } from '@/core/api/repository_answer';
 import { ChangePasswordRepository, type ChangePasswordResult } from '@/features/auth/domain/repositories/change_password_repository';
 import type { ChangePasswordDataSourceRemote } from '../data_sources/remote/change_password_data_source_remote';
-import { ChangePasswordFailModel } from '@/core/api/change_password_fail_model';
-import { ChangePasswordSuccessModel } from '@/core/api/change_password_success_model';
+
+const readers = () => import('@/core/api/change_password_readers');
 
 export class ChangePasswordRepositoryImpl extends ChangePasswordRepository {
   constructor(private readonly changePasswordDataSourceRemote: ChangePasswordDataSourceRemote) {
@@ -18,13 +18,17 @@ export class ChangePasswordRepositoryImpl extends ChangePasswordRepository {
    * key of the shapes above) is logged and carried as the error it raised, without data.
    */
   changePassword(oldPassword: string, newPassword: string): Promise<ChangePasswordResult> {
-    return answerOf(() => this.changePasswordDataSourceRemote.changePassword(oldPassword, newPassword), {
-      read: (body) => ChangePasswordSuccessModel.fromJson(body),
-      refused: (body) => {
-        const refusal = ChangePasswordFailModel.fromJson(body);
-        return new DataFailed(new HttpException(refusal.error.message), refusal);
-      },
-      log: 'Changing password failed : ',
-    });
+    return answerWithReaders(
+      readers,
+      () => this.changePasswordDataSourceRemote.changePassword(oldPassword, newPassword),
+      ({ ChangePasswordSuccessModel, ChangePasswordFailModel }) => ({
+        read: (body) => ChangePasswordSuccessModel.fromJson(body),
+        refused: (body) => {
+          const refusal = ChangePasswordFailModel.fromJson(body);
+          return new DataFailed(new HttpException(refusal.error.message), refusal);
+        },
+        log: 'Changing password failed : ',
+      }),
+    );
   }
 }

@@ -1,19 +1,19 @@
 import type { DataState } from '@/core/api/data_state';
 import { SuccessMessageFormat } from '@/core/api/error_format';
 import { decodeJsonBody } from '@/core/api/json_body';
-import { answerOf } from '@/core/api/repository_answer';
+import { answerWithReaders } from '@/core/api/repository_answer';
 import { logger } from '@/core/utils/logger';
 import { DeleteAccountRepository } from '@/features/auth/domain/repositories/delete_account_repository';
 import type { DeleteAccountDataSourceRemote } from '../data_sources/remote/delete_account_data_source_remote';
-import { ChangePasswordSuccessModel } from '@/core/api/change_password_success_model';
+import type { ChangePasswordSuccessModel } from '@/core/api/change_password_success_model';
 
 /**
  * The message of an accepted deletion. The account is gone once the back end has said
  * 200, so a body without a readable message is still a success ("Successful").
  */
-function acceptedMessage(text: string): string {
+function acceptedMessage(text: string, success: typeof ChangePasswordSuccessModel): string {
   try {
-    return ChangePasswordSuccessModel.fromJson(decodeJsonBody(text)).message;
+    return success.fromJson(decodeJsonBody(text)).message;
   } catch (error) {
     logger.warn('The accepted deletion has no readable message: ', error);
     return SuccessMessageFormat.fromAPIJson({}).message;
@@ -32,9 +32,13 @@ export class DeleteAccountRepositoryImpl extends DeleteAccountRepository {
    * carried as it is.
    */
   deleteAcc(password: string): Promise<DataState<ChangePasswordSuccessModel>> {
-    return answerOf(() => this.deleteAccountDataSourceRemote.deleteAccount(password), {
-      readText: (text) => new ChangePasswordSuccessModel(acceptedMessage(text)),
-      log: 'Deleting the account failed : ',
-    });
+    return answerWithReaders(
+      () => import('@/core/api/change_password_readers'),
+      () => this.deleteAccountDataSourceRemote.deleteAccount(password),
+      ({ ChangePasswordSuccessModel }) => ({
+        readText: (text) => new ChangePasswordSuccessModel(acceptedMessage(text, ChangePasswordSuccessModel)),
+        log: 'Deleting the account failed : ',
+      }),
+    );
   }
 }

@@ -12,7 +12,6 @@ import { AssessmentUsecase } from '@/features/assessment/domain/usecases/assessm
 import { AuthDataModel } from '@/features/auth/data/models/auth_data_model';
 import type { AuthDataEntity } from '@/features/auth/domain/entities/auth_data_entity';
 import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
-import { OtpRequestStates } from './otp_request_states';
 
 /** Stores the session handed out by the back end as this device's session. */
 export function storeSession(session: AuthDataEntity): Promise<void> {
@@ -42,8 +41,10 @@ export async function markAssessmentDoneWhenAnswered(ref: ProviderRef): Promise<
 
 /**
  * Asks the back end to mail the code that confirms a new account's e-mail; this also
- * starts the resend cool-down that the code screen shows.
+ * starts the resend cool-down that the code screen shows. The code request's states load
+ * here, not with the start-up that reads the session through these steps' states.
  */
 export async function requestEmailVerificationCode(email: string): Promise<void> {
+  const { OtpRequestStates } = await import('./otp_request_states');
   await rootContainer().notifier(OtpRequestStates.sendOtpRequestApiCall).otpRequestAPICall(email, 'email_verification');
 }

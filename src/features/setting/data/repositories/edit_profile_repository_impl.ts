@@ -1,17 +1,16 @@
 import { DataFailed } from '@/core/api/data_state';
 import { HttpException } from '@/core/api/http_exception';
-import { answerOf, refusalOf } from '@/core/api/repository_answer';
+import { answerWithReaders, refusalOf } from '@/core/api/repository_answer';
 import type { PickedFile } from '@/core/helpers/file_helper';
-import { ChangePasswordFailModel } from '@/core/api/change_password_fail_model';
-import { ChangePasswordSuccessModel } from '@/core/api/change_password_success_model';
+import type { ChangePasswordFailModel } from '@/core/api/change_password_fail_model';
 import { EditProfileRepository, type EditProfileResult } from '@/features/setting/domain/repositories/edit_profile_repository';
 import type { EditProfileDataSourceRemote } from '../data_sources/remote/edit_profile_data_source_remote';
 
 /** A refusal with the refused fields when its body has them, else with the error body's message alone. */
-function profileRefusalOf(body: unknown): DataFailed<ChangePasswordFailModel> {
+function profileRefusalOf(body: unknown, fail: typeof ChangePasswordFailModel): DataFailed<ChangePasswordFailModel> {
   let refusal: ChangePasswordFailModel;
   try {
-    refusal = ChangePasswordFailModel.fromJson(body);
+    refusal = fail.fromJson(body);
   } catch {
     return refusalOf(body);
   }
@@ -30,10 +29,14 @@ export class EditProfileRepositoryImpl extends EditProfileRepository {
    * JSON or does not fit) is logged and carried as the error it raised, without data.
    */
   editProfile(fullName: string, phoneNumber: string, image: PickedFile | null, dateOfBirth: string | null): Promise<EditProfileResult> {
-    return answerOf(() => this.editProfileDataSourceRemote.editProfile(fullName, phoneNumber, image, dateOfBirth), {
-      read: (body) => ChangePasswordSuccessModel.fromJson(body),
-      refused: profileRefusalOf,
-      log: 'Editing the profile failed: ',
-    });
+    return answerWithReaders(
+      () => import('@/core/api/change_password_readers'),
+      () => this.editProfileDataSourceRemote.editProfile(fullName, phoneNumber, image, dateOfBirth),
+      ({ ChangePasswordSuccessModel, ChangePasswordFailModel }) => ({
+        read: (body) => ChangePasswordSuccessModel.fromJson(body),
+        refused: (body) => profileRefusalOf(body, ChangePasswordFailModel),
+        log: 'Editing the profile failed: ',
+      }),
+    );
   }
 }

@@ -1,5 +1,5 @@
 import type { DataState } from '@/core/api/data_state';
-import { answerOf } from '@/core/api/repository_answer';
+import { answerWithReaders } from '@/core/api/repository_answer';
 import type { PickedFile } from '@/core/helpers/file_helper';
 import type { CriteriaListEntity } from '@/features/therapy/domain/entities/criteria_entity';
 import type { EventCountListEntity } from '@/features/therapy/domain/entities/event_count_entity';
@@ -8,11 +8,8 @@ import type { TherapySessionListEntity } from '@/features/therapy/domain/entitie
 import type { TransactionEntity } from '@/features/therapy/domain/entities/transaction_entity';
 import { TherapyRepository } from '@/features/therapy/domain/repositories/therapy_repository';
 import { makeAppointmentKind, type TherapyDataSourceRemote } from '../data_sources/remote/therapy_data_source_remote';
-import { CriteriaListModel } from '../models/criteria_model';
-import { EventCountListModel } from '../models/event_count_model';
-import { TherapySearchSessionListModel } from '../models/therapy_search_session_model';
-import { TherapySessionListModel } from '../models/therapy_session_model';
-import { TransactionModel } from '../models/transaction_model';
+
+const readers = () => import('../models/therapy_readers');
 
 /**
  * Each answer is decoded before its status is looked at; only 200 succeeds, read by the
@@ -25,7 +22,9 @@ export class TherapyImplRepository extends TherapyRepository {
   }
 
   getMyTherapySession(): Promise<DataState<TherapySessionListEntity>> {
-    return answerOf(() => this.dataSource.getMyTherapySession(), { read: (body) => TherapySessionListModel.fromAPIJson(body) });
+    return answerWithReaders(readers, () => this.dataSource.getMyTherapySession(), ({ TherapySessionListModel }) => ({
+      read: (body) => TherapySessionListModel.fromAPIJson(body),
+    }));
   }
 
   makeSessionAppointment(
@@ -37,7 +36,8 @@ export class TherapyImplRepository extends TherapyRepository {
     sessionId: string,
     transactionReceipt?: PickedFile | null,
   ): Promise<DataState<TransactionEntity>> {
-    return answerOf(
+    return answerWithReaders(
+      readers,
       () =>
         this.dataSource.sessionAppointment(sessionId, makeAppointmentKind, {
           criteria,
@@ -47,27 +47,31 @@ export class TherapyImplRepository extends TherapyRepository {
           remark,
           transactionReceipt,
         }),
-      { read: (body) => TransactionModel.fromJson(body) },
+      ({ TransactionModel }) => ({ read: (body) => TransactionModel.fromJson(body) }),
     );
   }
 
   getTherapyListByCriteria(criteria: readonly number[]): Promise<DataState<TherapySearchSessionListEntity>> {
-    return answerOf(() => this.dataSource.searchTherapyByCriteria(criteria), {
+    return answerWithReaders(readers, () => this.dataSource.searchTherapyByCriteria(criteria), ({ TherapySearchSessionListModel }) => ({
       read: (body) => TherapySearchSessionListModel.fromAPIJson(body),
-    });
+    }));
   }
 
   getCriteria(): Promise<DataState<CriteriaListEntity>> {
-    return answerOf(() => this.dataSource.getCriteria(), { read: (body) => CriteriaListModel.fromAPIJson(body) });
+    return answerWithReaders(readers, () => this.dataSource.getCriteria(), ({ CriteriaListModel }) => ({
+      read: (body) => CriteriaListModel.fromAPIJson(body),
+    }));
   }
 
   getEventCountByDate(month: string): Promise<DataState<EventCountListEntity>> {
-    return answerOf(() => this.dataSource.getEventCountByDate(month), { read: (body) => EventCountListModel.fromAPIJson(body) });
+    return answerWithReaders(readers, () => this.dataSource.getEventCountByDate(month), ({ EventCountListModel }) => ({
+      read: (body) => EventCountListModel.fromAPIJson(body),
+    }));
   }
 
   getTherapySessionListByDate(day: string): Promise<DataState<TherapySessionListEntity>> {
-    return answerOf(() => this.dataSource.getTherapySessionListByDate(day), {
+    return answerWithReaders(readers, () => this.dataSource.getTherapySessionListByDate(day), ({ TherapySessionListModel }) => ({
       read: (body) => TherapySessionListModel.fromAPIJson(body),
-    });
+    }));
   }
 }

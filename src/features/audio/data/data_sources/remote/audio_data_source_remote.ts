@@ -1,6 +1,7 @@
+import type { AudioEngine } from '@/core/audio/audio_engine';
 import type { MediaItem } from '@/core/audio/audio_handler';
 import { AudioService, type AudioServiceConfig } from '@/core/audio/audio_service';
-import { HtmlAudioEngine } from '@/core/audio/html_audio_engine';
+import { DeferredAudioEngine } from '@/core/audio/deferred_audio_engine';
 import { MyAudioHandler } from '@/core/audio/my_audio_handler';
 import { defaultAndroidAppId } from '@/core/helpers/build_settings';
 import { installStopAudioHook } from '@/features/audio/presentation/states/media_states';
@@ -40,11 +41,17 @@ export function audioServiceConfig(): AudioServiceConfig {
   };
 }
 
+async function htmlAudioEngine(): Promise<AudioEngine<MediaItem>> {
+  const { HtmlAudioEngine } = await import('@/core/audio/html_audio_engine');
+  return new HtmlAudioEngine<MediaItem>();
+}
+
 export class AudioDataSourceRemote {
   /** Starts the background audio service once and answers its one handler. */
   async audioServiceInit(): Promise<MyAudioHandler> {
     const handler = await AudioService.init(
-      () => new MyAudioHandler(new HtmlAudioEngine<MediaItem>(), appPlayQueueLink),
+      // The browser's engine loads with the first queue item or command, not with the first screen.
+      () => new MyAudioHandler(new DeferredAudioEngine<MediaItem>(htmlAudioEngine), appPlayQueueLink),
       audioServiceConfig(),
     );
     installStopAudioHook();

@@ -3,7 +3,6 @@ import { DeviceTable } from '@/core/db/local_data_source';
 import type { SqlExecutor } from '@/core/db/sql_database';
 import { logger } from '@/core/utils/logger';
 import { AuthDataModel } from '@/features/auth/data/models/auth_data_model';
-import { sessionTokenCipher } from './session_token_cipher';
 
 const [, tokenColumn, contentTokenColumn] = DBConstants.authDataTblColumn;
 
@@ -22,6 +21,12 @@ let pendingSaves: Promise<unknown> = Promise.resolve();
  * The stored session: one `AuthData` row per device id, its two tokens sealed (never in
  * the clear), the user id as it is. Keeps no state, so any instance serves.
  */
+/** The cipher's code loads when a session is first opened or sealed: a start without one never needs it. */
+async function loadCipher() {
+  const { sessionTokenCipher } = await import('./session_token_cipher');
+  return sessionTokenCipher();
+}
+
 export class AuthDataSourceLocal {
   static readonly tblName = table.tblName;
 
@@ -42,7 +47,7 @@ export class AuthDataSourceLocal {
     const row = await table.deviceRow();
     if (!row) return null;
     const sealed = AuthDataModel.fromDbJson(row);
-    const cipher = sessionTokenCipher();
+    const cipher = await loadCipher();
     const token = await cipher.open(sealed.token, tokenColumn);
     const contentToken = await cipher.open(sealed.contentToken, contentTokenColumn);
     if (token === null || contentToken === null) {
@@ -65,7 +70,7 @@ export class AuthDataSourceLocal {
 
   #write(model: AuthDataModel): Promise<number> {
     return table.writeDeviceRow(async (deviceId) => {
-      const cipher = sessionTokenCipher();
+      const cipher = await loadCipher();
       return {
         ...model.toMap(deviceId),
         [tokenColumn]: await cipher.seal(model.token, tokenColumn),

@@ -8,7 +8,8 @@ import { ArgumentError, ConnectionException, FormatException } from '../utils/er
 import { SessionStoreFake, storedSession } from '@/test_setup/session_store_fake';
 import { setSessionStore } from '../service/session_store';
 import { setApiBaseUrl } from './api_base_url';
-import { ApiService, setRequestTimeoutForTests, type ApiResponse } from './api_service';
+import { setRequestTimeoutForTests } from './api_requests';
+import { ApiService, type ApiResponse } from './api_service';
 
 const base = 'http://api.test/';
 
