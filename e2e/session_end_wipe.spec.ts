@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { expect, logIn, newAccount, settled, test } from './fixtures';
 
 /**
@@ -51,11 +51,22 @@ test.describe('nothing of a signed-out user stays readable on the device', () =>
     // The profile is cached in the database: the scan sees it there before the logout.
     await expect.poll(async () => (await textsOnDisk(page, [account.email])).length).toBeGreaterThan(0);
 
+    const apiInFlight = new Set<Request>();
+    page.on('request', (sent) => {
+      if (sent.url().startsWith(backend.apiBase)) apiInFlight.add(sent);
+    });
+    page.on('requestfinished', (done) => apiInFlight.delete(done));
+    page.on('requestfailed', (failed) => apiInFlight.delete(failed));
     await page.goto('/');
     await expect(page).toHaveURL(/\/(navigation_bar|assessment)$/);
     await page.waitForFunction(() => window.__veloriaNavigation !== undefined);
     await page.evaluate(() => window.__veloriaNavigation!.go('/navigation_bar'));
     await openProfileTab(page);
+    // The tab's own loads (profile, saved answers, questionnaire) finish first: one still on
+    // its way when the sessions end would end the session itself before the tap.
+    await expect(page.getByTestId('profile-name')).toHaveText(account.fullName);
+    await expect(page.getByTestId('assessment-progress')).toHaveText(/^\d+\/[1-9]\d* questions$/);
+    await expect.poll(() => apiInFlight.size).toBe(0);
     // The back end ends every session of the user; the logout it is then asked for is refused.
     await backend.dev(`revoke-sessions?user_id=${account.userId}`);
     await page.getByRole('button', { name: 'Log Out' }).click();
