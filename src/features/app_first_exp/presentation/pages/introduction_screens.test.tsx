@@ -52,7 +52,7 @@ describe('AppIntroductionView', () => {
     act(() => {
       rootContainer().notifier(list).state = emotions;
     });
-    expect(screen.getByTestId('emotion-panel').childElementCount).toBe(2);
+    await waitFor(() => expect(screen.getByTestId('emotion-panel').childElementCount).toBe(2));
     fireEvent.click(screen.getByRole('button', { name: 'Calm' }));
     expect(onEmotion).toHaveBeenCalledWith(emotions[1]);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DataSuccess } from '@/core/api/data_state';
 import { resetRootContainer, rootContainer } from '@/core/state/provider_container';
@@ -80,23 +80,25 @@ describe('the question page', () => {
   it('highlights a tapped option, enables the button and moves on to the next question without a highlight', async () => {
     show([question(1, AssessmentWidgetType.longList, [option(7), option(8, 'https://cdn.test/a.svg')]), question(2, AssessmentWidgetType.grid, [option(9), option(10)])]);
     await screen.findByTestId('question-count');
+    // Effects of the first frames (the derived highlight's listeners) run before the first tap.
+    await act(() => Promise.resolve());
     expect(screen.getByTestId('assessment-next').textContent).toBe('ဆက်သွားရန်');
     act(() => {
       fireEvent.click(options()[1]!);
     });
-    expect(options().map((o) => o.dataset.selected)).toEqual(['false', 'true']);
+    await waitFor(() => expect(options().map((o) => o.dataset.selected)).toEqual(['false', 'true']));
     expect(nextButton().disabled).toBe(false);
     act(() => {
       fireEvent.click(screen.getByTestId('assessment-next'));
     });
-    expect(screen.getByTestId('question-count').textContent).toBe('Question 2/2');
+    await waitFor(() => expect(screen.getByTestId('question-count').textContent).toBe('Question 2/2'));
     expect(screen.getByTestId('answer-options').getAttribute('data-widget-type')).toBe('grid');
     expect(options().map((o) => o.dataset.selected)).toEqual(['false', 'false']);
     expect(nextButton().disabled).toBe(true);
     act(() => {
       fireEvent.click(screen.getByTestId('assessment-back'));
     });
-    expect(options().map((o) => o.dataset.selected)).toEqual(['false', 'true']);
+    await waitFor(() => expect(options().map((o) => o.dataset.selected)).toEqual(['false', 'true']));
     expect(nextButton().disabled).toBe(false);
   });
 
@@ -104,6 +106,8 @@ describe('the question page', () => {
     rootContainer().notifier(AssessmentStates.genderAnsweredState).state = 'female';
     show([question(3, AssessmentWidgetType.grid, [option(1, 'https://cdn.test/uploads/calm.svg'), option(2)], { gender: true })]);
     await screen.findByTestId('question-count');
+    // Effects of the first frames (the derived highlight's listeners) run before the first tap.
+    await act(() => Promise.resolve());
     const [withPicture, without] = options();
     expect(withPicture!.querySelector('img')?.getAttribute('src')).toBe('https://cdn.test/uploads/female-calm.svg');
     expect(without!.querySelector('img')).toBeNull();
@@ -113,11 +117,13 @@ describe('the question page', () => {
   it('shows the highlighted rating\u2019s title and description, empty before', async () => {
     show([question(4, AssessmentWidgetType.rate, [option(1, '', 'Badly'), option(2, '', 'Well')])]);
     await screen.findByTestId('question-count');
+    // Effects of the first frames (the derived highlight's listeners) run before the first tap.
+    await act(() => Promise.resolve());
     expect(screen.getByTestId('rate-title').textContent).toBe('');
     act(() => {
       fireEvent.click(options()[1]!);
     });
-    expect(screen.getByTestId('rate-title').textContent).toBe('option 2');
+    await waitFor(() => expect(screen.getByTestId('rate-title').textContent).toBe('option 2'));
     expect(screen.getByTestId('rate-description').textContent).toBe('Well');
   });
 });

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataFailed, DataSuccess } from '@/core/api/data_state';
 import { ErrorFormat } from '@/core/api/error_format';
 import { sl } from '@/core/dependency_injections/registry';
@@ -66,6 +66,8 @@ beforeEach(async () => {
   // The login is reached from the sign-up's footer here, so that "replace" and "go" differ.
   navigator = new AppNavigator({ routes: AppRoutes.routes.routes, initialLocation: '/create_account' });
   void navigator.push('/login_screen');
+  // The push may finish after a turn; the events below start from the login on the stack.
+  await vi.waitFor(() => expect(paths()).toEqual(['/create_account', '/login_screen']));
   navigator.subscribe(() => events.push(`stack ${paths().join(' ')}`));
   const container = rootContainer();
   container.listen(LoginStates.loginAccountState, () => events.push(`busy ${String(busy())}`));

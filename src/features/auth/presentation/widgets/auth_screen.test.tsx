@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DataFailed, type DataState } from '@/core/api/data_state';
@@ -208,12 +208,13 @@ describe('LoginForm', () => {
 
   it('shows a spinner in the button while busy, and the button stays enabled', async () => {
     show(() => <LoginScreen />);
-    const button = await screen.findByTestId('login-button');
+    await screen.findByTestId('login-button');
     act(() => {
       rootContainer().notifier(LoginStates.loginAccountState).state = true;
     });
-    expect(button.querySelector('[data-testid="loader"]')).not.toBeNull();
-    expect((button as HTMLButtonElement).disabled).toBe(false);
+    // The button as drawn now: the screen may still draw its first frames after the flag is set.
+    await waitFor(() => expect(screen.getByTestId('login-button').querySelector('[data-testid="loader"]')).not.toBeNull());
+    expect(screen.getByTestId<HTMLButtonElement>('login-button').disabled).toBe(false);
   });
 });
 
