@@ -87,7 +87,8 @@ export interface LoggedRequest {
 }
 
 /** Waits until the app's start-up hooks are in place. */
-async function appStarted(page: Page): Promise<void> {
+/** Waits until the app has started and its test hooks are there. */
+export async function appStarted(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__veloria !== undefined && window.__veloriaNavigation !== undefined);
 }
 

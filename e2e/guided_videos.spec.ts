@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, settled, test, type Backend } from './fixtures';
+import { expect, settled, signedIn, test, type Backend } from './fixtures';
 
 const shots = '.e2e-tmp/screens/guided_videos';
 
@@ -8,25 +8,6 @@ interface VideoCopy {
   name: string;
   file_url: string;
   path: string;
-}
-
-async function started(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.__veloria !== undefined && window.__veloriaNavigation !== undefined);
-}
-
-/** A stored session of a seeded user, opened on the tab shell. */
-async function signedIn(page: Page, backend: Backend, userId: string): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/login_screen$/);
-  await started(page);
-  const session = await backend.session(userId);
-  await page.evaluate(async (stored) => {
-    await window.__veloria!.saveSession(stored);
-    await window.__veloria!.execute('UPDATE Setting SET assessment_answer_state = 1');
-  }, session);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/navigation_bar$/);
-  await started(page);
 }
 
 async function copyFor(backend: Backend, userId: string): Promise<VideoCopy> {

@@ -1,11 +1,7 @@
 /** The play demo page and the audio report it installs, for the playback and player journeys. */
 import type { Page } from '@playwright/test';
-import { expect, type Backend } from './fixtures';
+import { appStarted, expect, signedIn, type Backend } from './fixtures';
 import type { AudioReport } from '../src/e2e_hooks/e2e_play_page';
-
-async function started(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.__veloria !== undefined && window.__veloriaNavigation !== undefined);
-}
 
 /**
  * A stored session of a seeded user, opened on the tab shell, then the play demo page pushed
@@ -13,18 +9,12 @@ async function started(page: Page): Promise<void> {
  */
 export async function openPlayDemo(page: Page, backend: Backend, userId: string, { fresh = true } = {}): Promise<void> {
   if (fresh) {
+    await signedIn(page, backend, userId);
+  } else {
     await page.goto('/');
-    await expect(page).toHaveURL(/\/login_screen$/);
-    await started(page);
-    const session = await backend.session(userId);
-    await page.evaluate(async (stored) => {
-      await window.__veloria!.saveSession(stored);
-      await window.__veloria!.execute('UPDATE Setting SET assessment_answer_state = 1');
-    }, session);
+    await expect(page).toHaveURL(/\/navigation_bar$/);
+    await appStarted(page);
   }
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/navigation_bar$/);
-  await started(page);
   await page.evaluate(() => window.__veloriaNavigation!.push('/__e2e/play'));
   await expect(page.getByTestId('play-demo-queue')).toHaveText(fresh ? 'Queue: empty' : /^Queue: /);
 }
