@@ -1,4 +1,4 @@
-/* global URL, fetch, process, console */
+/* global fetch, process, console */
 /**
  * The REST client's overhead per request: 200 GETs of the signed-in profile through
  * `ApiService.fetchData` against 200 plain `fetch` calls with the same headers, on the
@@ -10,41 +10,12 @@
  */
 import { performance } from 'node:perf_hooks';
 import { pathToFileURL } from 'node:url';
+import { median, importSource } from './bench_support.mjs';
 
 const REQUESTS = 200;
 const WARM_UP = 20;
 const PATH = 'users/me';
 const DEMO = { email: 'demo@veloria.dev', password: 'demo123' };
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-let loaderReady = null;
-
-/** Registers tsx's loader unless a TypeScript loader already runs (the bench harness under tsx). */
-function ensureTypeScriptLoader() {
-  loaderReady ??= (async () => {
-    // A probe URL of its own: a failed import is remembered for its URL, never for the real ones.
-    const probe = new URL('../../src/core/api/api_base_url.ts?loader-probe', import.meta.url).href;
-    try {
-      await import(probe);
-    } catch (error) {
-      if (error?.code !== 'ERR_UNKNOWN_FILE_EXTENSION') throw error;
-      const { register } = await import('tsx/esm/api');
-      register();
-    }
-  })();
-  return loaderReady;
-}
-
-/** The app's TypeScript module at `relative` to this file. */
-async function importSource(relative) {
-  await ensureTypeScriptLoader();
-  return import(new URL(relative, import.meta.url).href);
-}
 
 async function signIn(apiBase) {
   const res = await fetch(`${apiBase}auth/login`, {
@@ -58,8 +29,8 @@ async function signIn(apiBase) {
 
 /** Median milliseconds per request, through the client and plain, interleaved so drift hits both alike. */
 export async function measure(apiBase) {
-  const { setApiBaseUrl } = await importSource('../../src/core/api/api_base_url.ts');
-  const { ApiService } = await importSource('../../src/core/api/api_service.ts');
+  const { setApiBaseUrl } = await importSource('../../src/core/api/api_base_url.ts', import.meta.url);
+  const { ApiService } = await importSource('../../src/core/api/api_service.ts', import.meta.url);
   setApiBaseUrl(apiBase);
   const token = await signIn(apiBase);
 

@@ -6,14 +6,10 @@
  * request and the page push; target 400 ms), and from the tap of an option to the frame
  * with it highlighted (target 50 ms). Each run on a fresh profile with a 4x CPU slow-down.
  */
+import { median } from './bench_support.mjs';
+
 const RUNS = 7;
 const RATE = 4;
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 /** Clicks `tap` and resolves with the time until the frame after `ready` first holds has been produced. */
 function timeTap(page, tap, ready) {

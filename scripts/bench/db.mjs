@@ -5,13 +5,9 @@
  * 1,000-row read, each issued from the page. It reaches the database through the test
  * hooks, so the bench's build must be made with VITE_E2E_HOOKS=1.
  */
-const RUNS = 7;
+import { median } from './bench_support.mjs';
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+const RUNS = 7;
 
 const hooksReady = (page, timeout = 15_000) =>
   page

@@ -7,14 +7,10 @@
  * share is the difference of the medians (target: under 150 ms). Needs the test hooks
  * (VITE_E2E_HOOKS=1).
  */
+import { median } from './bench_support.mjs';
+
 const RUNS = 10;
 const USER = 'u1';
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 /** Taps and the `playing` events of video elements, with their times. */
 function record() {

@@ -12,6 +12,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { median } from './bench_support.mjs';
 
 const RUNS = 25;
 /** A heavy covered page at normal speed and slowed down, and a page of an ordinary size. */
@@ -21,12 +22,6 @@ const CASES = [
   { rows: 300, rate: 1 },
 ];
 const ROOT = resolve(import.meta.dirname, '..', '..');
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 const navigator = [
   'src/core/routes/app_navigator.ts',

@@ -6,13 +6,9 @@
  * `new Audio(url).play()` of the same file; and a new item, whose specified 700 ms wait
  * before it starts is counted apart. Needs the test hooks (VITE_E2E_HOOKS=1).
  */
-const RUNS = 9;
+import { median } from './bench_support.mjs';
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+const RUNS = 9;
 
 /** Taps and `playing` events with their times, and the media session's handlers. */
 function record() {

@@ -8,16 +8,12 @@
  * - the long article, tap to text drawn: the first opening (download and drawing) and a second
  *   one from the family (drawing only).
  */
+import { median } from './bench_support.mjs';
+
 const RATE = 4;
 const RUNS = 5;
 const STRETCH_MS = 6000;
 const REPORT_MS = 200;
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 async function openDemo(ctx) {
   const page = await ctx.newPage(RATE);

@@ -7,14 +7,10 @@
  * reload (target: under 500 ms). Measured without and with a 4x CPU slow-down, each on a
  * fresh profile per run.
  */
+import { median } from './bench_support.mjs';
+
 const RUNS = 9;
 const DEMO = { email: 'demo@veloria.dev', password: 'demo123' };
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 /** One login: the form filled first, then the tap and the wait timed inside the page. */
 async function oneLogin(ctx, rate) {

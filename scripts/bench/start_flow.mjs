@@ -8,14 +8,10 @@
  * long a person takes to answer its prompt is theirs, not the app's. The stored session
  * needs the test hooks, so the bench's build must be made with VITE_E2E_HOOKS=1.
  */
+import { median } from './bench_support.mjs';
+
 const RUNS = 7;
 const RATE = 4;
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 /** Notes, relative to the navigation's start, when the page marked by `selector` is first in the document. */
 function watchFor(page, selector) {

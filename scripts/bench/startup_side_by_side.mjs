@@ -24,6 +24,7 @@ import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { storeSession } from './start_flow.mjs';
+import { median } from './bench_support.mjs';
 
 const RUNS = 7;
 const RATES = [1, 4];
@@ -31,12 +32,6 @@ const FORM = '[data-testid="login-form"]';
 const SHELL = '[data-testid="navigation-bar-page"]';
 const BASELINES = ['bare', 'react_mui'];
 const HERE = import.meta.dirname;
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 /** Each baseline built into the app's bench folder, under /__bench/<name>/. */
 async function buildBaselines(distDir) {

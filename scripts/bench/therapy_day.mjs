@@ -1,4 +1,4 @@
-/* global URL, fetch, process, console */
+/* global fetch, process, console */
 /**
  * A busy calendar day: `TherapyDataState.getSessionByDate` for a day of 240 therapists,
  * from the call until the new day list is announced, against a plain `fetch` and
@@ -10,40 +10,13 @@
  */
 import { performance } from 'node:perf_hooks';
 import { pathToFileURL } from 'node:url';
+import { median, importSource } from './bench_support.mjs';
 
 const RUNS = 20;
 const WARM_UP = 5;
 const THERAPISTS = 240;
 /** A day far from the seed's, so that only the added therapists offer slots on it. */
 const DAY = '2031-03-14';
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-let loaderReady = null;
-
-/** Registers tsx's loader unless a TypeScript loader already runs (the bench harness under tsx). */
-function ensureTypeScriptLoader() {
-  loaderReady ??= (async () => {
-    const probe = new URL('../../src/core/api/api_base_url.ts?therapy-loader-probe', import.meta.url).href;
-    try {
-      await import(probe);
-    } catch (error) {
-      if (error?.code !== 'ERR_UNKNOWN_FILE_EXTENSION') throw error;
-      const { register } = await import('tsx/esm/api');
-      register();
-    }
-  })();
-  return loaderReady;
-}
-
-async function importSource(relative) {
-  await ensureTypeScriptLoader();
-  return import(new URL(relative, import.meta.url).href);
-}
 
 async function dev(origin, path, body) {
   const res = await fetch(`${origin}/__dev/${path}`, {
@@ -58,15 +31,15 @@ async function dev(origin, path, body) {
 /** Median milliseconds per day load, through the state and plain, interleaved so drift hits both alike. */
 export async function measure(origin) {
   const apiBase = `${origin}/api/`;
-  const { setApiBaseUrl } = await importSource('../../src/core/api/api_base_url.ts');
-  const { setSessionStore } = await importSource('../../src/core/service/session_store.ts');
-  const { sl } = await importSource('../../src/core/dependency_injections/registry.ts');
-  const { DateTimeValue } = await importSource('../../src/core/helpers/date_time_value.ts');
-  const { TherapyDataSourceRemote } = await importSource('../../src/features/therapy/data/data_sources/remote/therapy_data_source_remote.ts');
-  const { TherapyImplRepository } = await importSource('../../src/features/therapy/data/repositories/therapy_impl_repository.ts');
-  const { TherapyUsecase } = await importSource('../../src/features/therapy/domain/usecases/therapy_usecase.ts');
+  const { setApiBaseUrl } = await importSource('../../src/core/api/api_base_url.ts', import.meta.url);
+  const { setSessionStore } = await importSource('../../src/core/service/session_store.ts', import.meta.url);
+  const { sl } = await importSource('../../src/core/dependency_injections/registry.ts', import.meta.url);
+  const { DateTimeValue } = await importSource('../../src/core/helpers/date_time_value.ts', import.meta.url);
+  const { TherapyDataSourceRemote } = await importSource('../../src/features/therapy/data/data_sources/remote/therapy_data_source_remote.ts', import.meta.url);
+  const { TherapyImplRepository } = await importSource('../../src/features/therapy/data/repositories/therapy_impl_repository.ts', import.meta.url);
+  const { TherapyUsecase } = await importSource('../../src/features/therapy/domain/usecases/therapy_usecase.ts', import.meta.url);
   // The day state alone: the booking beside it in the holder draws dialogs, which Node cannot load.
-  const { FetchingState, TherapyDataState } = await importSource('../../src/features/therapy/presentation/states/therapy_search_states.ts');
+  const { FetchingState, TherapyDataState } = await importSource('../../src/features/therapy/presentation/states/therapy_search_states.ts', import.meta.url);
 
   const user = await dev(origin, 'users');
   await dev(origin, 'therapists', { date: DAY, count: THERAPISTS, slots: 4 });

@@ -1,0 +1,33 @@
+/* global URL */
+/** Small pieces every bench shares. */
+
+/** The middle value of a list of figures (the mean of the two middle ones for an even count). */
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+let loaderReady = null;
+
+/** Registers tsx's loader unless a TypeScript loader already runs (the bench harness under tsx). */
+function ensureTypeScriptLoader() {
+  loaderReady ??= (async () => {
+    // A probe URL of its own: a failed import is remembered for its URL, never for the real ones.
+    const probe = new URL('../../src/core/api/api_base_url.ts?loader-probe', import.meta.url).href;
+    try {
+      await import(probe);
+    } catch (error) {
+      if (error?.code !== 'ERR_UNKNOWN_FILE_EXTENSION') throw error;
+      const { register } = await import('tsx/esm/api');
+      register();
+    }
+  })();
+  return loaderReady;
+}
+
+/** The app's TypeScript module at `relative` to `base` (the calling bench's `import.meta.url`). */
+export async function importSource(relative, base) {
+  await ensureTypeScriptLoader();
+  return import(new URL(relative, base).href);
+}
