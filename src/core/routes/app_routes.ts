@@ -29,6 +29,8 @@ import { defineRoute, type AppRoute } from './route_definition';
 import { AudioEntity } from '@/features/audio/domain/entities/audio_entity';
 import type { GuidedVideoEntity } from '@/features/guided_video/domain/entities/guided_videos_list_entity';
 import { NoteEntity } from '@/features/journaling/domain/entities/note_entity';
+import { PaymentEntity } from '@/features/payment/domain/entities/payment_entity';
+import { PaymentRequiredAppointmentData } from '@/features/payment/domain/entities/payment_required_appointment_data';
 
 const none = (): Record<string, never> => ({});
 
@@ -36,6 +38,8 @@ const none = (): Record<string, never> => ({});
 const entity = isObject;
 
 const isNoteEntity = (value: unknown): value is NoteEntity => value instanceof NoteEntity;
+const isPaymentEntity = instanceOf(PaymentEntity);
+const isAppointmentData = instanceOf(PaymentRequiredAppointmentData);
 
 /** The callback of routes 45 and 46: takes the opener's redraw request and returns nothing. */
 export type RedrawCallback = (redraw: () => void) => void;
@@ -55,8 +59,8 @@ function assessmentQuestionArgs(state: RouteState) {
 function paymentEntryArgs(state: RouteState) {
   const map = extraMap(state);
   return {
-    selectedPayment: required(map, 'selectedPayment', entity, 'a PaymentEntity'),
-    appointmentData: optional(map, 'appointmentData', entity, 'a PaymentRequiredAppointmentData'),
+    selectedPayment: required(map, 'selectedPayment', isPaymentEntity, 'a PaymentEntity'),
+    appointmentData: optional(map, 'appointmentData', isAppointmentData, 'a PaymentRequiredAppointmentData'),
   };
 }
 
@@ -268,7 +272,8 @@ const routes: readonly AppRoute[] = [
     name: 'PaymentDetail',
     kind: 'slide',
     screenName: 'Payment',
-    args: (s) => ({ appointmentData: optional(extraMap(s), 'appointmentData', entity, 'a PaymentRequiredAppointmentData') }),
+    args: (s) => ({ appointmentData: optional(extraMap(s), 'appointmentData', isAppointmentData, 'a PaymentRequiredAppointmentData') }),
+    screen: () => import('@/features/payment/presentation/pages/payment'),
   }),
   defineRoute({ path: '/natural_sound_list', name: 'NaturalSoundList', kind: 'fade', screenName: 'NaturalList', args: none }),
   defineRoute({ path: '/daily_meditation_list', name: 'DailyMeditationList', kind: 'fade', screenName: 'DailyMeditationList', args: none }),
@@ -327,7 +332,14 @@ const routes: readonly AppRoute[] = [
       };
     },
   }),
-  defineRoute({ path: '/transactions', name: 'Transactions', kind: 'fade', screenName: 'Transactions', args: none }),
+  defineRoute({
+    path: '/transactions',
+    name: 'Transactions',
+    kind: 'fade',
+    screenName: 'Transactions',
+    args: none,
+    screen: () => import('@/features/payment/presentation/pages/transactions'),
+  }),
   defineRoute({
     path: '/request_remark',
     name: 'AppointRequestRemark',
@@ -396,6 +408,7 @@ const routes: readonly AppRoute[] = [
     kind: 'fade',
     screenName: 'PaymentPhoneNoEntry',
     args: paymentEntryArgs,
+    screen: () => import('@/features/payment/presentation/pages/payment_phone_no_entry'),
   }),
   defineRoute({
     path: '/manual_payment_data_entry',
@@ -403,6 +416,7 @@ const routes: readonly AppRoute[] = [
     kind: 'fade',
     screenName: 'PaymentManualDataEntry',
     args: paymentEntryArgs,
+    screen: () => import('@/features/payment/presentation/pages/payment_manual_data_entry'),
   }),
   defineRoute({
     path: '/therapist_profile',
@@ -417,7 +431,14 @@ const routes: readonly AppRoute[] = [
       };
     },
   }),
-  defineRoute({ path: '/paymentSuccess', name: 'PaymentSuccess', kind: 'fade', screenName: 'PaymentSuccess', args: none }),
+  defineRoute({
+    path: '/paymentSuccess',
+    name: 'PaymentSuccess',
+    kind: 'fade',
+    screenName: 'PaymentSuccess',
+    args: none,
+    screen: () => import('@/features/payment/presentation/pages/payment_success'),
+  }),
   defineRoute({
     path: '/app_introduction',
     name: 'AppIntroduction',

@@ -9,7 +9,7 @@ import { unawaited } from '@/core/utils/unawaited';
 
 export interface GalleryPicker {
   /** Opens the gallery. */
-  open(): void;
+  readonly open: () => void;
   /** The hidden input; render it once in the page. */
   readonly input: ReactElement;
 }

@@ -1,5 +1,7 @@
 import type { PickedFile } from '@/core/helpers/file_helper';
 import type { ProviderRef } from '@/core/state/provider_container';
+import type { PaymentEntity } from '@/features/payment/domain/entities/payment_entity';
+import type { PaymentRequiredAppointmentData } from '@/features/payment/domain/entities/payment_required_appointment_data';
 
 /** What one booking of the payment pages sends. */
 export interface AppointmentRequest {
@@ -11,6 +13,15 @@ export interface AppointmentRequest {
   readonly phoneNo: string;
   readonly paymentId: number;
   readonly transactionReceipt: PickedFile | null;
+}
+
+/** The booking of `data` paid by `method`: the slot in decimal, a number only for a phone payment, a receipt only for a manual one. */
+export function appointmentRequestOf(
+  data: PaymentRequiredAppointmentData,
+  method: PaymentEntity,
+  { phoneNo = '', transactionReceipt = null }: { phoneNo?: string; transactionReceipt?: PickedFile | null } = {},
+): AppointmentRequest {
+  return { sessionId: String(data.sessionId), platform: data.platform, remark: data.remark, phoneNo, paymentId: method.id, transactionReceipt };
 }
 
 /**
