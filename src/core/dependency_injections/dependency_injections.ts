@@ -91,6 +91,7 @@ import { TherapyImplRepository } from '@/features/therapy/data/repositories/ther
 import { TherapyRepository } from '@/features/therapy/domain/repositories/therapy_repository';
 import { TherapyUsecase } from '@/features/therapy/domain/usecases/therapy_usecase';
 import { setPaymentHandOver } from '@/features/therapy/presentation/states/payment_hand_over';
+import { setBookingAssessmentSteps } from '@/features/therapy/presentation/states/booking_assessment';
 import { SettingStates } from '@/features/setting/presentation/states/setting_states';
 import { GuidedVideosListDataSource } from '@/features/guided_video/data/data_sources/remote/guided_videos_list_data_source';
 import { ViewCountUpdateDataSource } from '@/features/guided_video/data/data_sources/remote/view_count_update_data_source';
@@ -227,6 +228,8 @@ export function installFeatureHooks(): void {
     const { TherapyState } = await import('@/features/therapy/presentation/states/therapy_state');
     await TherapyState.reloadMyTherapy(container);
   });
+  // Before a booking, the appointment detail opens the questionnaire with the saved answers put back.
+  setBookingAssessmentSteps(async () => (await import('@/features/assessment/presentation/states/booking_assessment_steps')).bookingAssessmentSteps);
   setPaymentHandOver(async (ref, transaction) => {
     const { PaymentStates } = await import('@/features/payment/presentation/states/payment_states');
     return ref.notifier(PaymentStates.paymentMethodData).goToTransactionUrl(transaction);

@@ -29,6 +29,9 @@ import { defineRoute, type AppRoute } from './route_definition';
 import { AudioEntity } from '@/features/audio/domain/entities/audio_entity';
 import type { GuidedVideoEntity } from '@/features/guided_video/domain/entities/guided_videos_list_entity';
 import { NoteEntity } from '@/features/journaling/domain/entities/note_entity';
+import { TherapyEntity, TherapySearchEntity } from '@/features/therapy/domain/entities/therapy_entity';
+import { TherapySearchSessionEntity } from '@/features/therapy/domain/entities/therapy_search_session_entity';
+import { TherapySessionEntity } from '@/features/therapy/domain/entities/therapy_session_entity';
 
 const none = (): Record<string, never> => ({});
 
@@ -36,6 +39,18 @@ const none = (): Record<string, never> => ({});
 const entity = isObject;
 
 const isNoteEntity = (value: unknown): value is NoteEntity => value instanceof NoteEntity;
+const isSession = instanceOf(TherapySessionEntity);
+const isSearchSession = instanceOf(TherapySearchSessionEntity);
+
+/** The booking context of the appointment detail, the questionnaire and the remark page. */
+function bookingArgs(map: ReturnType<typeof extraMap>) {
+  return {
+    info: optional(map, 'info', isSession, 'a TherapySessionEntity'),
+    searchedWithCriteria: optional(map, 'searchedWithCriteria', isSearchSession, 'a TherapySearchSessionEntity'),
+    selectedTimeIndex: required(map, 'selectedTimeIndex', isInt, 'an integer'),
+    dateSelectedIndex: optional(map, 'dateSelectedIndex', isInt, 'an integer'),
+  };
+}
 
 /** The callback of routes 45 and 46: takes the opener's redraw request and returns nothing. */
 export type RedrawCallback = (redraw: () => void) => void;
@@ -45,10 +60,7 @@ function assessmentQuestionArgs(state: RouteState) {
   return {
     route: required(map, 'route', isText, 'a text'),
     selectedPlatform: required(map, 'selectedPlatform', isText, 'a text'),
-    selectedTimeIndex: required(map, 'selectedTimeIndex', isInt, 'an integer'),
-    info: optional(map, 'info', entity, 'a TherapySessionEntity'),
-    searchedWithCriteria: optional(map, 'searchedWithCriteria', entity, 'a TherapySearchSessionEntity'),
-    dateSelectedIndex: optional(map, 'dateSelectedIndex', isInt, 'an integer'),
+    ...bookingArgs(map),
   };
 }
 
@@ -256,12 +268,13 @@ const routes: readonly AppRoute[] = [
     args: (s) => {
       const map = extraMap(s);
       return {
-        info: optional(map, 'info', entity, 'a TherapySessionEntity'),
-        searchedWithCriteria: optional(map, 'searchedWithCriteria', entity, 'a TherapySearchSessionEntity'),
+        info: optional(map, 'info', isSession, 'a TherapySessionEntity'),
+        searchedWithCriteria: optional(map, 'searchedWithCriteria', isSearchSession, 'a TherapySearchSessionEntity'),
         isFromMyTherapy: withDefault(map, 'isFromMyTherapy', isBool, 'a truth value', false),
         date: withDefault(map, 'date', isText, 'a text', ''),
       };
     },
+    screen: () => import('@/features/therapy/presentation/pages/therapy_detail'),
   }),
   defineRoute({
     path: '/payment_detail',
@@ -317,15 +330,8 @@ const routes: readonly AppRoute[] = [
     name: 'AppointmentDetail',
     kind: 'slide',
     screenName: 'TherapyAppointmentDetail',
-    args: (s) => {
-      const map = extraMap(s);
-      return {
-        info: optional(map, 'info', entity, 'a TherapySessionEntity'),
-        searchedWithCriteria: optional(map, 'searchedWithCriteria', entity, 'a TherapySearchSessionEntity'),
-        selectedTimeIndex: required(map, 'selectedTimeIndex', isInt, 'an integer'),
-        dateSelectedIndex: optional(map, 'dateSelectedIndex', isInt, 'an integer'),
-      };
-    },
+    args: (s) => bookingArgs(extraMap(s)),
+    screen: () => import('@/features/therapy/presentation/pages/therapy_appointment_detail'),
   }),
   defineRoute({ path: '/transactions', name: 'Transactions', kind: 'fade', screenName: 'Transactions', args: none }),
   defineRoute({
@@ -335,14 +341,9 @@ const routes: readonly AppRoute[] = [
     screenName: 'AppointmentRemarkRequest',
     args: (s) => {
       const map = extraMap(s);
-      return {
-        selectedTimeIndex: required(map, 'selectedTimeIndex', isInt, 'an integer'),
-        info: optional(map, 'info', entity, 'a TherapySessionEntity'),
-        selectedPlatform: required(map, 'selectedPlatform', isText, 'a text'),
-        searchedWithCriteria: optional(map, 'searchedWithCriteria', entity, 'a TherapySearchSessionEntity'),
-        dateSelectedIndex: optional(map, 'dateSelectedIndex', isInt, 'an integer'),
-      };
+      return { ...bookingArgs(map), selectedPlatform: required(map, 'selectedPlatform', isText, 'a text') };
     },
+    screen: () => import('@/features/therapy/presentation/pages/appointment_remark_request'),
   }),
   defineRoute({
     path: '/guide_videos_list',
@@ -412,10 +413,11 @@ const routes: readonly AppRoute[] = [
     args: (s) => {
       const map = extraMap(s);
       return {
-        info: optional(map, 'info', entity, 'a TherapyEntity'),
-        searchedInfo: optional(map, 'searchedInfo', entity, 'a TherapySearchEntity'),
+        info: optional(map, 'info', instanceOf(TherapyEntity), 'a TherapyEntity'),
+        searchedInfo: optional(map, 'searchedInfo', instanceOf(TherapySearchEntity), 'a TherapySearchEntity'),
       };
     },
+    screen: () => import('@/features/therapy/presentation/pages/therapist_profile'),
   }),
   defineRoute({ path: '/paymentSuccess', name: 'PaymentSuccess', kind: 'fade', screenName: 'PaymentSuccess', args: none }),
   defineRoute({
