@@ -30,7 +30,14 @@ export default defineConfig({
         test: {
           name: 'node-new-york',
           environment: 'node',
-          include: ['src/features/therapy/**/therapy_day_keys.test.ts', 'src/features/therapy/**/therapy_search_states.test.ts'],
+          include: [
+            'src/features/therapy/**/therapy_day_keys.test.ts',
+            'src/features/therapy/**/therapy_search_states.test.ts',
+            'src/features/therapy/**/therapy_search_rules.test.ts',
+            'src/features/therapy/**/session_card_texts.test.ts',
+            'src/features/therapy/**/therapy_calendar_grid.test.ts',
+            'src/features/therapy/**/search_therapy_tab_logic.test.ts',
+          ],
           env: { TZ: 'America/New_York' },
         },
       },
