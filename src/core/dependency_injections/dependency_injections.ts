@@ -100,6 +100,7 @@ import { TransactionsListRepository } from '@/features/payment/domain/repositori
 import { PaymentUsecase } from '@/features/payment/domain/usecases/payment_usecase';
 import { TransactionsListUsecase } from '@/features/payment/domain/usecases/transactions_list_usecase';
 import { setAppointmentBooking } from '@/features/payment/presentation/states/appointment_booking';
+import { setBookingAssessmentSteps } from '@/features/therapy/presentation/states/booking_assessment';
 import { SettingStates } from '@/features/setting/presentation/states/setting_states';
 import { GuidedVideosListDataSource } from '@/features/guided_video/data/data_sources/remote/guided_videos_list_data_source';
 import { ViewCountUpdateDataSource } from '@/features/guided_video/data/data_sources/remote/view_count_update_data_source';
@@ -243,6 +244,8 @@ export function installFeatureHooks(): void {
     const { TherapyState } = await import('@/features/therapy/presentation/states/therapy_state');
     await TherapyState.reloadMyTherapy(container);
   });
+  // Before a booking, the appointment detail opens the questionnaire with the saved answers put back.
+  setBookingAssessmentSteps(async () => (await import('@/features/assessment/presentation/states/booking_assessment_steps')).bookingAssessmentSteps);
   setPaymentHandOver(async (ref, transaction) => {
     const { PaymentStates } = await import('@/features/payment/presentation/states/payment_states');
     return ref.notifier(PaymentStates.paymentMethodData).goToTransactionUrl(transaction);

@@ -31,6 +31,9 @@ import type { GuidedVideoEntity } from '@/features/guided_video/domain/entities/
 import { NoteEntity } from '@/features/journaling/domain/entities/note_entity';
 import { PaymentEntity } from '@/features/payment/domain/entities/payment_entity';
 import { PaymentRequiredAppointmentData } from '@/features/payment/domain/entities/payment_required_appointment_data';
+import { TherapyEntity, TherapySearchEntity } from '@/features/therapy/domain/entities/therapy_entity';
+import { TherapySearchSessionEntity } from '@/features/therapy/domain/entities/therapy_search_session_entity';
+import { TherapySessionEntity } from '@/features/therapy/domain/entities/therapy_session_entity';
 
 const none = (): Record<string, never> => ({});
 
@@ -40,6 +43,18 @@ const entity = isObject;
 const isNoteEntity = (value: unknown): value is NoteEntity => value instanceof NoteEntity;
 const isPaymentEntity = instanceOf(PaymentEntity);
 const isAppointmentData = instanceOf(PaymentRequiredAppointmentData);
+const isSession = instanceOf(TherapySessionEntity);
+const isSearchSession = instanceOf(TherapySearchSessionEntity);
+
+/** The booking context of the appointment detail, the questionnaire and the remark page. */
+function bookingArgs(map: ReturnType<typeof extraMap>) {
+  return {
+    info: optional(map, 'info', isSession, 'a TherapySessionEntity'),
+    searchedWithCriteria: optional(map, 'searchedWithCriteria', isSearchSession, 'a TherapySearchSessionEntity'),
+    selectedTimeIndex: required(map, 'selectedTimeIndex', isInt, 'an integer'),
+    dateSelectedIndex: optional(map, 'dateSelectedIndex', isInt, 'an integer'),
+  };
+}
 
 /** The callback of routes 45 and 46: takes the opener's redraw request and returns nothing. */
 export type RedrawCallback = (redraw: () => void) => void;
@@ -49,10 +64,7 @@ function assessmentQuestionArgs(state: RouteState) {
   return {
     route: required(map, 'route', isText, 'a text'),
     selectedPlatform: required(map, 'selectedPlatform', isText, 'a text'),
-    selectedTimeIndex: required(map, 'selectedTimeIndex', isInt, 'an integer'),
-    info: optional(map, 'info', entity, 'a TherapySessionEntity'),
-    searchedWithCriteria: optional(map, 'searchedWithCriteria', entity, 'a TherapySearchSessionEntity'),
-    dateSelectedIndex: optional(map, 'dateSelectedIndex', isInt, 'an integer'),
+    ...bookingArgs(map),
   };
 }
 
@@ -260,12 +272,13 @@ const routes: readonly AppRoute[] = [
     args: (s) => {
       const map = extraMap(s);
       return {
-        info: optional(map, 'info', entity, 'a TherapySessionEntity'),
-        searchedWithCriteria: optional(map, 'searchedWithCriteria', entity, 'a TherapySearchSessionEntity'),
+        info: optional(map, 'info', isSession, 'a TherapySessionEntity'),
+        searchedWithCriteria: optional(map, 'searchedWithCriteria', isSearchSession, 'a TherapySearchSessionEntity'),
         isFromMyTherapy: withDefault(map, 'isFromMyTherapy', isBool, 'a truth value', false),
         date: withDefault(map, 'date', isText, 'a text', ''),
       };
     },
+    screen: () => import('@/features/therapy/presentation/pages/therapy_detail'),
   }),
   defineRoute({
     path: '/payment_detail',
@@ -322,15 +335,8 @@ const routes: readonly AppRoute[] = [
     name: 'AppointmentDetail',
     kind: 'slide',
     screenName: 'TherapyAppointmentDetail',
-    args: (s) => {
-      const map = extraMap(s);
-      return {
-        info: optional(map, 'info', entity, 'a TherapySessionEntity'),
-        searchedWithCriteria: optional(map, 'searchedWithCriteria', entity, 'a TherapySearchSessionEntity'),
-        selectedTimeIndex: required(map, 'selectedTimeIndex', isInt, 'an integer'),
-        dateSelectedIndex: optional(map, 'dateSelectedIndex', isInt, 'an integer'),
-      };
-    },
+    args: (s) => bookingArgs(extraMap(s)),
+    screen: () => import('@/features/therapy/presentation/pages/therapy_appointment_detail'),
   }),
   defineRoute({
     path: '/transactions',
@@ -347,14 +353,9 @@ const routes: readonly AppRoute[] = [
     screenName: 'AppointmentRemarkRequest',
     args: (s) => {
       const map = extraMap(s);
-      return {
-        selectedTimeIndex: required(map, 'selectedTimeIndex', isInt, 'an integer'),
-        info: optional(map, 'info', entity, 'a TherapySessionEntity'),
-        selectedPlatform: required(map, 'selectedPlatform', isText, 'a text'),
-        searchedWithCriteria: optional(map, 'searchedWithCriteria', entity, 'a TherapySearchSessionEntity'),
-        dateSelectedIndex: optional(map, 'dateSelectedIndex', isInt, 'an integer'),
-      };
+      return { ...bookingArgs(map), selectedPlatform: required(map, 'selectedPlatform', isText, 'a text') };
     },
+    screen: () => import('@/features/therapy/presentation/pages/appointment_remark_request'),
   }),
   defineRoute({
     path: '/guide_videos_list',
@@ -426,10 +427,11 @@ const routes: readonly AppRoute[] = [
     args: (s) => {
       const map = extraMap(s);
       return {
-        info: optional(map, 'info', entity, 'a TherapyEntity'),
-        searchedInfo: optional(map, 'searchedInfo', entity, 'a TherapySearchEntity'),
+        info: optional(map, 'info', instanceOf(TherapyEntity), 'a TherapyEntity'),
+        searchedInfo: optional(map, 'searchedInfo', instanceOf(TherapySearchEntity), 'a TherapySearchEntity'),
       };
     },
+    screen: () => import('@/features/therapy/presentation/pages/therapist_profile'),
   }),
   defineRoute({
     path: '/paymentSuccess',
