@@ -10,6 +10,7 @@ import { SettingStates } from '@/features/setting/presentation/states/setting_st
 import type { AppNavigator, RouterConfig } from '@/core/routes/app_navigator';
 import { defineRoute, type AppRoute, type PageKind } from '@/core/routes/route_definition';
 import { queryText } from '@/core/routes/route_arguments';
+import { PaymentRequiredAppointmentData } from '@/features/payment/domain/entities/payment_required_appointment_data';
 
 export interface NavigationTimings {
   /** The navigator's own work: the call, the commit and the style and layout it causes. */
@@ -31,6 +32,8 @@ export interface VeloriaNavigationHooks {
   /** What the last push answered when its page was popped. */
   lastResult(): unknown;
   setLocale(code: 'my' | 'en'): void;
+  /** Opens the payment page for the slot `sessionId`, as the remark page does. */
+  openPayment(sessionId: number, platform: string, remark: string, fee: number): void;
   /** Pushes and pops `location` `runs` times over the current page; the navigator's own work per call, in ms. */
   measure(location: string, runs: number): Promise<NavigationTimings>;
 }
@@ -102,6 +105,10 @@ export function installNavigationHooks(navigator: AppNavigator): void {
     location: () => navigator.currentLocation,
     stack: () => navigator.entries.map((e) => (e.type === 'page' ? e.state.path : 'overlay')),
     lastResult: () => lastResult,
+    openPayment(sessionId, platform, remark, fee) {
+      const appointmentData = new PaymentRequiredAppointmentData(sessionId, platform, remark, fee);
+      unawaited(navigator.push('/payment_detail', { extra: { appointmentData } }), 'opening the payment page');
+    },
     setLocale(code) {
       rootContainer().notifier(SettingStates.localizationState).state = AppLocales.fromLocale(code);
     },

@@ -79,3 +79,14 @@ describe('the dev wallet', () => {
     expect((await call('POST', '/__dev/transactions/999/confirm')).status).toBe(404);
   });
 });
+
+describe('a long history for the benchmarks', () => {
+  it('adds paid rows to one user\'s history only', async () => {
+    const { api, call } = await demo();
+    const fresh = ((await call('POST', '/__dev/users', { json: {} })).body as { data: { token: string; user_id: string } }).data;
+    expect((await call('POST', '/__dev/transactions', { json: { user_id: fresh.user_id, count: 3 } })).status).toBe(200);
+    const rows = ((await api('GET', 'payment/transactions/history', { token: fresh.token })).body as { data: { amount: string }[] }).data;
+    expect(rows).toHaveLength(3);
+    expect((await call('POST', '/__dev/transactions', { json: { user_id: fresh.user_id, count: 0 } })).status).toBe(400);
+  });
+});

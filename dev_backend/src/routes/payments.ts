@@ -122,6 +122,33 @@ export function registerPaymentDevRoutes(app: Hono, ctx: DevContext): void {
     return c.html(walletPage('Declined', '<h1>Declined</h1>'));
   });
 
+  // A long history for one user (the benchmarks): paid rows without bookings, one a day back from today.
+  app.post('/__dev/transactions', async (c) => {
+    const raw: unknown = await c.req.json().catch(() => null);
+    const body = typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {};
+    const userId = body.user_id;
+    const count = body.count ?? 1;
+    if (typeof userId !== 'string' || userId === '') throw new HttpFailure(400, 'BAD_REQUEST', 'user_id is required');
+    if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > 5000) throw new HttpFailure(400, 'BAD_REQUEST', 'count must be 1 to 5000');
+    const state = therapyStateOf(ctx);
+    const ids: number[] = [];
+    for (let i = 0; i < (count as number); i++) {
+      const id = state.nextId.transaction++;
+      ids.push(id);
+      state.transactions.push({
+        id,
+        userId,
+        bookingId: 0,
+        payment_method_id: (i % 4) + 1,
+        use_case: 'session_booking',
+        amount: String(5000 + (i % 7) * 2500),
+        transaction_date: new Date(Date.now() - i * 86_400_000).toISOString(),
+        paid: true,
+      });
+    }
+    return c.json({ message: 'ok', data: { ids } });
+  });
+
   // A receipt checked by hand: the payment is confirmed as the wallet's "Pay" confirms it.
   app.post('/__dev/transactions/:transactionId/confirm', (c) => {
     const changed = confirmPayment(ctx, therapyStateOf(ctx), transactionIdOf(c));

@@ -9,7 +9,8 @@ import { historyAmount } from './amount_text';
 import { ImageIcon } from './payment_icons';
 import { transactionDay, useCaseText } from './transaction_texts';
 
-const Row = styled('div')({ display: 'flex', alignItems: 'center', padding: '12px 16px', gap: 16 });
+// A long history lays out and paints only the rows near the screen.
+const Row = styled('div')({ display: 'flex', alignItems: 'center', padding: '12px 16px', gap: 16, contentVisibility: 'auto', containIntrinsicSize: 'auto 94px' });
 
 const PictureBox = styled('div')({
   width: 70,
@@ -39,7 +40,7 @@ export function TransactionCard({ transaction }: { transaction: TransactionHisto
   return (
     <Row data-testid="transaction-card">
       {/* A payment without its method shows a placeholder picture and no name. */}
-      <PictureBox>{method ? cachedNetworkImage(method.image, 70, 70) : <ImageIcon size={32} />}</PictureBox>
+      <PictureBox>{method ? cachedNetworkImage(method.image, 70, 70, { lazy: true }) : <ImageIcon size={32} />}</PictureBox>
       <Texts>
         <Name>{method?.name ?? ''}</Name>
         <UseCase>{useCaseText(transaction.useCase)}</UseCase>
