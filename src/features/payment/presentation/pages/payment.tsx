@@ -85,7 +85,7 @@ export default function Payment({ appointmentData = null }: { appointmentData?: 
   const shown = methods === null ? [] : shownMethods(methods.data);
   const chosen: PaymentEntity | undefined = shown[chosenIndex];
 
-  const goOn = () => {
+  const goOn = async () => {
     if (!chosen) {
       ToastHelper.showErrorToast(chooseMethodText);
       return;
@@ -106,7 +106,7 @@ export default function Payment({ appointmentData = null }: { appointmentData?: 
     }
     unawaited(navigator.push(way === 'manual' ? manualEntryRoute : phoneEntryRoute, { extra }), 'opening the payment entry');
     // The entry page may end in a notification of the payment: the tap handler is set up now.
-    unawaited(new NotificationService().initialize(), 'setting up the local notifications');
+    await new NotificationService().initialize();
   };
 
   let middle;
@@ -133,7 +133,7 @@ export default function Payment({ appointmentData = null }: { appointmentData?: 
       {customAppBar(navigator, '')}
       <Heading>{paymentHeading}</Heading>
       <Middle>{middle}</Middle>
-      <ContinueButton data-testid="payment-continue" data-chosen={chosen !== undefined} disabled={busy} aria-busy={busy} onClick={goOn}>
+      <ContinueButton data-testid="payment-continue" data-chosen={chosen !== undefined} disabled={busy} aria-busy={busy} onClick={() => unawaited(goOn(), 'the payment button')}>
         {busy ? loaderWidget({ color: cssVar('onPrimary') }) : <span className="vl-label">{continueLabel}</span>}
       </ContinueButton>
     </ScreenColumn>
