@@ -30,6 +30,8 @@ export interface VeloriaNavigationHooks {
   stack(): string[];
   /** What the last push answered when its page was popped. */
   lastResult(): unknown;
+  /** The extra object the page on top was opened with (records come back as their fields). */
+  topExtra(): unknown;
   setLocale(code: 'my' | 'en'): void;
   /** Pushes and pops `location` `runs` times over the current page; the navigator's own work per call, in ms. */
   measure(location: string, runs: number): Promise<NavigationTimings>;
@@ -102,6 +104,10 @@ export function installNavigationHooks(navigator: AppNavigator): void {
     location: () => navigator.currentLocation,
     stack: () => navigator.entries.map((e) => (e.type === 'page' ? e.state.path : 'overlay')),
     lastResult: () => lastResult,
+    topExtra: () => {
+      const top = navigator.entries.findLast((e) => e.type === 'page');
+      return top?.type === 'page' ? top.state.extra : undefined;
+    },
     setLocale(code) {
       rootContainer().notifier(SettingStates.localizationState).state = AppLocales.fromLocale(code);
     },

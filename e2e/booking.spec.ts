@@ -1,0 +1,201 @@
+import type { Page } from '@playwright/test';
+import { expect, settled, signedIn, test, type Backend, type NewUser } from './fixtures';
+
+const shots = '.e2e-tmp/screens/booking';
+
+/** The page on top of the stack: covered pages stay mounted under it. */
+const top = (page: Page) => page.locator('.vl-layer[data-path]').last();
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await expect(top(page).locator('.vl-page').first()).toHaveAttribute('data-phase', 'idle');
+  await expect(page.locator('.vl-layer[data-path][data-hidden="false"]')).toHaveCount(1);
+  await settled(page);
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+/** The local "yyyy-MM-dd" of today in the page's own zone. */
+const pageToday = (page: Page) =>
+  page.evaluate(() => {
+    const d = new Date();
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  });
+
+/** "hh:mm a" of an instant in the page's zone. */
+const pageTime = (page: Page, iso: string) =>
+  page.evaluate((text) => new Date(text).toLocaleTimeString('en-US', { hour: '2-digit', minute: '2-digit', hour12: true }), iso);
+
+async function openAppointments(page: Page): Promise<void> {
+  await page.evaluate(() => window.__veloria!.execute('UPDATE Setting SET is_first_time_appointment = 1'));
+  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Appointments' }).click();
+  await expect(page.getByTestId('therapy-screen')).toBeVisible();
+}
+
+/** Therapists with two slots on `date` that only this user finds; answers their ids. */
+async function addTherapist(backend: Backend, user: NewUser, body: Record<string, unknown>): Promise<number> {
+  const added = (await backend.dev('therapists', 'POST', { count: 1, user_id: user.user_id, ...body })) as { data: { ids: number[] } };
+  return added.data.ids[0]!;
+}
+
+interface ListedSlot {
+  id: number;
+  start_time: string;
+  end_time: string;
+  fee: number;
+}
+
+/** The day list as the back end gives it to the user. */
+async function dayList(page: Page, backend: Backend, token: string, date: string) {
+  const answer = await page.request.post(`${backend.apiBase}therapy/list`, { headers: { authentication: `Bearer ${token}` }, data: { date } });
+  return ((await answer.json()) as { data: { therapy: { id: number; name: string; contact_ph: string }; therapy_session: ListedSlot[] }[] }).data;
+}
+
+const toast = (page: Page) => page.getByTestId('toast');
+const slotCards = (page: Page) => top(page).getByTestId('slot-row').getByRole('button');
+const continueButton = (page: Page) => top(page).getByRole('button', { name: 'Continue' });
+const back = (page: Page) => top(page).getByRole('button', { name: 'Back' }).click();
+const launched = (page: Page) => page.evaluate(() => window.__veloriaLaunched ?? []);
+
+/** "dd MMM yyyy" of a "yyyy-MM-dd" day. */
+function dayText(day: string): string {
+  const [year, month, date] = day.split('-').map(Number) as [number, number, number];
+  const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+  return `${String(date).padStart(2, '0')} ${months[month - 1]} ${year}`;
+}
+
+for (const timezoneId of ['Asia/Yangon', 'America/New_York']) {
+  const zone = timezoneId.replace('/', '_');
+
+  test.describe(`booking from a calendar day in ${timezoneId}`, () => {
+    test.use({ timezoneId });
+
+    test('a slot is chosen, the profile dials, a platform and a remark reach the payment page with the booking data', async ({ page, backend, pageErrors }) => {
+      const user = await backend.newUser('complete');
+      await signedIn(page, backend, user.user_id);
+      const today = await pageToday(page);
+      const therapistId = await addTherapist(backend, user, { date: today, slots: 2, fee: 12500 });
+      const listed = (await dayList(page, backend, user.token, today)).find((entry) => entry.therapy.id === therapistId)!;
+      const [first, second] = listed.therapy_session as [ListedSlot, ListedSlot];
+      await openAppointments(page);
+
+      await page.locator(`[data-testid="therapist-card"][data-therapist-id="${therapistId}"]`).click();
+      const detail = top(page).getByTestId('therapy-detail');
+      await expect(detail).toHaveAttribute('data-view', 'calendar');
+      await expect(detail.getByRole('heading', { name: listed.therapy.name })).toBeVisible();
+      await expect(detail.getByTestId('session-day')).toHaveText(dayText(today));
+      // The time heading keeps its two zero-width non-joiners.
+      await expect(detail.getByRole('heading', { name: 'အချိန်\u200c\u200c ရွေးချယ်ပါ' })).toBeVisible();
+      await expect(slotCards(page)).toHaveText([await pageTime(page, first.start_time), await pageTime(page, second.start_time)]);
+      await expect(continueButton(page)).toHaveCount(0);
+      await slotCards(page).nth(0).click();
+      await expect(continueButton(page)).toBeVisible();
+      await slotCards(page).nth(0).click();
+      await expect(continueButton(page)).toHaveCount(0);
+      await slotCards(page).nth(1).click();
+      await expect(slotCards(page).nth(1)).toHaveAttribute('aria-pressed', 'true');
+      await shoot(page, `detail_calendar_${zone}`);
+
+      await top(page).getByRole('button', { name: 'Therapist Profile' }).click();
+      const profile = top(page).getByTestId('therapist-profile');
+      await expect(profile.getByRole('heading', { name: listed.therapy.name })).toBeVisible();
+      await expect(profile.getByTestId('phone-line')).toHaveText(listed.therapy.contact_ph);
+      await shoot(page, `profile_${zone}`);
+      await profile.getByTestId('phone-line').click();
+      await expect.poll(() => launched(page)).toEqual([`tel:${listed.therapy.contact_ph}`]);
+      await back(page);
+
+      // Back on the detail page, the choice is as it was.
+      await expect(slotCards(page).nth(1)).toHaveAttribute('aria-pressed', 'true');
+      // While a day load runs the button shows its loader and ignores taps.
+      await expect(continueButton(page)).toHaveText('Continue');
+      await continueButton(page).click();
+      const appointment = top(page).getByTestId('appointment-detail');
+      await expect(appointment.getByTestId('time-bar')).toHaveText(
+        `${await pageTime(page, second.start_time)} - ${await pageTime(page, second.end_time)}${second.fee} Ks`,
+      );
+      await top(page).getByRole('button', { name: 'Make Appointment' }).click();
+      await expect(toast(page)).toHaveText('Please select a platform');
+      // Tapping the chosen platform again clears it.
+      const videoCall = appointment.getByRole('button', { name: 'Video call' });
+      await videoCall.click();
+      await videoCall.click();
+      await expect(videoCall).toHaveAttribute('aria-pressed', 'false');
+      await videoCall.click();
+      await expect(videoCall).toHaveAttribute('aria-pressed', 'true');
+      await shoot(page, `appointment_detail_${zone}`);
+      await top(page).getByRole('button', { name: 'Make Appointment' }).click();
+
+      const remark = top(page).getByTestId('remark-page');
+      await expect(remark).toBeVisible();
+      await remark.getByTestId('remark-box').fill('  Evenings suit me.\nThank you  ');
+      await shoot(page, `remark_${zone}`);
+      await top(page).getByRole('button', { name: 'Make Appointment' }).click();
+      await expect.poll(() => page.evaluate(() => window.__veloriaNavigation!.location())).toBe('/payment_detail');
+      expect(await page.evaluate(() => window.__veloriaNavigation!.topExtra())).toEqual({
+        appointmentData: { sessionId: second.id, platform: 'Video call', remark: '  Evenings suit me.\nThank you  ', fee: second.fee },
+      });
+      expect(await page.evaluate(() => window.__veloriaNavigation!.stack())).toEqual([
+        '/navigation_bar',
+        '/therapy_detail',
+        '/therapy_appointment_detail',
+        '/request_remark',
+        '/payment_detail',
+      ]);
+      expect(pageErrors).toEqual([]);
+    });
+
+    test('a day offer whose status is "SUCCESS" lets a slot be chosen but not carried on', async ({ page, backend, pageErrors }) => {
+      const user = await backend.newUser('complete');
+      await signedIn(page, backend, user.user_id);
+      const therapistId = await addTherapist(backend, user, { date: await pageToday(page), slots: 1, status: 'SUCCESS' });
+      await openAppointments(page);
+      await page.locator(`[data-testid="therapist-card"][data-therapist-id="${therapistId}"]`).click();
+      await slotCards(page).first().click();
+      await expect(slotCards(page).first()).toHaveAttribute('aria-pressed', 'true');
+      await expect(continueButton(page)).toHaveCount(0);
+      expect(pageErrors).toEqual([]);
+    });
+  });
+}
+
+test.describe('the demo user', () => {
+  test('a booked slot carries the check mark and refuses with a toast; booked sessions show their platform and link and no button', async ({ page, backend, pageErrors }) => {
+    const demo = await backend.session('u1');
+    await signedIn(page, backend, 'u1');
+    const today = await pageToday(page);
+    const booked = new Set((await backend.bookings('u1')).bookings.map((b) => b.slot_id));
+    const withBooking = (await dayList(page, backend, demo.token, today)).find((entry) => entry.therapy_session.some((slot) => booked.has(slot.id)))!;
+    await openAppointments(page);
+    await page.locator(`[data-testid="therapist-card"][data-therapist-id="${withBooking.therapy.id}"]`).first().click();
+    const bookedCard = slotCards(page).filter({ has: page.getByTestId('booked-mark') });
+    await expect(bookedCard).toHaveCount(withBooking.therapy_session.filter((slot) => booked.has(slot.id)).length);
+    await bookedCard.first().click();
+    await expect(toast(page)).toHaveText('You have already take this session');
+    await expect(bookedCard.first()).toHaveAttribute('aria-pressed', 'false');
+    await expect(continueButton(page)).toHaveCount(0);
+    await shoot(page, 'detail_booked_mark');
+    await back(page);
+
+    await page.getByRole('tab', { name: 'ချိန်းဆိုချက်များ' }).click();
+    const cards = page.getByTestId('session-card');
+    await expect(cards).toHaveCount(3);
+    // The session under way has its link; the waiting one has none yet.
+    await cards.filter({ hasText: 'Dr. May Thu' }).click();
+    const own = top(page).getByTestId('therapy-detail');
+    await expect(own).toHaveAttribute('data-view', 'own');
+    await expect(own.getByRole('heading', { name: 'အချိန်', exact: true })).toBeVisible();
+    await expect(own.getByTestId('session-times')).toContainText(' တွင်စတင်ပြီး ');
+    await expect(own.getByTestId('session-times')).toContainText(' တွင်ပြီးဆုံးမည်။');
+    await expect(own.getByRole('button', { name: 'Video call' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(own.getByTestId('meeting-link')).toHaveText('https://meet.veloria.dev/s/live-2');
+    await expect(continueButton(page)).toHaveCount(0);
+    await shoot(page, 'detail_own_session');
+    await back(page);
+    await cards.filter({ hasText: 'U Kyaw Zin' }).click();
+    await expect(top(page).getByTestId('meeting-link')).toHaveText('Preparing meeting link...');
+    await expect(continueButton(page)).toHaveCount(0);
+    // The phone line of a booked session dials its therapist too.
+    await top(page).getByTestId('phone-line').click();
+    await expect.poll(() => launched(page)).toEqual(['tel:09790054321']);
+    expect(pageErrors).toEqual([]);
+  });
+});
