@@ -127,6 +127,7 @@ for (const timezoneId of ['Asia/Yangon', 'America/New_York']) {
       const remark = top(page).getByTestId('remark-page');
       await expect(remark).toBeVisible();
       await remark.getByTestId('remark-box').fill('  Evenings suit me.\nThank you  ');
+      await expect(toast(page)).toHaveCount(0);
       await shoot(page, `remark_${zone}`);
       await top(page).getByRole('button', { name: 'Make Appointment' }).click();
       await expect.poll(() => page.evaluate(() => window.__veloriaNavigation!.location())).toBe('/payment_detail');
@@ -140,6 +141,53 @@ for (const timezoneId of ['Asia/Yangon', 'America/New_York']) {
         '/request_remark',
         '/payment_detail',
       ]);
+      expect(pageErrors).toEqual([]);
+    });
+
+    test('a partly answered assessment opens with the saved answers in place; its save lands on the remark page, and back returns to the detail', async ({ page, backend, pageErrors }) => {
+      const user = await backend.newUser('partial');
+      await signedIn(page, backend, user.user_id);
+      const therapistId = await addTherapist(backend, user, { date: await pageToday(page), slots: 1 });
+      await openAppointments(page);
+      await page.locator(`[data-testid="therapist-card"][data-therapist-id="${therapistId}"]`).click();
+      await slotCards(page).first().click();
+      await expect(continueButton(page)).toHaveText('Continue');
+      await continueButton(page).click();
+      await top(page).getByTestId('appointment-detail').getByRole('button', { name: 'Video call' }).click();
+      await top(page).getByRole('button', { name: 'Make Appointment' }).click();
+
+      await expect(page).toHaveURL(/\/assessment_question$/);
+      const count = top(page).getByTestId('question-count');
+      const option = (name: string) => top(page).locator(`[data-testid="assessment-option"][aria-label="${name}"]`);
+      const next = top(page).getByTestId('assessment-next');
+      // It stands at the last saved answer; the one before shows its saved option.
+      await expect(count).toHaveText(/2\/6/);
+      await shoot(page, `questionnaire_${zone}`);
+      await top(page).getByTestId('assessment-back').click();
+      await expect(count).toHaveText(/1\/6/);
+      // The saved answers are the first option of each of the first two questions.
+      const selected = top(page).locator('[data-testid="assessment-option"][data-selected="true"]');
+      await expect(option('Male')).toHaveAttribute('data-selected', 'true');
+      await next.click();
+      await expect(selected).toHaveAttribute('aria-label', 'A good night\u2019s sleep');
+      await next.click();
+      for (const [position, name] of [[3, 'Tired'], [4, '4'], [5, 'Yes'], [6, 'No']] as const) {
+        await expect(count).toHaveText(new RegExp(`${position}/6`));
+        await option(name).click();
+        await expect(next).toBeEnabled();
+        await next.click();
+      }
+
+      await expect(top(page).getByTestId('remark-page')).toBeVisible();
+      expect(await page.evaluate(() => window.__veloriaNavigation!.stack())).toEqual([
+        '/navigation_bar',
+        '/therapy_detail',
+        '/therapy_appointment_detail',
+        '/request_remark',
+      ]);
+      expect(await page.evaluate(() => window.__veloriaNavigation!.topExtra())).toMatchObject({ selectedPlatform: 'Video call', selectedTimeIndex: 0 });
+      await back(page);
+      await expect(top(page).getByTestId('appointment-detail')).toBeVisible();
       expect(pageErrors).toEqual([]);
     });
 

@@ -1,33 +1,26 @@
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setUrlLauncher } from '@/core/service/url_launcher';
 import { resetRootContainer, type ProviderContainer } from '@/core/state/provider_container';
 import { toastStateProvider } from '@/core/utils/widgets/toast_state';
 import { AppThemes } from '@/themes/app_themes';
 import { toCssColor } from '@/themes/theme_css_variables';
-import { FakeUrlLauncher } from '@/test_setup/url_launcher_fake';
 import { installTherapyFake, type TherapyRepositoryFake } from '@/test_setup/therapy_repository_fake';
 import { aBookedSession, aSearchResult, aSession, aTherapist, sessionsOf } from '@/test_setup/therapy_entities_fixture';
 import { TherapyState } from '../states/therapy_state';
-import { renderBookingPage } from '../widgets/booking_test_frame';
+import { fakeLauncherForEachTest, renderBookingPage } from '@/test_setup/booking_test_frame';
 import TherapyDetail, { type TherapyDetailProps } from './therapy_detail';
 
 let detach: () => void = () => undefined;
 let fake: TherapyRepositoryFake;
 let container: ProviderContainer;
-let launcher: FakeUrlLauncher;
+const launcher = fakeLauncherForEachTest();
 
 beforeEach(() => {
   fake = installTherapyFake();
   container = resetRootContainer();
-  launcher = new FakeUrlLauncher();
-  setUrlLauncher(launcher);
 });
-afterEach(() => {
-  detach();
-  setUrlLauncher(null);
-});
+afterEach(() => detach());
 
 async function open(props: Partial<TherapyDetailProps>) {
   const app = renderBookingPage(TherapyDetail, { info: null, searchedWithCriteria: null, isFromMyTherapy: false, date: '', ...props });
@@ -161,7 +154,7 @@ describe('the phone line', () => {
   ])('%j dials %s', async (phone, address) => {
     await open({ info: aSession({ therapy: aTherapist({ contactPh: phone }) }) });
     await userEvent.setup().click(screen.getByTestId('phone-line'));
-    await waitFor(() => expect(launcher.dialled).toEqual([address]));
+    await waitFor(() => expect(launcher().dialled).toEqual([address]));
   });
 
   it.each([
@@ -174,7 +167,7 @@ describe('the phone line', () => {
     await userEvent.setup().click(screen.getByTestId('phone-line'));
     expect(toastText()).toBe('ဆက်သွယ်ရန် ဖုန်းနံပတ် မသတ်မှတ်ထားပါ');
     expect(toast()?.backgroundColor).toBe(errorColour);
-    expect(launcher.dialled).toEqual([]);
+    expect(launcher().dialled).toEqual([]);
   });
 
   it('a page given no therapist shows "No Phone Number" and empty texts', async () => {

@@ -2,6 +2,9 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
+import { afterEach, beforeEach } from 'vitest';
+import { setUrlLauncher } from '@/core/service/url_launcher';
+import { FakeUrlLauncher } from '@/test_setup/url_launcher_fake';
 import { AppNavigator } from '@/core/routes/app_navigator';
 import { navigatorKey } from '@/core/routes/navigator_key';
 import { NavigatorView, useRouteState } from '@/core/routes/navigator_view';
@@ -36,4 +39,15 @@ export function renderBookingPage<P extends object>(Page: ComponentType<P>, prop
     return entry?.type === 'page' ? entry.state : null;
   };
   return { navigator, ...view, top, detach: () => navigatorKey.detach(navigator) };
+}
+
+/** A recording URL launcher in place for each test of the file; the getter answers the current one. */
+export function fakeLauncherForEachTest(): () => FakeUrlLauncher {
+  let launcher = new FakeUrlLauncher();
+  beforeEach(() => {
+    launcher = new FakeUrlLauncher();
+    setUrlLauncher(launcher);
+  });
+  afterEach(() => setUrlLauncher(null));
+  return () => launcher;
 }
