@@ -64,7 +64,6 @@ const monthName = (day: string) =>
     Number(day.slice(5, 7)) - 1
   ]!;
 
-const detailValue = (detail: Locator, name: string) => detail.locator('dt', { hasText: new RegExp(`^${name}$`) }).locator('xpath=following-sibling::dd[1]');
 
 for (const zone of ['Asia/Yangon', 'America/New_York']) {
   test.describe(`the Appointments tab in ${zone}`, () => {
@@ -147,12 +146,11 @@ for (const zone of ['Asia/Yangon', 'America/New_York']) {
       await expect(card).toBeVisible();
       await expect(card).toHaveAccessibleName(/\S/);
       await card.click();
-      const detail = page.getByTestId('missing-screen');
-      await expect(detail).toHaveAttribute('data-screen', 'TherapyDetail');
-      await expect(detailValue(detail, 'info')).not.toHaveText('nothing');
-      await expect(detailValue(detail, 'isFromMyTherapy')).toHaveText('false');
-      await expect(detailValue(detail, 'date')).toHaveText(`"${other} 00:00:00.000Z"`);
-      await shoot(page, 'detail_stand_in', zone);
+      // The calendar view of the detail, with the entry's own day.
+      const detail = page.getByTestId('therapy-detail');
+      await expect(detail).toHaveAttribute('data-view', 'calendar');
+      await expect(detail.getByTestId('session-day')).toHaveText(`${other!.slice(8)} ${monthName(other!).slice(0, 3)} ${other!.slice(0, 4)}`);
+      await shoot(page, 'detail_from_calendar', zone);
       expect(pageErrors).toEqual([]);
     });
 
@@ -259,9 +257,7 @@ test.describe('the booked sessions', () => {
     await expect(cards.first()).toBeVisible();
 
     await cards.first().click();
-    const detail = page.getByTestId('missing-screen');
-    await expect(detail).toHaveAttribute('data-screen', 'TherapyDetail');
-    await expect(detailValue(detail, 'isFromMyTherapy')).toHaveText('true');
+    await expect(page.getByTestId('therapy-detail')).toHaveAttribute('data-view', 'own');
     expect(pageErrors).toEqual([]);
   });
 

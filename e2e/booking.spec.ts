@@ -144,6 +144,45 @@ for (const timezoneId of ['Asia/Yangon', 'America/New_York']) {
       expect(pageErrors).toEqual([]);
     });
 
+    test('from the feeling search: no schedule, a date first, then a slot carried on to the appointment detail', async ({ page, backend, pageErrors }) => {
+      const user = await backend.newUser('complete');
+      await signedIn(page, backend, user.user_id);
+      const datelessId = await addTherapist(backend, user, { date: await pageToday(page), slots: 0, criteria: [2] });
+      await openAppointments(page);
+      await page.getByTestId('feeling-button').click();
+      const search = page.getByTestId('feeling-search-screen');
+      await search.getByRole('button', { name: 'Anxiety' }).click();
+      const found = search.getByTestId('feeling-therapists');
+
+      await found.locator(`[data-testid="therapist-card"][data-therapist-id="${datelessId}"]`).click();
+      const detail = top(page).getByTestId('therapy-detail');
+      await expect(detail).toHaveAttribute('data-view', 'search');
+      await expect(detail.getByText('Therapist has no schedule right now')).toBeVisible();
+      await expect(detail.getByRole('heading', { name: 'အချိန်\u200c\u200c ရွေးချယ်ပါ' })).toHaveCount(0);
+      await expect(continueButton(page)).toHaveCount(0);
+      await shoot(page, `detail_no_schedule_${zone}`);
+      await back(page);
+
+      await found.getByRole('button', { name: 'Dr. Aye Chan' }).click();
+      await expect(top(page).getByText('Please select a date first')).toBeVisible();
+      const dates = top(page).getByTestId('date-row').getByRole('button');
+      await expect(dates.first()).toHaveText(/^[A-Z][a-z]{2} \d\d \d{4}$/);
+      await shoot(page, `detail_search_no_date_${zone}`);
+      await dates.nth(1).click();
+      await slotCards(page).first().click();
+      await expect(continueButton(page)).toBeVisible();
+      // Another date clears the slot.
+      await dates.nth(0).click();
+      await expect(continueButton(page)).toHaveCount(0);
+      await slotCards(page).last().click();
+      await shoot(page, `detail_search_${zone}`);
+      await expect(continueButton(page)).toHaveText('Continue');
+      await continueButton(page).click();
+      await expect(top(page).getByTestId('appointment-detail').getByTestId('time-bar')).toHaveText(/^\d\d:\d\d [AP]M - \d\d:\d\d [AP]M12500 Ks$/);
+      expect(await page.evaluate(() => window.__veloriaNavigation!.topExtra())).toMatchObject({ info: null, dateSelectedIndex: 0, selectedTimeIndex: 1 });
+      expect(pageErrors).toEqual([]);
+    });
+
     test('a partly answered assessment opens with the saved answers in place; its save lands on the remark page, and back returns to the detail', async ({ page, backend, pageErrors }) => {
       const user = await backend.newUser('partial');
       await signedIn(page, backend, user.user_id);
