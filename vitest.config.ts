@@ -38,6 +38,7 @@ export default defineConfig({
             'src/features/therapy/**/session_card_texts.test.ts',
             'src/features/therapy/**/therapy_calendar_grid.test.ts',
             'src/features/therapy/**/search_therapy_tab_logic.test.ts',
+            'src/features/therapy/**/booking_rules.test.ts',
           ],
           env: { TZ: 'America/New_York' },
         },

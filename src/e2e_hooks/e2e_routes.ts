@@ -31,6 +31,8 @@ export interface VeloriaNavigationHooks {
   stack(): string[];
   /** What the last push answered when its page was popped. */
   lastResult(): unknown;
+  /** The extra object the page on top was opened with (records come back as their fields). */
+  topExtra(): unknown;
   setLocale(code: 'my' | 'en'): void;
   /** Opens the payment page for the slot `sessionId`, as the remark page does. */
   openPayment(sessionId: number, platform: string, remark: string, fee: number): void;
@@ -108,6 +110,10 @@ export function installNavigationHooks(navigator: AppNavigator): void {
     openPayment(sessionId, platform, remark, fee) {
       const appointmentData = new PaymentRequiredAppointmentData(sessionId, platform, remark, fee);
       unawaited(navigator.push('/payment_detail', { extra: { appointmentData } }), 'opening the payment page');
+    },
+    topExtra: () => {
+      const top = navigator.entries.findLast((e) => e.type === 'page');
+      return top?.type === 'page' ? top.state.extra : undefined;
     },
     setLocale(code) {
       rootContainer().notifier(SettingStates.localizationState).state = AppLocales.fromLocale(code);

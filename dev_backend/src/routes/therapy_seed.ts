@@ -21,6 +21,10 @@ export interface DevTherapist {
   /** The feelings the therapist is found by. */
   criteria: number[];
   fee: number;
+  /** Added for one test user: the searches of every other user leave it out. */
+  onlyFor?: string;
+  /** A status the day list's entry of this therapist carries (a day's offer has none otherwise). */
+  listStatus?: string;
 }
 
 export interface DevSlot {

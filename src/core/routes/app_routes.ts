@@ -463,6 +463,7 @@ const routes: readonly AppRoute[] = [
     kind: 'fade',
     screenName: 'SearchTherapistWithFeeling',
     args: callbackArgs,
+    screen: () => import('@/features/therapy/presentation/pages/search_therapist_with_feeling'),
   }),
 ];
 

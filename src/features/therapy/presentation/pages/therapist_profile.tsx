@@ -67,7 +67,7 @@ export default function TherapistProfile({ info, searchedInfo }: TherapistProfil
       <DescriptionArea data-testid="description-area">
         <Description>{therapist?.detailNote ?? ''}</Description>
       </DescriptionArea>
-      <Top>{customAppBar(navigator, '')}</Top>
+      <Top>{customAppBar(navigator, '', { leadingIconCircle: true })}</Top>
     </BookingPage>
   );
 }

@@ -6,7 +6,7 @@
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { styled, useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useSwipeable, type SwipeEventData } from 'react-swipeable';
 import { useAppNavigator } from '@/core/routes/navigator_view';
 import { useContainer } from '@/core/state/provider_hooks';
@@ -66,21 +66,27 @@ const TabPage = styled('div')({ width: '50%', height: '100%', minHeight: 0, over
 
 const SessionsPage = styled(PullToRefresh)({ width: '50%' });
 
-/** A swipe that began inside a part with swipes of its own (the calendar) leaves the tabs alone. */
-const ownSwipe = (data: SwipeEventData) => data.event.target instanceof Element && data.event.target.closest('[data-no-tab-swipe]') !== null;
+/** Whether a swipe began inside a part with swipes of its own (the calendar), which leaves the tabs alone. */
+const startsInOwnSwipes = (data: SwipeEventData) =>
+  data.event.target instanceof Element && data.event.target.closest('[data-no-tab-swipe]') !== null;
 
 export default function Therapy() {
   const navigator = useAppNavigator();
   const container = useContainer();
   const primary = useTheme().scheme.primary;
   const [index, setIndex] = useState(0);
+  // Read where the swipe started: by its end the calendar may have drawn a new page there.
+  const ownSwipe = useRef(false);
 
   const swipes = useSwipeable({
-    onSwipedLeft: (data) => {
-      if (!ownSwipe(data)) setIndex(1);
+    onSwipeStart: (data) => {
+      ownSwipe.current = startsInOwnSwipes(data);
     },
-    onSwipedRight: (data) => {
-      if (!ownSwipe(data)) setIndex(0);
+    onSwipedLeft: () => {
+      if (!ownSwipe.current) setIndex(1);
+    },
+    onSwipedRight: () => {
+      if (!ownSwipe.current) setIndex(0);
     },
     delta: 40,
   });

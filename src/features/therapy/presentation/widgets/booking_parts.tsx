@@ -12,7 +12,7 @@ import { assetUrl } from '@/core/utils/widgets/vector_pictures';
 import { AppFonts } from '@/themes/fonts';
 import { fs } from '@/themes/text_scale';
 import { cssVar } from '@/themes/theme_css_variables';
-import { therapistPhotoName } from './therapist_photo_move';
+import { therapistPhotoTransitionName } from '../states/therapy_search_rules';
 
 const decorationAsset = 'assets/images/markdown_background.svg';
 
@@ -146,7 +146,7 @@ const Round = styled('span')({
 /** The therapist's round photo, named for the move from the card that opened the page. */
 export function TherapistPhoto({ id, address, size }: { id: number | null; address: string; size: number }) {
   return (
-    <Round data-testid="therapist-photo" sx={{ width: size, height: size, viewTransitionName: id === null ? 'none' : therapistPhotoName(id) }}>
+    <Round data-testid="therapist-photo" sx={{ width: size, height: size, viewTransitionName: id === null ? 'none' : therapistPhotoTransitionName(id) }}>
       {cachedNetworkImage(address, size, size)}
     </Round>
   );

@@ -12,13 +12,14 @@ import type {
 import { meetTypeNotFoundText, showsAsCard } from '../states/therapy_search_rules';
 import { CalendarGlyph } from './therapy_icons';
 import { Dot, MeetTypeNotFoundBox, TherapistCard, TherapistStrip } from './therapist_card';
+import { pushWithPhotoMove } from './therapist_photo_move';
 
 export function feelingResultList(
   context: BuildContext,
   { list, meetTypeIndex }: { list: TherapySearchSessionListEntity; meetTypeIndex: number },
 ): ReactElement {
   const open = (found: TherapySearchSessionEntity) =>
-    unawaited(navigatorOf(context).push('/therapy_detail', { extra: { searchedWithCriteria: found } }), 'opening the therapy detail');
+    unawaited(pushWithPhotoMove(navigatorOf(context), '/therapy_detail', { searchedWithCriteria: found }), 'opening the therapy detail');
   return (
     <TherapistStrip data-testid="feeling-therapists">
       {list.data.map((found, index) =>

@@ -11,6 +11,7 @@ import type { TherapySessionEntity, TherapySessionListEntity } from '@/features/
 import { dateTimeText, meetTypeNotFoundText, showsAsCard } from '../states/therapy_search_rules';
 import { CalendarGlyph, CheckGlyph } from './therapy_icons';
 import { Dot, MeetTypeNotFoundBox, TherapistCard, TherapistStrip } from './therapist_card';
+import { pushWithPhotoMove } from './therapist_photo_move';
 
 /** The extras of the therapy detail opened from the calendar search. */
 export function calendarDetailExtra(entry: TherapySessionEntity, selectedDay: DateTimeValue) {
@@ -27,7 +28,7 @@ export function therapyListCard(
   }: { list: TherapySessionListEntity; selectedDay: DateTimeValue; meetTypeIndex: number; bookedIds: ReadonlySet<number> },
 ): ReactElement {
   const open = (entry: TherapySessionEntity) =>
-    unawaited(navigatorOf(context).push('/therapy_detail', { extra: calendarDetailExtra(entry, selectedDay) }), 'opening the therapy detail');
+    unawaited(pushWithPhotoMove(navigatorOf(context), '/therapy_detail', calendarDetailExtra(entry, selectedDay)), 'opening the therapy detail');
   return (
     <TherapistStrip data-testid="day-therapists">
       {list.data.map((entry, index) =>

@@ -15,6 +15,7 @@ import { cssVar } from '@/themes/theme_css_variables';
 import type { TherapySessionListEntity } from '@/features/therapy/domain/entities/therapy_session_entity';
 import { sessionCardTexts } from '../states/session_card_texts';
 import { therapistPhotoTransitionName } from '../states/therapy_search_rules';
+import { pushWithPhotoMove } from './therapist_photo_move';
 
 const Card = styled(ButtonBase)({
   position: 'relative',
@@ -88,7 +89,7 @@ export function TherapySessionCard({ list, index }: { list: TherapySessionListEn
       disableTouchRipple
       data-testid="session-card"
       onClick={() =>
-        unawaited(navigator.push('/therapy_detail', { extra: { info: session, isFromMyTherapy: true } }), 'opening the session detail')
+        unawaited(pushWithPhotoMove(navigator, '/therapy_detail', { info: session, isFromMyTherapy: true }), 'opening the session detail')
       }
     >
       <Panel>
