@@ -142,7 +142,7 @@ test.describe('push messages', () => {
 
 test('the tab bar switches tabs with a 350 ms fade', async ({ page, backend, pageErrors }) => {
   await signedIn(page, backend);
-  // This device has seen the Appointments tab's introduction, so the tab itself shows.
+  // This device has seen the appointment introduction, so the tab stays in front.
   await page.evaluate(() => window.__veloria!.execute('UPDATE Setting SET is_first_time_appointment = 1'));
   const bar = page.getByRole('navigation', { name: 'Main tabs' });
   for (const title of ['Home', 'Insight', 'Discover', 'Appointments', 'Settings']) {

@@ -37,6 +37,9 @@ import { TherapySessionEntity } from '@/features/therapy/domain/entities/therapy
 
 const none = (): Record<string, never> => ({});
 
+/** The booking road's four pages, in one fetch. */
+const bookingPages = () => import('@/features/therapy/presentation/pages/booking_pages');
+
 // Entities of later features: until their classes exist an extra entry of that kind must be an object.
 const entity = isObject;
 
@@ -278,7 +281,7 @@ const routes: readonly AppRoute[] = [
         date: withDefault(map, 'date', isText, 'a text', ''),
       };
     },
-    screen: () => import('@/features/therapy/presentation/pages/therapy_detail'),
+    screen: () => bookingPages().then((pages) => ({ default: pages.TherapyDetail })),
   }),
   defineRoute({
     path: '/payment_detail',
@@ -336,7 +339,7 @@ const routes: readonly AppRoute[] = [
     kind: 'slide',
     screenName: 'TherapyAppointmentDetail',
     args: (s) => bookingArgs(extraMap(s)),
-    screen: () => import('@/features/therapy/presentation/pages/therapy_appointment_detail'),
+    screen: () => bookingPages().then((pages) => ({ default: pages.TherapyAppointmentDetail })),
   }),
   defineRoute({
     path: '/transactions',
@@ -355,7 +358,7 @@ const routes: readonly AppRoute[] = [
       const map = extraMap(s);
       return { ...bookingArgs(map), selectedPlatform: required(map, 'selectedPlatform', isText, 'a text') };
     },
-    screen: () => import('@/features/therapy/presentation/pages/appointment_remark_request'),
+    screen: () => bookingPages().then((pages) => ({ default: pages.AppointmentRemarkRequest })),
   }),
   defineRoute({
     path: '/guide_videos_list',
@@ -431,7 +434,7 @@ const routes: readonly AppRoute[] = [
         searchedInfo: optional(map, 'searchedInfo', instanceOf(TherapySearchEntity), 'a TherapySearchEntity'),
       };
     },
-    screen: () => import('@/features/therapy/presentation/pages/therapist_profile'),
+    screen: () => bookingPages().then((pages) => ({ default: pages.TherapistProfile })),
   }),
   defineRoute({
     path: '/paymentSuccess',
