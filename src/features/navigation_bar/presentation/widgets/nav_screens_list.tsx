@@ -2,12 +2,15 @@
  * The five tabs of the shell: their titles, icons and screens, in bar order. A tab's
  * screen is built when the tab is selected and dropped when another is.
  */
-import { useEffect, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, type ReactElement } from 'react';
 import { notiClickAppOpen } from '@/core/notification/firebase_messaging';
 import { unawaited } from '@/core/utils/unawaited';
 import AllInOneScreen from '@/features/setting/presentation/pages/all_in_one_screen/all_in_one_screen';
 import { FadeSwitcher } from './fade_switcher';
 import { TabPlaceholder } from './tab_placeholder';
+
+// The Appointments tab's code (its calendar and date library) is fetched when the tab is first opened.
+const Therapy = lazy(() => import('@/features/therapy/presentation/pages/therapy'));
 
 let homeShown = false;
 
@@ -44,7 +47,11 @@ export class NavScreensList {
     NavScreensList.changeScreen(<HomeTab key="home" />),
     NavScreensList.changeScreen(<TabPlaceholder key="insight" screenName="Insight" title="Insight" />),
     NavScreensList.changeScreen(<TabPlaceholder key="discover" screenName="Discover" title="Discover" />),
-    NavScreensList.changeScreen(<TabPlaceholder key="therapy" screenName="Therapy" title="Appointments" />),
+    NavScreensList.changeScreen(
+      <Suspense key="therapy" fallback={null}>
+        <Therapy />
+      </Suspense>,
+    ),
     NavScreensList.changeScreen(<AllInOneScreen key="profile" />),
   ];
 }
