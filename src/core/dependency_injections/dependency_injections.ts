@@ -102,6 +102,14 @@ import { GuidedVideosListUsecase } from '@/features/guided_video/domain/usecases
 import { ViewCountUpdateUsecase } from '@/features/guided_video/domain/usecases/view_count_update_usecase';
 import { setStopAudioForVideo } from '@/features/guided_video/presentation/states/video_audio_hook';
 import { MediaStates } from '@/features/audio/presentation/states/media_states';
+import { BannerDataSource } from '@/features/discover/data/data_sources/remote/banner_data_source';
+import { SearchCategoryDataSource } from '@/features/discover/data/data_sources/remote/search_category_data_source';
+import { BannerRepositoryImpl } from '@/features/discover/data/repositories/banner_repository_impl';
+import { SearchCategoryRepositoryImpl } from '@/features/discover/data/repositories/search_category_repository_impl';
+import { BannerRepository } from '@/features/discover/domain/repositories/banner_repository';
+import { SearchCategoryRepository } from '@/features/discover/domain/repositories/search_category_repository';
+import { BannerUsecase } from '@/features/discover/domain/usecases/banner_usecase';
+import { SearchCategoryUsecase } from '@/features/discover/domain/usecases/search_category_usecase';
 import type { Registry } from './registry';
 import { entry, planOf, type RegistryEntry } from './registry_plan';
 
@@ -186,6 +194,13 @@ export const registryPlan: readonly RegistryEntry<unknown>[] = planOf([
   entry(38, NoteDataSourcesLocal, () => new NoteDataSourcesLocal()),
   entry(73, NoteRepository, (sl) => new NoteRepositoryImpl(sl.get(NoteDataSourcesLocal))),
   entry(107, NoteUsecase, (sl) => new NoteUsecase(sl.get(NoteRepository))),
+  // Discover: the banners and the search.
+  entry(25, SearchCategoryDataSource, () => new SearchCategoryDataSource()),
+  entry(26, BannerDataSource, () => new BannerDataSource()),
+  entry(62, SearchCategoryRepository, (sl) => new SearchCategoryRepositoryImpl(sl.get(SearchCategoryDataSource))),
+  entry(63, BannerRepository, (sl) => new BannerRepositoryImpl(sl.get(BannerDataSource))),
+  entry(96, SearchCategoryUsecase, (sl) => new SearchCategoryUsecase(sl.get(SearchCategoryRepository))),
+  entry(97, BannerUsecase, (sl) => new BannerUsecase(sl.get(BannerRepository))),
 ]);
 
 /**
