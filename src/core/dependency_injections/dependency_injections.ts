@@ -64,6 +64,7 @@ import { setSessionStore } from '@/core/service/session_store';
 import { AudioHandler } from '@/core/audio/audio_handler';
 import { setMiniPlayer, setPlaybackHook, setPlayQueueProvider } from '@/core/audio/playback_hooks';
 import { MiniPlayerComponent } from '@/features/audio/presentation/widgets/mini_player_component';
+import { openContentItem } from '@/features/audio/presentation/widgets/audio_helper';
 import { AudioPlayerState } from '@/features/audio/presentation/states/audio_player_state';
 import { CopingToolStates } from '@/features/coping_tool/presentation/states/coping_tool_states';
 import { AudioDataSourceRemote } from '@/features/audio/data/data_sources/remote/audio_data_source_remote';
@@ -120,6 +121,9 @@ import { BannerRepository } from '@/features/discover/domain/repositories/banner
 import { SearchCategoryRepository } from '@/features/discover/domain/repositories/search_category_repository';
 import { BannerUsecase } from '@/features/discover/domain/usecases/banner_usecase';
 import { SearchCategoryUsecase } from '@/features/discover/domain/usecases/search_category_usecase';
+import { setDiscoverParts } from '@/features/discover/presentation/states/discover_parts';
+import { navigatorOf } from '@/core/routes/navigator_key';
+import { unawaited } from '@/core/utils/unawaited';
 import type { Registry } from './registry';
 import { entry, planOf, type RegistryEntry } from './registry_plan';
 
@@ -264,6 +268,29 @@ export function installFeatureHooks(): void {
   setPushReloadHook('reloadMyTherapy', async (container) => {
     const { TherapyState } = await import('@/features/therapy/presentation/states/therapy_state');
     await TherapyState.reloadMyTherapy(container);
+  });
+  // The Discover tab's pieces of the Home feature load with the tab's first use (the
+  // opening rule is there already, with the mini player).
+  setDiscoverParts(async () => {
+    const { CategoryTypeStates, CategoryDetailStates } = await import('@/features/home/presentation/states/category_states');
+    return {
+      categories: CategoryTypeStates.categoryTypeProvider,
+      reloadCategories: (ref) => ref.notifier(CategoryTypeStates.categoryTypeProvider).getCategoryData(),
+      openCategory: (ref, category) => {
+        // The page's contents are cleared and loaded afresh, then the page opens.
+        unawaited(ref.notifier(CategoryDetailStates.categoryDetailState).getCategoryDetailData(String(category.id)), 'loading a category');
+        const query = [
+          ['categoryTitle', category.name],
+          ['categoryId', String(category.id)],
+          ['hasSubgroups', String(category.hasSubgroups)],
+        ]
+          .map(([key, value]) => `${key}=${encodeURIComponent(value ?? '')}`)
+          .join('&');
+        unawaited(navigatorOf(null).push(`/category_detail?${query}`), 'opening a category');
+        return Promise.resolve();
+      },
+      openContent: (item, options) => openContentItem(item, options),
+    };
   });
   setPaymentHandOver(async (ref, transaction) => {
     const { PaymentStates } = await import('@/features/payment/presentation/states/payment_states');

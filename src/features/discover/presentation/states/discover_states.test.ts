@@ -39,10 +39,14 @@ const banners = (count: number) => ({
 /** What each request got, and the answers still to give (by default the search echoes its text as one result). */
 let seen: { method: string; url: string; authentication: string | null }[];
 let answers: (() => Response | Promise<Response>)[];
+/** Answers kept for one search text, whatever order the requests arrive in. */
+let answersByText: Map<string, () => Response | Promise<Response>>;
 
 const server = setupServer(
   http.get(`${base}*`, ({ request }) => {
     seen.push({ method: request.method, url: request.url.slice(base.length), authentication: request.headers.get('authentication') });
+    const byText = answersByText.get(new URL(request.url).searchParams.get('searchText') ?? '');
+    if (byText) return byText();
     const next = answers.shift();
     if (next) return next();
     if (request.url.includes('marketing/banner/list')) return HttpResponse.json(banners(2));
@@ -62,6 +66,7 @@ let accounts: Accounts;
 beforeEach(async () => {
   seen = [];
   answers = [];
+  answersByText = new Map();
   accounts = await startAccounts('device-1');
   await storeSession('access-9', 'content-9', 'u1');
 });
@@ -143,7 +148,7 @@ describe('SearchCategoryState', () => {
   async function twoHeldSearches() {
     const slowA = held(found('a'));
     const slowAb = held(found('ab'));
-    answers.push(slowA.answer, slowAb.answer);
+    answersByText.set('a', slowA.answer).set('ab', slowAb.answer);
     const a = search().getSearchCategory('a');
     const ab = search().getSearchCategory('ab');
     await expect.poll(() => seen.length).toBe(2);
@@ -168,7 +173,7 @@ describe('SearchCategoryState', () => {
     slowAb.release();
     await ab;
     expect([names(), busy().state]).toEqual([['ab'], false]);
-    expect(seen.map((s) => s.url)).toEqual(['search?searchText=a', 'search?searchText=ab']);
+    expect(seen.map((s) => s.url).sort()).toEqual(['search?searchText=a', 'search?searchText=ab']);
   });
 
   it.each([
