@@ -27,7 +27,7 @@ const Results = styled('div')({ flex: 1, minHeight: 0, overflowY: 'auto', displa
 
 const QueryRow = styled('div')({ display: 'flex', alignItems: 'baseline', minWidth: 0, marginBottom: 10 });
 
-const QueryLabel = styled('span')({ color: cssVar('error'), flexShrink: 0 });
+const QueryLabel = styled('span')({ color: cssVar('error'), flexShrink: 0, whiteSpace: 'pre' });
 
 const Query = styled('span')({
   fontSize: fs(15),
