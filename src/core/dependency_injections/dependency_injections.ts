@@ -255,6 +255,8 @@ export function installFeatureHooks(): void {
   setMiniPlayer(MiniPlayerComponent);
   // A guided video stops the audio and empties the play queue before it plays.
   setStopAudioForVideo((ref) => ref.notifier(MediaStates.mediaProvider).stopPlaying());
+  // Content cards of every feature open their items by the audio feature's one rule.
+  setPlaybackHook('openContentItem', openContentItem);
   setPlaybackHook('sendCopingFeedback', (ref, contentId, score, status) =>
     ref.notifier(CopingToolStates.suggestionProvider).sendFeedback(contentId, score, status),
   );
