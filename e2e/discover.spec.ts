@@ -6,6 +6,7 @@ const shots = '.e2e-tmp/screens/discover';
 const tabs = (page: Page) => page.getByRole('navigation', { name: 'Main tabs' });
 const field = (page: Page) => page.getByTestId('discover-search');
 const results = (page: Page) => page.getByTestId('search-result');
+const chips = (page: Page) => page.getByTestId('discover-screen').getByTestId('category-chip');
 
 /** A user of this test's own, signed in on the Discover tab. */
 async function onDiscover(page: Page, backend: Backend): Promise<string> {
@@ -53,7 +54,7 @@ test('banners turn, seven chips show, a banner opens its page outside the app an
   await onDiscover(page, backend);
   const carousel = page.getByRole('region', { name: 'Banners' });
   await expect(carousel).toHaveAttribute('data-count', '2');
-  await expect(page.getByTestId('category-chip')).toHaveCount(7);
+  await expect(chips(page)).toHaveCount(7);
   await expect(page.getByText('Categories', { exact: true })).toBeVisible();
   await expect(carousel).toHaveAttribute('data-index', '0');
   await page.waitForFunction(() =>
@@ -76,16 +77,16 @@ test('banners turn, seven chips show, a banner opens its page outside the app an
   await expect(page.getByTestId('discover-screen')).toBeVisible();
 
   // Another tab and back: the chips are drawn anew, on new colours.
-  const colours = () => page.getByTestId('category-chip').evaluateAll((chips) => chips.map((chip) => getComputedStyle(chip).backgroundColor));
+  const colours = () => chips(page).evaluateAll((chips) => chips.map((chip) => getComputedStyle(chip).backgroundColor));
   const before = await colours();
   await tabs(page).getByRole('button', { name: 'Home' }).click();
   await expect(page.locator('[data-tab-layer="discover"]')).toHaveCount(0);
   await tabs(page).getByRole('button', { name: 'Discover' }).click();
-  await expect(page.getByTestId('category-chip')).toHaveCount(7);
+  await expect(chips(page)).toHaveCount(7);
   expect(await colours()).not.toEqual(before);
 
   // A chip opens its category's page.
-  await page.getByTestId('category-chip').filter({ hasText: 'Focus' }).click();
+  await chips(page).filter({ hasText: 'Focus' }).click();
   await expect(page).toHaveURL(/\/category_detail\?categoryTitle=Focus&categoryId=2&hasSubgroups=true$/);
   expect(pageErrors).toEqual([]);
 });
@@ -181,7 +182,7 @@ test('the search sends one request per change, marks the query, opens what it fi
   const count = sent.length;
   await field(page).fill('');
   await expect(page.getByTestId('banner-widget')).toBeVisible();
-  await expect(page.getByTestId('category-chip')).toHaveCount(7);
+  await expect(chips(page)).toHaveCount(7);
   expect(sent).toHaveLength(count);
   expect(pageErrors).toEqual([]);
 });

@@ -1,4 +1,4 @@
-/* global window, document, performance, requestAnimationFrame, fetch, */
+/* global window, document, performance, requestAnimationFrame, fetch */
 /**
  * A keystroke in the Discover tab's search field to its results drawn (the frame after the
  * last card of the answer is in), in headless Chromium against the built app and the

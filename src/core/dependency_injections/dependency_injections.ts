@@ -122,8 +122,6 @@ import { SearchCategoryRepository } from '@/features/discover/domain/repositorie
 import { BannerUsecase } from '@/features/discover/domain/usecases/banner_usecase';
 import { SearchCategoryUsecase } from '@/features/discover/domain/usecases/search_category_usecase';
 import { setDiscoverParts } from '@/features/discover/presentation/states/discover_parts';
-import { navigatorOf } from '@/core/routes/navigator_key';
-import { unawaited } from '@/core/utils/unawaited';
 import type { Registry } from './registry';
 import { entry, planOf, type RegistryEntry } from './registry_plan';
 
@@ -271,27 +269,16 @@ export function installFeatureHooks(): void {
     const { TherapyState } = await import('@/features/therapy/presentation/states/therapy_state');
     await TherapyState.reloadMyTherapy(container);
   });
-  // The Discover tab's pieces of the Home feature load with the tab's first use (the
-  // opening rule is there already, with the mini player).
+  // The Discover tab's pieces of the Home feature load with the tab's first use.
   setDiscoverParts(async () => {
-    const { CategoryTypeStates, CategoryDetailStates } = await import('@/features/home/presentation/states/category_states');
+    const [{ CategoryTypeStates }, { openCategoryDetail }] = await Promise.all([
+      import('@/features/home/presentation/states/category_states'),
+      import('@/features/home/presentation/widgets/category_list'),
+    ]);
     return {
       categories: CategoryTypeStates.categoryTypeProvider,
       reloadCategories: (ref) => ref.notifier(CategoryTypeStates.categoryTypeProvider).getCategoryData(),
-      openCategory: (ref, category) => {
-        // The page's contents are cleared and loaded afresh, then the page opens.
-        unawaited(ref.notifier(CategoryDetailStates.categoryDetailState).getCategoryDetailData(String(category.id)), 'loading a category');
-        const query = [
-          ['categoryTitle', category.name],
-          ['categoryId', String(category.id)],
-          ['hasSubgroups', String(category.hasSubgroups)],
-        ]
-          .map(([key, value]) => `${key}=${encodeURIComponent(value ?? '')}`)
-          .join('&');
-        unawaited(navigatorOf(null).push(`/category_detail?${query}`), 'opening a category');
-        return Promise.resolve();
-      },
-      openContent: (item, options) => openContentItem(item, options),
+      openCategory: openCategoryDetail,
     };
   });
   setPaymentHandOver(async (ref, transaction) => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataFailed, DataSuccess, type DataState } from '@/core/api/data_state';
 import { HttpException } from '@/core/api/http_exception';
+import { setPlaybackHook, type ContentToOpen } from '@/core/audio/playback_hooks';
 import { sl } from '@/core/dependency_injections/registry';
 import { DiscoverColorHelper } from '@/core/helpers/discover_color_helper';
 import { setUrlLauncher } from '@/core/service/url_launcher';
@@ -18,7 +19,7 @@ import {
 import { BannerUsecase } from '@/features/discover/domain/usecases/banner_usecase';
 import { SearchCategoryUsecase } from '@/features/discover/domain/usecases/search_category_usecase';
 import { CategoryTypeEntity, CategoryTypeListEntity } from '@/features/home/domain/entities/category_entities';
-import { setDiscoverParts, type DiscoverContent, type DiscoverParts } from '../states/discover_parts';
+import { setDiscoverParts, type DiscoverParts } from '../states/discover_parts';
 import { discoverParts } from '../widgets/use_discover_parts';
 import { bannerSlideMs, bannerTurnMs } from '../widgets/banner_widget';
 import { noAnswerText } from '../widgets/search_result';
@@ -66,14 +67,14 @@ const categoryList = [
   new CategoryTypeEntity(2, 'https://media.test/cat-focus.png', 'Focus', true),
 ];
 
-/** The parts of other features, recorded. */
+/** The parts of the Home feature and the opening rule, recorded. */
 function fakeParts() {
   const categories = new StateNotifierProvider(
     () => new StateNotifier<CategoryTypeListEntity | null>(new CategoryTypeListEntity(categoryList)),
     'fakeCategories',
   );
   const calls: string[] = [];
-  const opened: [DiscoverContent, { playControl?: boolean } | undefined][] = [];
+  const opened: [ContentToOpen, { playControl?: boolean } | undefined][] = [];
   const parts: DiscoverParts = {
     categories,
     reloadCategories: () => {
@@ -82,13 +83,12 @@ function fakeParts() {
     },
     openCategory: (_ref, category) => {
       calls.push(`openCategory ${category.id}`);
-      return Promise.resolve();
-    },
-    openContent: (item, options) => {
-      opened.push([item, options]);
     },
   };
-  return { parts, categories, calls, opened };
+  const openContent = (item: ContentToOpen, options?: { playControl?: boolean }) => {
+    opened.push([item, options]);
+  };
+  return { parts, categories, calls, opened, openContent };
 }
 
 let search: ScriptedSearch;
@@ -129,6 +129,7 @@ beforeEach(() => {
   sl.register(BannerUsecase, banners);
   parts = fakeParts();
   setDiscoverParts(() => Promise.resolve(parts.parts));
+  setPlaybackHook('openContentItem', parts.openContent);
   launcher = new FakeUrlLauncher();
   setUrlLauncher(launcher);
 });
@@ -137,6 +138,7 @@ afterEach(() => {
   app?.detach();
   app = null;
   setDiscoverParts(null);
+  setPlaybackHook('openContentItem', null);
   setUrlLauncher(null);
   vi.useRealTimers();
   vi.restoreAllMocks();

@@ -45,7 +45,7 @@ describe('the Discover parts the app installs', () => {
     installFeatureHooks();
     const parts = await discoverParts();
     const container = resetRootContainer();
-    await parts.openCategory(container, category);
+    parts.openCategory(container, category);
     expect(steps).toEqual([`load ${category.id}`, `push ${path}`]);
   });
 });

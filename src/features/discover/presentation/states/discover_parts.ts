@@ -1,30 +1,19 @@
 /**
- * What the Discover tab shows and does of other features: the categories of the Home tab
- * with their chip tap and the opening rule of content cards. The composition
+ * What the Discover tab shows and does of the Home feature: its categories with their chip
+ * tap. The composition
  * root installs a loader of them, so the tab imports no other feature's screens or states
  * and their code loads with the tab's first use, not with the first screen.
  */
 import type { ProviderRef, StateNotifier, StateNotifierProvider } from '@/core/state/provider_container';
 import type { CategoryTypeEntity, CategoryTypeListEntity } from '@/features/home/domain/entities/category_entities';
 
-/** A content item as the result cards open it. */
-export interface DiscoverContent {
-  readonly id: number;
-  readonly name: string;
-  readonly type: string;
-  readonly playerImage: string;
-  readonly filePath: string;
-}
-
 export interface DiscoverParts {
   /** The category list, null until its first load ends. */
   readonly categories: StateNotifierProvider<StateNotifier<CategoryTypeListEntity | null>>;
   /** Loads the categories again. */
   reloadCategories(ref: ProviderRef): Promise<void>;
-  /** The chip tap: loads the category's contents afresh, then opens its page. */
-  openCategory(ref: ProviderRef, category: CategoryTypeEntity): Promise<void>;
-  /** Opens a content item: an article in the reader, anything else in the player (or always there with `playControl`). */
-  openContent(item: DiscoverContent, options?: { playControl?: boolean }): void;
+  /** The Home tab's chip tap: loads the category's contents afresh, then opens its page. */
+  openCategory(ref: ProviderRef, category: CategoryTypeEntity): void;
 }
 
 let load: (() => Promise<DiscoverParts>) | null = null;

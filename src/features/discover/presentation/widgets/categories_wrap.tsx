@@ -5,7 +5,6 @@
 import { styled } from '@mui/material/styles';
 import { DiscoverColorHelper } from '@/core/helpers/discover_color_helper';
 import { useContainer, useWatch } from '@/core/state/provider_hooks';
-import { unawaited } from '@/core/utils/unawaited';
 import { cachedNetworkImage } from '@/core/utils/widgets/cached_network_image';
 import { ImageLoaderSkeleton, TextLoaderSkeleton } from '@/core/utils/widgets/skeletons';
 import { AppFonts } from '@/themes/fonts';
@@ -64,7 +63,7 @@ function CategoryChips({ parts }: { parts: DiscoverParts }) {
             type="button"
             data-testid="category-chip"
             sx={{ backgroundColor: DiscoverColorHelper.getRandomColor() }}
-            onClick={() => unawaited(parts.openCategory(container, category), 'opening a category')}
+            onClick={() => parts.openCategory(container, category)}
           >
             {cachedNetworkImage(category.imagePath, 24, 24, { defaultColor: 'black' })}
             <span>{category.name}</span>

@@ -1,6 +1,7 @@
 /** The search's result cards: the music row, the podcast and guided-meditation tiles and the article box. */
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { playbackHook } from '@/core/audio/playback_hooks';
 import { SearchHelper } from '@/core/helpers/search_helper';
 import { DoubleExtension } from '@/core/utils/double_extension';
 import { PlayIcon } from '@/core/utils/widgets/app_icons';
@@ -9,8 +10,6 @@ import { TagCard } from '@/core/utils/widgets/tag_card';
 import { fs } from '@/themes/text_scale';
 import { cssVar } from '@/themes/theme_css_variables';
 import type { SearchContentTypeEntity } from '@/features/discover/domain/entities/search_category_list_entity';
-import { discoverParts } from './use_discover_parts';
-import { unawaited } from '@/core/utils/unawaited';
 
 const primaryAt = (percent: number) => `color-mix(in srgb, ${cssVar('primary')} ${percent}%, transparent)`;
 
@@ -19,12 +18,10 @@ const primaryAt = (percent: number) => `color-mix(in srgb, ${cssVar('primary')} 
  * player as a queue of one, whatever the item's own type says.
  */
 export function openResult(item: SearchContentTypeEntity, group: 'audio' | 'article'): void {
-  unawaited(
-    discoverParts().then((parts) =>
-      group === 'article' ? parts.openContent({ ...item, type: 'ARTICLE' }) : parts.openContent(item, { playControl: true }),
-    ),
-    'opening a search result',
-  );
+  const open = playbackHook('openContentItem');
+  if (!open) return;
+  if (group === 'article') open({ ...item, type: 'ARTICLE' });
+  else open(item, { playControl: true });
 }
 
 function durationLabel(item: SearchContentTypeEntity): string {
