@@ -88,6 +88,7 @@ test('banners turn, seven chips show, a banner opens its page outside the app an
   // A chip opens its category's page.
   await chips(page).filter({ hasText: 'Focus' }).click();
   await expect(page).toHaveURL(/\/category_detail\?categoryTitle=Focus&categoryId=2&hasSubgroups=true$/);
+  await expect(page.getByTestId('subgroup-chips')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 
@@ -188,7 +189,7 @@ test('the search sends one request per change, marks the query, opens what it fi
 });
 
 test('search results: markup stays text, a Burmese article opens, groups show alone, nothing found shows the text', async ({ page, backend, pageErrors }) => {
-  await onDiscover(page, backend);
+  const userId = await onDiscover(page, backend);
   let dialogs = 0;
   page.on('dialog', (dialog) => {
     dialogs += 1;
@@ -205,6 +206,21 @@ test('search results: markup stays text, a Burmese article opens, groups show al
 
   await field(page).fill('body');
   await expect(page.getByTestId('result-tile').filter({ hasText: 'Body Scan' })).toBeVisible();
+  await expect(results(page).getByRole('heading')).toHaveText(['Guided Meditations']);
+
+  // A group the answer leaves null is empty: the others still show.
+  const { token } = await backend.session(userId);
+  const found = (await (await fetch(`${backend.apiBase}search?searchText=body`, { headers: { authentication: `Bearer ${token}` } })).json()) as {
+    data: { content: Record<string, unknown[]> };
+  };
+  await backend.dev('faults', 'POST', {
+    path: 'search',
+    status: 200,
+    user_id: userId,
+    body: { message: 'ok', data: { content: { PODCAST: null, GUIDED_MEDITATION: found.data.content.GUIDED_MEDITATION } } },
+  });
+  await field(page).fill('bod');
+  await expect(page.getByTestId('search-query')).toHaveText('bod');
   await expect(results(page).getByRole('heading')).toHaveText(['Guided Meditations']);
 
   await field(page).fill('zzz');
