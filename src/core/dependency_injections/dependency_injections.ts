@@ -1,10 +1,10 @@
+import { lazy } from 'react';
 import { AssessmentDataSourceRemote } from '@/features/assessment/data/data_sources/remote/assessment_data_source_remote';
 import { AssessmentRepositoryImpl } from '@/features/assessment/data/repositories/assessment_repository_impl';
 import { AssessmentRepository } from '@/features/assessment/domain/repositories/assessment_repository';
 import { AssessmentUsecase } from '@/features/assessment/domain/usecases/assessment_usecase';
 import { setAssessmentSettingSteps } from '@/features/assessment/presentation/states/assessment_setting_steps';
-import { profileAssessmentSteps } from '@/features/assessment/presentation/states/profile_assessment_steps';
-import { setAssessmentSteps } from '@/features/setting/presentation/pages/all_in_one_screen/profile_assessment';
+import { assessmentStepsOnFirstUse, setAssessmentSteps } from '@/features/setting/presentation/pages/all_in_one_screen/profile_assessment';
 import { AuthDataSourceLocal } from '@/features/auth/data/data_sources/local/auth_data_source_local';
 import { UserDataSourceLocal } from '@/features/auth/data/data_sources/local/user_data_source_local';
 import { CreateUserDataSource } from '@/features/auth/data/data_sources/remote/create_user_data_source';
@@ -63,7 +63,6 @@ import { SessionStoreImpl } from '@/features/auth/data/repositories/session_stor
 import { setSessionStore } from '@/core/service/session_store';
 import { AudioHandler } from '@/core/audio/audio_handler';
 import { setMiniPlayer, setPlaybackHook, setPlayQueueProvider } from '@/core/audio/playback_hooks';
-import { MiniPlayerComponent } from '@/features/audio/presentation/widgets/mini_player_component';
 import { openContentItem } from '@/features/audio/presentation/widgets/audio_helper';
 import { AudioPlayerState } from '@/features/audio/presentation/states/audio_player_state';
 import { CopingToolStates } from '@/features/coping_tool/presentation/states/coping_tool_states';
@@ -244,13 +243,21 @@ export function installFeatureParts(): void {
 /** What one feature runs on behalf of another, installed here so that neither imports the other. */
 export function installFeatureHooks(): void {
   setSignInHook('markAssessmentDone', (ref) => ref.notifier(SettingStates.assessmentState).saveSetting());
-  setAssessmentSteps(profileAssessmentSteps);
+  // The questionnaire's states load with the Profile card's first draw, not with the first screen.
+  setAssessmentSteps(
+    assessmentStepsOnFirstUse(() =>
+      import('@/features/assessment/presentation/states/profile_assessment_steps').then((module) => module.profileAssessmentSteps),
+    ),
+  );
   setAssessmentSettingSteps({
     markAssessmentDone: (ref) => ref.notifier(SettingStates.assessmentState).saveSetting(),
     isAppIntroductionSeen: async (ref) => (await ref.notifier(SettingStates.isFirstTimeAppOpen).getSetting()) === 1,
   });
   setPlayQueueProvider(AudioPlayerState.audioQueueState);
-  setMiniPlayer(MiniPlayerComponent);
+  // The mini player's code (its controls and the player's states) loads with the tab shell, not with the first screen.
+  setMiniPlayer(
+    lazy(() => import('@/features/audio/presentation/widgets/mini_player_component').then((module) => ({ default: module.MiniPlayerComponent }))),
+  );
   // A guided video stops the audio and empties the play queue before it plays.
   setStopAudioForVideo((ref) => ref.notifier(MediaStates.mediaProvider).stopPlaying());
   // Content cards of every feature open their items by the audio feature's one rule.
