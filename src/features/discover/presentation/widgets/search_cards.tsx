@@ -63,14 +63,13 @@ function Play({ item, size }: { item: SearchContentTypeEntity; size: number }) {
   );
 }
 
-const Title = styled('span')({ display: 'block', minWidth: 0 });
+// One title box per card kind, each of a fixed width, so no card computes its styles again at each redraw.
+const titleBox = (width: number) => styled('span')({ display: 'block', minWidth: 0, width });
+const titleBoxes = { music: titleBox(200), tile: titleBox(164), article: titleBox(234) } as const;
 
-function ResultTitle({ item, query, color, width }: { item: SearchContentTypeEntity; query: string; color: string; width: number }) {
-  return (
-    <Title data-testid="result-title" sx={{ width }}>
-      {SearchHelper.buildHighlightedText(item.name, query, color)}
-    </Title>
-  );
+function ResultTitle({ item, query, color, kind }: { item: SearchContentTypeEntity; query: string; color: string; kind: keyof typeof titleBoxes }) {
+  const Title = titleBoxes[kind];
+  return <Title data-testid="result-title">{SearchHelper.buildHighlightedText(item.name, query, color)}</Title>;
 }
 
 const MusicRow = styled('div')({
@@ -84,9 +83,11 @@ const MusicRow = styled('div')({
   cursor: 'pointer',
 });
 
-const Picture = styled('span')({ display: 'inline-flex', overflow: 'hidden', flexShrink: 0 });
+const Picture = styled('span')({ display: 'inline-flex', overflow: 'hidden', flexShrink: 0, borderRadius: 8 });
 
-const Facts = styled('span')({ display: 'flex', alignItems: 'center', gap: 5, marginTop: 5, fontSize: fs(13) });
+const facts = { display: 'flex', alignItems: 'center', gap: 5, fontSize: fs(13) } as const;
+const Facts = styled('span')({ ...facts, marginTop: 5 });
+const TightFacts = styled('span')(facts);
 
 const Spacer = styled('span')({ flex: 1 });
 
@@ -94,9 +95,9 @@ const Spacer = styled('span')({ flex: 1 });
 export function MusicCard({ item, query }: { item: SearchContentTypeEntity; query: string }) {
   return (
     <MusicRow data-testid="music-card" data-id={item.id} onClick={() => openResult(item, 'audio')}>
-      <Picture sx={{ borderRadius: '8px' }}>{cachedNetworkImage(item.coverImagePath, 60, 60)}</Picture>
+      <Picture>{cachedNetworkImage(item.coverImagePath, 60, 60)}</Picture>
       <span>
-        <ResultTitle item={item} query={query} color={cssVar('onPrimary')} width={200} />
+        <ResultTitle item={item} query={query} color={cssVar('onPrimary')} kind="music" />
         <Facts>
           {item.duration !== null && (
             <>
@@ -151,13 +152,9 @@ const TileText = styled('div')({
 
 const TileFacts = styled('div')({ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between' });
 
-const SmallTag = styled('span')({
-  display: 'inline-block',
-  marginTop: 5,
-  padding: '0 8px',
-  borderRadius: 4,
-  backgroundColor: primaryAt(50),
-});
+const smallTag = { display: 'inline-block', borderRadius: 4, backgroundColor: primaryAt(50) } as const;
+const TileTag = styled('span')({ ...smallTag, marginTop: 5, padding: '0 8px', fontSize: fs(11) });
+const ArticleTag = styled('span')({ ...smallTag, padding: '0 5px', fontSize: fs(13) });
 
 /** A sideways row of tiles: the podcasts or the guided meditations. */
 function TileList({ items, query, testId }: { items: readonly SearchContentTypeEntity[]; query: string; testId: string }) {
@@ -168,14 +165,14 @@ function TileList({ items, query, testId }: { items: readonly SearchContentTypeE
           {cachedNetworkImage(item.coverImagePath, 160, 180)}
           <TileShade />
           <TileText>
-            <ResultTitle item={item} query={query} color={cssVar('primaryFixed')} width={164} />
+            <ResultTitle item={item} query={query} color={cssVar('primaryFixed')} kind="tile" />
             <TileFacts>
               <span>
-                <Facts sx={{ marginTop: 0 }}>
+                <TightFacts>
                   {item.duration !== null && <ClockIcon size={12} />}
                   <span>{durationLabel(item)}</span>
-                </Facts>
-                <SmallTag sx={{ fontSize: fs(11) }}>{item.type}</SmallTag>
+                </TightFacts>
+                <TileTag>{item.type}</TileTag>
               </span>
               <Play item={item} size={32} />
             </TileFacts>
@@ -214,11 +211,11 @@ export function Article({ content, query }: { content: SearchContentTypeEntity; 
     <ArticleBox data-testid="article-card" data-id={content.id}>
       <ArticleCover>{cachedNetworkImage(content.coverImagePath, 100, 100)}</ArticleCover>
       <ArticleText>
-        <ResultTitle item={content} query={query} color={cssVar('onPrimary')} width={234} />
-        <Facts sx={{ marginTop: 0 }}>
+        <ResultTitle item={content} query={query} color={cssVar('onPrimary')} kind="article" />
+        <TightFacts>
           <span>{durationLabel(content)}</span>
-          <SmallTag sx={{ marginTop: 0, padding: '0 5px', fontSize: fs(13) }}>{content.type}</SmallTag>
-        </Facts>
+          <ArticleTag>{content.type}</ArticleTag>
+        </TightFacts>
       </ArticleText>
     </ArticleBox>
   );
