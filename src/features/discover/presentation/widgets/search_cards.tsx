@@ -160,8 +160,8 @@ const ArticleTag = styled('span')({ ...smallTag, padding: '0 5px', fontSize: fs(
 function TileList({ items, query, testId }: { items: readonly SearchContentTypeEntity[]; query: string; testId: string }) {
   return (
     <TileRow data-testid={testId}>
-      {items.map((item) => (
-        <Tile key={item.id} data-testid="result-tile" data-id={item.id} onClick={() => openResult(item, 'audio')}>
+      {items.map((item, index) => (
+        <Tile key={`${item.id}-${index}`} data-testid="result-tile" data-id={item.id} onClick={() => openResult(item, 'audio')}>
           {cachedNetworkImage(item.coverImagePath, 160, 180)}
           <TileShade />
           <TileText>

@@ -67,8 +67,8 @@ export function SearchResult({ query }: { query: string }) {
       {content.music.length > 0 && (
         <Group data-testid="music-results">
           <MusicList>
-            {content.music.map((item) => (
-              <MusicCard key={item.id} item={item} query={query} />
+            {content.music.map((item, index) => (
+              <MusicCard key={`${item.id}-${index}`} item={item} query={query} />
             ))}
           </MusicList>
         </Group>
@@ -89,10 +89,10 @@ export function SearchResult({ query }: { query: string }) {
         <Group>
           <Heading>Articles</Heading>
           <ArticleRow data-testid="article-results">
-            {articleColumns(content.article).map((column) => (
-              <ArticleColumn key={column[0]!.id} data-testid="article-column">
-                {column.map((item) => (
-                  <ArticleTapArea key={item.id} item={item}>
+            {articleColumns(content.article).map((column, index) => (
+              <ArticleColumn key={index} data-testid="article-column">
+                {column.map((item, row) => (
+                  <ArticleTapArea key={`${item.id}-${row}`} item={item}>
                     <Article content={item} query={query} />
                   </ArticleTapArea>
                 ))}
