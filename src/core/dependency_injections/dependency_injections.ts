@@ -61,9 +61,9 @@ import { EditProfileRepository } from '@/features/setting/domain/repositories/ed
 import { EditProfileUsecase } from '@/features/setting/domain/usecases/edit_profile_usecase';
 import { SessionStoreImpl } from '@/features/auth/data/repositories/session_store_impl';
 import { setSessionStore } from '@/core/service/session_store';
+import { unawaited } from '@/core/utils/unawaited';
 import { AudioHandler } from '@/core/audio/audio_handler';
 import { setMiniPlayer, setPlaybackHook, setPlayQueueProvider } from '@/core/audio/playback_hooks';
-import { openContentItem } from '@/features/audio/presentation/widgets/audio_helper';
 import { AudioPlayerState } from '@/features/audio/presentation/states/audio_player_state';
 import { CopingToolStates } from '@/features/coping_tool/presentation/states/coping_tool_states';
 import { AudioDataSourceRemote } from '@/features/audio/data/data_sources/remote/audio_data_source_remote';
@@ -260,8 +260,13 @@ export function installFeatureHooks(): void {
   );
   // A guided video stops the audio and empties the play queue before it plays.
   setStopAudioForVideo((ref) => ref.notifier(MediaStates.mediaProvider).stopPlaying());
-  // Content cards of every feature open their items by the audio feature's one rule.
-  setPlaybackHook('openContentItem', openContentItem);
+  // Content cards of every feature open their items by the audio feature's one rule, loaded with the first card's tap.
+  setPlaybackHook('openContentItem', (item, options) =>
+    unawaited(
+      import('@/features/audio/presentation/widgets/audio_helper').then((module) => module.openContentItem(item, options)),
+      'opening a content item',
+    ),
+  );
   setPlaybackHook('sendCopingFeedback', (ref, contentId, score, status) =>
     ref.notifier(CopingToolStates.suggestionProvider).sendFeedback(contentId, score, status),
   );
