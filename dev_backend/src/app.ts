@@ -14,6 +14,7 @@ import { registerAccountRoutes, registerGoogleDevPage } from './routes/accounts'
 import { registerAssessmentRoutes } from './routes/assessments';
 import { registerContentRoutes } from './routes/contents';
 import { registerDevRoutes } from './routes/dev_routes';
+import { registerDiscoverRoutes } from './routes/discover';
 import { registerDisclaimerRoutes } from './routes/disclaimers';
 import { registerFileRoutes } from './routes/files';
 import { registerGuidedVideoRoutes } from './routes/guided_videos';
@@ -125,6 +126,7 @@ export function createDevBackend(config: DevConfig, origin = `http://${config.ho
   registerAssessmentRoutes(api, ctx);
   registerDisclaimerRoutes(api, ctx);
   registerContentRoutes(api, ctx);
+  registerDiscoverRoutes(app, api, ctx);
   registerTherapyRoutes(api, ctx);
   registerPaymentRoutes(api, ctx);
   registerGuidedVideoRoutes(app, api, ctx);

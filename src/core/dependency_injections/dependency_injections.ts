@@ -122,6 +122,15 @@ import { GuidedVideosListUsecase } from '@/features/guided_video/domain/usecases
 import { ViewCountUpdateUsecase } from '@/features/guided_video/domain/usecases/view_count_update_usecase';
 import { setStopAudioForVideo } from '@/features/guided_video/presentation/states/video_audio_hook';
 import { MediaStates } from '@/features/audio/presentation/states/media_states';
+import { BannerDataSource } from '@/features/discover/data/data_sources/remote/banner_data_source';
+import { SearchCategoryDataSource } from '@/features/discover/data/data_sources/remote/search_category_data_source';
+import { BannerRepositoryImpl } from '@/features/discover/data/repositories/banner_repository_impl';
+import { SearchCategoryRepositoryImpl } from '@/features/discover/data/repositories/search_category_repository_impl';
+import { BannerRepository } from '@/features/discover/domain/repositories/banner_repository';
+import { SearchCategoryRepository } from '@/features/discover/domain/repositories/search_category_repository';
+import { BannerUsecase } from '@/features/discover/domain/usecases/banner_usecase';
+import { SearchCategoryUsecase } from '@/features/discover/domain/usecases/search_category_usecase';
+import { setDiscoverParts } from '@/features/discover/presentation/states/discover_parts';
 import type { Registry } from './registry';
 import { entry, planOf, type RegistryEntry } from './registry_plan';
 
@@ -226,6 +235,13 @@ export const registryPlan: readonly RegistryEntry<unknown>[] = planOf([
   entry(38, NoteDataSourcesLocal, () => new NoteDataSourcesLocal()),
   entry(73, NoteRepository, (sl) => new NoteRepositoryImpl(sl.get(NoteDataSourcesLocal))),
   entry(107, NoteUsecase, (sl) => new NoteUsecase(sl.get(NoteRepository))),
+  // Discover: the banners and the search.
+  entry(25, SearchCategoryDataSource, () => new SearchCategoryDataSource()),
+  entry(26, BannerDataSource, () => new BannerDataSource()),
+  entry(62, SearchCategoryRepository, (sl) => new SearchCategoryRepositoryImpl(sl.get(SearchCategoryDataSource))),
+  entry(63, BannerRepository, (sl) => new BannerRepositoryImpl(sl.get(BannerDataSource))),
+  entry(96, SearchCategoryUsecase, (sl) => new SearchCategoryUsecase(sl.get(SearchCategoryRepository))),
+  entry(97, BannerUsecase, (sl) => new BannerUsecase(sl.get(BannerRepository))),
 ]);
 
 /**
@@ -284,6 +300,18 @@ export function installFeatureHooks(): void {
   });
   // Before a booking, the appointment detail opens the questionnaire with the saved answers put back.
   setBookingAssessmentSteps(async () => (await import('@/features/assessment/presentation/states/booking_assessment_steps')).bookingAssessmentSteps);
+  // The Discover tab's pieces of the Home feature load with the tab's first use.
+  setDiscoverParts(async () => {
+    const [{ CategoryTypeStates }, { openCategoryDetail }] = await Promise.all([
+      import('@/features/home/presentation/states/category_states'),
+      import('@/features/home/presentation/widgets/category_list'),
+    ]);
+    return {
+      categories: CategoryTypeStates.categoryTypeProvider,
+      reloadCategories: (ref) => ref.notifier(CategoryTypeStates.categoryTypeProvider).getCategoryData(),
+      openCategory: openCategoryDetail,
+    };
+  });
   setPaymentHandOver(async (ref, transaction) => {
     const { PaymentStates } = await import('@/features/payment/presentation/states/payment_states');
     return ref.notifier(PaymentStates.paymentMethodData).goToTransactionUrl(transaction);

@@ -5,6 +5,7 @@
 import { lazy, Suspense, useEffect, type ReactElement } from 'react';
 import { notiClickAppOpen } from '@/core/notification/firebase_messaging';
 import { unawaited } from '@/core/utils/unawaited';
+import Discover from '@/features/discover/presentation/pages/discover';
 import AllInOneScreen from '@/features/setting/presentation/pages/all_in_one_screen/all_in_one_screen';
 import { FadeSwitcher } from './fade_switcher';
 import { TabPlaceholder } from './tab_placeholder';
@@ -46,7 +47,7 @@ export class NavScreensList {
   static readonly navScreens: readonly ReactElement[] = [
     NavScreensList.changeScreen(<HomeTab key="home" />),
     NavScreensList.changeScreen(<TabPlaceholder key="insight" screenName="Insight" title="Insight" />),
-    NavScreensList.changeScreen(<TabPlaceholder key="discover" screenName="Discover" title="Discover" />),
+    NavScreensList.changeScreen(<Discover key="discover" />),
     NavScreensList.changeScreen(
       <Suspense key="therapy" fallback={null}>
         <Therapy />

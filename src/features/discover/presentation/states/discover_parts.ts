@@ -1,0 +1,28 @@
+/**
+ * What the Discover tab shows and does of the Home feature: its categories with their chip
+ * tap. The composition
+ * root installs a loader of them, so the tab imports no other feature's screens or states
+ * and their code loads with the tab's first use, not with the first screen.
+ */
+import type { ProviderRef, StateNotifier, StateNotifierProvider } from '@/core/state/provider_container';
+import type { CategoryTypeEntity, CategoryTypeListEntity } from '@/features/home/domain/entities/category_entities';
+
+export interface DiscoverParts {
+  /** The category list, null until its first load ends. */
+  readonly categories: StateNotifierProvider<StateNotifier<CategoryTypeListEntity | null>>;
+  /** Loads the categories again. */
+  reloadCategories(ref: ProviderRef): Promise<void>;
+  /** The Home tab's chip tap: loads the category's contents afresh, then opens its page. */
+  openCategory(ref: ProviderRef, category: CategoryTypeEntity): void;
+}
+
+let load: (() => Promise<DiscoverParts>) | null = null;
+
+export function setDiscoverParts(loader: (() => Promise<DiscoverParts>) | null): void {
+  load = loader;
+}
+
+/** The installed loader of the parts, or null. */
+export function discoverPartsLoader(): (() => Promise<DiscoverParts>) | null {
+  return load;
+}
