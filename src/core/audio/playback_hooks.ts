@@ -3,10 +3,22 @@
  * piece is installed once at start-up by the composition root, so that no feature imports
  * another's screens or states; a piece nobody installed is skipped (or reads as empty).
  */
-import { createElement, type ComponentType } from 'react';
+import { createElement, Suspense, type ComponentType } from 'react';
 import { StateNotifier, StateNotifierProvider, type ProviderRef } from '../state/provider_container';
 
+/** What a content card knows of its item for opening it. */
+export interface ContentToOpen {
+  readonly id: number;
+  readonly name: string;
+  readonly type: string;
+  /** The player picture: the player background image, else the cover. */
+  readonly playerImage: string;
+  readonly filePath: string;
+}
+
 export interface PlaybackHooks {
+  /** The content-opening rule: the reader for an "ARTICLE", the player for anything else and for a play control. */
+  openContentItem: (item: ContentToOpen, options?: { fromCopingTool?: boolean; playControl?: boolean }) => void;
   /** Tells the coping tool how far the user got with one of its items (content id and score as text, a status). */
   sendCopingFeedback: (ref: ProviderRef, contentId: string, score: string, status: string) => Promise<void>;
   /** Shows the coping rating dialog for a content over whatever page is open; answers when it is closed. */
@@ -43,12 +55,12 @@ export function playQueueProvider(): PlayQueueProvider {
 
 let miniPlayerComponent: ComponentType | null = null;
 
-/** The audio feature's mini player, given to the tab shell. */
+/** The audio feature's mini player, given to the tab shell; it may be a `lazy` one, whose code loads when first drawn. */
 export function setMiniPlayer(component: ComponentType | null): void {
   miniPlayerComponent = component;
 }
 
-/** The mini player the audio feature gave; nothing while it has given none. */
+/** The mini player the audio feature gave; nothing while it has given none, or while its code is loading. */
 export function MiniPlayer() {
-  return miniPlayerComponent ? createElement(miniPlayerComponent) : null;
+  return miniPlayerComponent ? createElement(Suspense, { fallback: null }, createElement(miniPlayerComponent)) : null;
 }

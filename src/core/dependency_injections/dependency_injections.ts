@@ -1,10 +1,10 @@
+import { lazy } from 'react';
 import { AssessmentDataSourceRemote } from '@/features/assessment/data/data_sources/remote/assessment_data_source_remote';
 import { AssessmentRepositoryImpl } from '@/features/assessment/data/repositories/assessment_repository_impl';
 import { AssessmentRepository } from '@/features/assessment/domain/repositories/assessment_repository';
 import { AssessmentUsecase } from '@/features/assessment/domain/usecases/assessment_usecase';
 import { setAssessmentSettingSteps } from '@/features/assessment/presentation/states/assessment_setting_steps';
-import { profileAssessmentSteps } from '@/features/assessment/presentation/states/profile_assessment_steps';
-import { setAssessmentSteps } from '@/features/setting/presentation/pages/all_in_one_screen/profile_assessment';
+import { assessmentStepsOnFirstUse, setAssessmentSteps } from '@/features/setting/presentation/pages/all_in_one_screen/profile_assessment';
 import { AuthDataSourceLocal } from '@/features/auth/data/data_sources/local/auth_data_source_local';
 import { UserDataSourceLocal } from '@/features/auth/data/data_sources/local/user_data_source_local';
 import { CreateUserDataSource } from '@/features/auth/data/data_sources/remote/create_user_data_source';
@@ -61,9 +61,9 @@ import { EditProfileRepository } from '@/features/setting/domain/repositories/ed
 import { EditProfileUsecase } from '@/features/setting/domain/usecases/edit_profile_usecase';
 import { SessionStoreImpl } from '@/features/auth/data/repositories/session_store_impl';
 import { setSessionStore } from '@/core/service/session_store';
+import { unawaited } from '@/core/utils/unawaited';
 import { AudioHandler } from '@/core/audio/audio_handler';
 import { setMiniPlayer, setPlaybackHook, setPlayQueueProvider } from '@/core/audio/playback_hooks';
-import { MiniPlayerComponent } from '@/features/audio/presentation/widgets/mini_player_component';
 import { AudioPlayerState } from '@/features/audio/presentation/states/audio_player_state';
 import { CopingToolStates } from '@/features/coping_tool/presentation/states/coping_tool_states';
 import { AudioDataSourceRemote } from '@/features/audio/data/data_sources/remote/audio_data_source_remote';
@@ -78,6 +78,16 @@ import { MeditationDataSourceRemote } from '@/features/home/data/data_sources/re
 import { MeditationRepositoryImpl } from '@/features/home/data/repositories/meditation_repository_impl';
 import { MeditationRepository } from '@/features/home/domain/repositories/meditation_repository';
 import { MeditationUsecase } from '@/features/home/domain/usecases/meditation_usecase';
+import { CategoryDetailDataSource } from '@/features/home/data/data_sources/remote/category_detail_data_source';
+import { CategoryTypeDataSourceRemote } from '@/features/home/data/data_sources/remote/category_type_data_source_remote';
+import { NaturalSoundDataSourceRemote } from '@/features/home/data/data_sources/remote/natural_sound_data_source_remote';
+import { PopularMusicDataSourceRemote } from '@/features/home/data/data_sources/remote/popular_music_data_source_remote';
+import { CategoryDetailRepositoryImpl, CategoryTypeRepositoryImpl } from '@/features/home/data/repositories/category_repository_impls';
+import { NaturalSoundRepositoryImpl } from '@/features/home/data/repositories/natural_sound_repository_impl';
+import { PopularMusicRepositoryImpl } from '@/features/home/data/repositories/popular_music_repository_impl';
+import { CategoryDetailRepository, CategoryTypeRepository } from '@/features/home/domain/repositories/category_repositories';
+import { NaturalSoundRepository, PopularMusicRepository } from '@/features/home/domain/repositories/content_list_repositories';
+import { CategoryDetailUsecase, CategoryTypeUsecase, NaturalSoundUsecase, PopularMusicUsecase } from '@/features/home/domain/usecases/content_usecases';
 import { NoteDataSourcesLocal } from '@/features/journaling/data/data_sources/local/note_data_sources_local';
 import { NoteRepositoryImpl } from '@/features/journaling/data/repositories/note_repository_impl';
 import { NoteRepository } from '@/features/journaling/domain/repositories/note_repository';
@@ -175,6 +185,19 @@ export const registryPlan: readonly RegistryEntry<unknown>[] = planOf([
   entry(66, DisclaimerRepository, (sl) => new DisclaimerRepositoryImpl(sl.get(DisclaimerDataSourceRemote))),
   entry(94, MeditationUsecase, (sl) => new MeditationUsecase(sl.get(MeditationRepository))),
   entry(100, DisclaimerUsecase, (sl) => new DisclaimerUsecase(sl.get(DisclaimerRepository))),
+  // Content lists and categories.
+  entry(16, CategoryTypeDataSourceRemote, () => new CategoryTypeDataSourceRemote()),
+  entry(18, PopularMusicDataSourceRemote, () => new PopularMusicDataSourceRemote()),
+  entry(19, NaturalSoundDataSourceRemote, () => new NaturalSoundDataSourceRemote()),
+  entry(24, CategoryDetailDataSource, () => new CategoryDetailDataSource()),
+  entry(53, CategoryTypeRepository, (sl) => new CategoryTypeRepositoryImpl(sl.get(CategoryTypeDataSourceRemote))),
+  entry(55, PopularMusicRepository, (sl) => new PopularMusicRepositoryImpl(sl.get(PopularMusicDataSourceRemote))),
+  entry(56, NaturalSoundRepository, (sl) => new NaturalSoundRepositoryImpl(sl.get(NaturalSoundDataSourceRemote))),
+  entry(61, CategoryDetailRepository, (sl) => new CategoryDetailRepositoryImpl(sl.get(CategoryDetailDataSource))),
+  entry(87, CategoryTypeUsecase, () => new CategoryTypeUsecase()),
+  entry(89, PopularMusicUsecase, (sl) => new PopularMusicUsecase(sl.get(PopularMusicRepository))),
+  entry(90, NaturalSoundUsecase, () => new NaturalSoundUsecase()),
+  entry(95, CategoryDetailUsecase, (sl) => new CategoryDetailUsecase(sl.get(CategoryDetailRepository))),
   // Guided videos: the list and the view count.
   entry(36, GuidedVideosListDataSource, () => new GuidedVideosListDataSource()),
   entry(37, ViewCountUpdateDataSource, () => new ViewCountUpdateDataSource()),
@@ -204,15 +227,30 @@ export function installFeatureParts(): void {
 /** What one feature runs on behalf of another, installed here so that neither imports the other. */
 export function installFeatureHooks(): void {
   setSignInHook('markAssessmentDone', (ref) => ref.notifier(SettingStates.assessmentState).saveSetting());
-  setAssessmentSteps(profileAssessmentSteps);
+  // The questionnaire's states load with the Profile card's first draw, not with the first screen.
+  setAssessmentSteps(
+    assessmentStepsOnFirstUse(() =>
+      import('@/features/assessment/presentation/states/profile_assessment_steps').then((module) => module.profileAssessmentSteps),
+    ),
+  );
   setAssessmentSettingSteps({
     markAssessmentDone: (ref) => ref.notifier(SettingStates.assessmentState).saveSetting(),
     isAppIntroductionSeen: async (ref) => (await ref.notifier(SettingStates.isFirstTimeAppOpen).getSetting()) === 1,
   });
   setPlayQueueProvider(AudioPlayerState.audioQueueState);
-  setMiniPlayer(MiniPlayerComponent);
+  // The mini player's code (its controls and the player's states) loads with the tab shell, not with the first screen.
+  setMiniPlayer(
+    lazy(() => import('@/features/audio/presentation/widgets/mini_player_component').then((module) => ({ default: module.MiniPlayerComponent }))),
+  );
   // A guided video stops the audio and empties the play queue before it plays.
   setStopAudioForVideo((ref) => ref.notifier(MediaStates.mediaProvider).stopPlaying());
+  // Content cards of every feature open their items by the audio feature's one rule, loaded with the first card's tap.
+  setPlaybackHook('openContentItem', (item, options) =>
+    unawaited(
+      import('@/features/audio/presentation/widgets/audio_helper').then((module) => module.openContentItem(item, options)),
+      'opening a content item',
+    ),
+  );
   setPlaybackHook('sendCopingFeedback', (ref, contentId, score, status) =>
     ref.notifier(CopingToolStates.suggestionProvider).sendFeedback(contentId, score, status),
   );
