@@ -148,6 +148,8 @@ test('the tab bar switches tabs with a 350 ms fade', async ({ page, backend, pag
   }
   await expect(page.locator('[data-tab-layer="home"]')).toBeVisible();
   await expect(bar.getByTestId('nav-arc')).toHaveCount(1);
+  // The device has seen the appointment introduction: the Appointments tab opens nothing over the shell.
+  await page.evaluate(() => window.__veloria!.execute('UPDATE Setting SET is_first_time_appointment = 1'));
   await page.screenshot({ path: `${shots}/navigation_bar.png` });
 
   await bar.getByRole('button', { name: 'Appointments' }).click();
@@ -165,7 +167,7 @@ test('the tab bar switches tabs with a 350 ms fade', async ({ page, backend, pag
     { key: 'home', leaving: 'true', duration: 350, easing: 'linear' },
   ]);
   await expect(page.locator('[data-tab-layer="home"]')).toHaveCount(0);
-  await expect(page.getByTestId('tab-placeholder')).toHaveAttribute('data-screen', 'Therapy');
+  await expect(page.getByTestId('therapy-screen')).toBeVisible();
   const arcUnder = await bar.getByTestId('nav-arc').evaluate((arc) => arc.closest('button')?.textContent);
   expect(arcUnder).toBe('Appointments');
   await page.screenshot({ path: `${shots}/navigation_bar_appointments.png` });
@@ -173,7 +175,7 @@ test('the tab bar switches tabs with a 350 ms fade', async ({ page, backend, pag
   // The selected tab is kept when the shell is left and opened again through "/home".
   await page.evaluate(() => window.__veloriaNavigation!.push('/setting'));
   await page.evaluate(() => window.__veloriaNavigation!.push('/home'));
-  await expect(page.getByTestId('tab-placeholder').last()).toHaveAttribute('data-screen', 'Therapy');
+  await expect(page.getByTestId('therapy-screen').last()).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 
