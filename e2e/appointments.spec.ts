@@ -320,3 +320,28 @@ test('a failed day answer keeps the list the day had', async ({ page, backend, p
   await shoot(page, 'calendar_failed_day', 'Asia/Yangon');
   expect(pageErrors.filter((error) => !error.includes('500'))).toEqual([]);
 });
+
+test('a failed month answer leaves the calendar without markers; failed criteria open the feeling screen empty', async ({ page, backend }) => {
+  const user = await backend.newUser();
+  await backend.dev('faults', 'POST', { path: 'therapy/count', status: 500, times: 1, user_id: user.user_id });
+  await backend.dev('faults', 'POST', { path: 'therapy/criteria', status: 500, times: 2, user_id: user.user_id });
+  await signedIn(page, backend, user.user_id);
+  const refusedMonth = page.waitForResponse((answer) => answer.url().endsWith('/therapy/count') && answer.status() === 500);
+  await openAppointments(page, { seen: true });
+  const tab = page.getByTestId('search-therapy-tab');
+  await expect(tab.getByTestId('therapist-card').first()).toBeVisible();
+  await refusedMonth;
+  await expect(tab.getByTestId('day-markers')).toHaveCount(0);
+
+  // The feeling button loads the criteria again before it opens the screen, whatever the answer.
+  const refusedCriteria = page.waitForResponse((answer) => answer.url().endsWith('/therapy/criteria') && answer.status() === 500);
+  await page.getByTestId('feeling-button').click();
+  await refusedCriteria;
+  await expect(page.getByTestId('criteria-empty')).toHaveText('Empty Criteria');
+  await shoot(page, 'feeling_empty_criteria', 'Asia/Yangon');
+
+  // The next page's month answers: its markers show.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await tab.getByTestId('therapy-calendar').getByRole('button', { name: 'Next page' }).click();
+  await expect(tab.getByTestId('day-markers').first()).toBeVisible();
+});

@@ -67,7 +67,9 @@ test('a 12 s item plays on through the tabs, the notification list and a hidden 
   await settled(page);
   await page.screenshot({ path: `${shots}/tabs_while_playing.png` });
 
-  // Through every tab and the notification list: the position only moves on.
+  // Through every tab and the notification list: the position only moves on. The device
+  // has seen the appointment introduction, so the Appointments tab opens nothing over it.
+  await page.evaluate(() => window.__veloria!.execute('UPDATE Setting SET is_first_time_appointment = 1'));
   let last = (await report(page)).position;
   const movedOn = async () => {
     await audioUntil(page, 'r.position > v', last);

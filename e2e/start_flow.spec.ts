@@ -150,6 +150,8 @@ test('the tab bar switches tabs with a 350 ms fade', async ({ page, backend, pag
   }
   await expect(page.locator('[data-tab-layer="home"]')).toBeVisible();
   await expect(bar.getByTestId('nav-arc')).toHaveCount(1);
+  // The device has seen the appointment introduction: the Appointments tab opens nothing over the shell.
+  await page.evaluate(() => window.__veloria!.execute('UPDATE Setting SET is_first_time_appointment = 1'));
   await page.screenshot({ path: `${shots}/navigation_bar.png` });
 
   await bar.getByRole('button', { name: 'Appointments' }).click();

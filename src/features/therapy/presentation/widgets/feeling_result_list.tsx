@@ -11,7 +11,7 @@ import type {
 } from '@/features/therapy/domain/entities/therapy_search_session_entity';
 import { meetTypeNotFoundText, showsAsCard } from '../states/therapy_search_rules';
 import { CalendarGlyph } from './therapy_icons';
-import { Dot, MeetTypeNotFoundBox, TherapistCard, TherapistStrip } from './therapist_card';
+import { cardWidth, Dot, MeetTypeNotFoundBox, notFoundWidth, TherapistCard, TherapistStrip, type StripItem } from './therapist_card';
 import { pushWithPhotoMove } from './therapist_photo_move';
 
 export function feelingResultList(
@@ -20,26 +20,26 @@ export function feelingResultList(
 ): ReactElement {
   const open = (found: TherapySearchSessionEntity) =>
     unawaited(pushWithPhotoMove(navigatorOf(context), '/therapy_detail', { searchedWithCriteria: found }), 'opening the therapy detail');
-  return (
-    <TherapistStrip data-testid="feeling-therapists">
-      {list.data.map((found, index) =>
-        showsAsCard(found.meetOptions, meetTypeIndex) ? (
-          <TherapistCard
-            key={`${found.searchedInfo.id}-${index}`}
-            therapistId={found.searchedInfo.id}
-            imagePath={found.searchedInfo.imagePath}
-            name={found.searchedInfo.name}
-            onTap={() => open(found)}
-            dots={found.therapySessionPerDate.map((_, at) => (
-              <Dot key={at} filled={false}>
-                <CalendarGlyph size={10} />
-              </Dot>
-            ))}
-          />
-        ) : (
-          <MeetTypeNotFoundBox key={`none-${index}`} text={meetTypeNotFoundText(meetTypeIndex)} />
-        ),
-      )}
-    </TherapistStrip>
+  const items: StripItem[] = list.data.map((found, index) =>
+    showsAsCard(found.meetOptions, meetTypeIndex)
+      ? {
+          key: `${found.searchedInfo.id}-${index}`,
+          width: cardWidth,
+          draw: () => (
+            <TherapistCard
+              therapistId={found.searchedInfo.id}
+              imagePath={found.searchedInfo.imagePath}
+              name={found.searchedInfo.name}
+              onTap={() => open(found)}
+              dots={found.therapySessionPerDate.map((_, at) => (
+                <Dot key={at} filled={false}>
+                  <CalendarGlyph size={10} />
+                </Dot>
+              ))}
+            />
+          ),
+        }
+      : { key: `none-${index}`, width: notFoundWidth(), draw: () => <MeetTypeNotFoundBox text={meetTypeNotFoundText(meetTypeIndex)} /> },
   );
+  return <TherapistStrip items={items} testId="feeling-therapists" />;
 }

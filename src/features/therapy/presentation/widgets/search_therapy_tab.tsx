@@ -42,6 +42,8 @@ const DayStrip = styled('div')({ height: 220, display: 'flex', flexDirection: 'c
 
 const FeelingButton = styled(ButtonBase)({
   display: 'flex',
+  // A button is only as wide as its text unless told: the screen's width less the margins.
+  width: 'calc(100% - 16px)',
   margin: '0 8px',
   height: 35,
   borderRadius: 40,

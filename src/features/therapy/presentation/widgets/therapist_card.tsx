@@ -4,9 +4,8 @@
  * it shows no ripple. The not-found box takes a card's place when the meeting type leaves
  * the therapist out.
  */
-import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { CachedNetworkImage } from '@/core/utils/widgets/cached_network_image';
 import { AppFonts } from '@/themes/fonts';
 import { fs } from '@/themes/text_scale';
@@ -15,8 +14,12 @@ import { therapistPhotoTransitionName } from '../states/therapy_search_rules';
 
 const photoRadius = 50;
 
-const Card = styled(ButtonBase)({
+const Card = styled('button')({
   display: 'flex',
+  border: 'none',
+  background: 'none',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
   flexDirection: 'column',
   alignItems: 'center',
   flexShrink: 0,
@@ -89,8 +92,9 @@ export function TherapistCard({
   onTap: () => void;
 }) {
   return (
-    <Card disableRipple onClick={onTap} data-testid="therapist-card" data-therapist-id={therapistId}>
-      <PhotoDisc sx={{ viewTransitionName: therapistPhotoTransitionName(therapistId) }}>
+    <Card type="button" onClick={onTap} data-testid="therapist-card" data-therapist-id={therapistId}>
+      {/* A name of its own per therapist: set on the element, so no style rule is made for each. */}
+      <PhotoDisc style={{ viewTransitionName: therapistPhotoTransitionName(therapistId) }}>
         <CachedNetworkImage address={imagePath} height={photoRadius * 2} width={photoRadius * 2} lazy />
       </PhotoDisc>
       {dots.length > 0 && (
@@ -108,7 +112,7 @@ const NotFound = styled('div')({
   alignItems: 'center',
   justifyContent: 'center',
   flexShrink: 0,
-  width: '95vw',
+  width: '100%',
   textAlign: 'center',
   fontSize: fs(14),
   color: cssVar('onSurface'),
@@ -119,14 +123,87 @@ export function MeetTypeNotFoundBox({ text }: { text: string }) {
   return <NotFound data-testid="meet-type-not-found">{text}</NotFound>;
 }
 
-/** The sideways strip of cards, with gaps of 10 and a side padding of 10. */
-export const TherapistStrip = styled('div')({
+const Strip = styled('div')({
   display: 'flex',
-  flexDirection: 'row',
-  alignItems: 'stretch',
-  gap: 10,
-  padding: '0 10px',
+  height: '100%',
   overflowX: 'auto',
   overflowY: 'hidden',
   scrollbarWidth: 'none',
 });
+
+const Track = styled('div')({ position: 'relative', flexShrink: 0, height: '100%' });
+
+const Slot = styled('div')({ position: 'absolute', top: 0, bottom: 0, display: 'flex', contain: 'layout paint' });
+
+const stripGap = 10;
+const stripPadding = 10;
+/** How far past each edge of the strip items are drawn before they scroll in. */
+const overscan = 400;
+
+export const cardWidth = 115;
+
+/** The width of the not-found box: 95 % of the screen. */
+export const notFoundWidth = () => Math.round(window.innerWidth * 0.95);
+
+export interface StripItem {
+  readonly key: string;
+  readonly width: number;
+  readonly draw: () => ReactNode;
+}
+
+/**
+ * A sideways strip with gaps of 10 and a side padding of 10. Only the items in view (and
+ * a little beyond) are drawn, so a day of hundreds of therapists opens and scrolls without
+ * building every card.
+ */
+export function TherapistStrip({ items, testId }: { items: readonly StripItem[]; testId: string }) {
+  const strip = useRef<HTMLDivElement>(null);
+  const [view, setView] = useState({ left: 0, width: typeof window === 'undefined' ? 0 : window.innerWidth });
+  const frame = useRef<number | null>(null);
+
+  useLayoutEffect(() => {
+    const element = strip.current;
+    if (!element) return undefined;
+    const measure = () => setView({ left: element.scrollLeft, width: element.clientWidth || window.innerWidth });
+    measure();
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    observer?.observe(element);
+    return () => {
+      observer?.disconnect();
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    };
+  }, []);
+
+  const onScroll = () => {
+    if (frame.current !== null) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = null;
+      const element = strip.current;
+      if (element) setView({ left: element.scrollLeft, width: element.clientWidth || window.innerWidth });
+    });
+  };
+
+  const offsets: number[] = [];
+  let end = stripPadding;
+  for (const item of items) {
+    offsets.push(end);
+    end += item.width + stripGap;
+  }
+  const total = items.length === 0 ? 0 : end - stripGap + stripPadding;
+  const from = view.left - overscan;
+  const to = view.left + view.width + overscan;
+
+  return (
+    <Strip ref={strip} onScroll={onScroll} data-testid={testId} data-items={items.length}>
+      <Track style={{ width: total }}>
+        {items.map((item, index) =>
+          offsets[index]! + item.width < from || offsets[index]! > to ? null : (
+            <Slot key={item.key} style={{ left: offsets[index], width: item.width }}>
+              {item.draw()}
+            </Slot>
+          ),
+        )}
+      </Track>
+    </Strip>
+  );
+}

@@ -10,7 +10,7 @@ import { unawaited } from '@/core/utils/unawaited';
 import type { TherapySessionEntity, TherapySessionListEntity } from '@/features/therapy/domain/entities/therapy_session_entity';
 import { dateTimeText, meetTypeNotFoundText, showsAsCard } from '../states/therapy_search_rules';
 import { CalendarGlyph, CheckGlyph } from './therapy_icons';
-import { Dot, MeetTypeNotFoundBox, TherapistCard, TherapistStrip } from './therapist_card';
+import { cardWidth, Dot, MeetTypeNotFoundBox, notFoundWidth, TherapistCard, TherapistStrip, type StripItem } from './therapist_card';
 import { pushWithPhotoMove } from './therapist_photo_move';
 
 /** The extras of the therapy detail opened from the calendar search. */
@@ -29,29 +29,29 @@ export function therapyListCard(
 ): ReactElement {
   const open = (entry: TherapySessionEntity) =>
     unawaited(pushWithPhotoMove(navigatorOf(context), '/therapy_detail', calendarDetailExtra(entry, selectedDay)), 'opening the therapy detail');
-  return (
-    <TherapistStrip data-testid="day-therapists">
-      {list.data.map((entry, index) =>
-        showsAsCard(entry.meetOptions, meetTypeIndex) ? (
-          <TherapistCard
-            key={`${entry.therapy.id}-${index}`}
-            therapistId={entry.therapy.id}
-            imagePath={entry.therapy.imagePath}
-            name={entry.therapy.name}
-            onTap={() => open(entry)}
-            dots={entry.therapySession.map((slot, at) => {
-              const booked = bookedIds.has(slot.id);
-              return (
-                <Dot key={at} filled={booked} data-booked={booked}>
-                  {booked ? <CheckGlyph size={10} /> : <CalendarGlyph size={10} />}
-                </Dot>
-              );
-            })}
-          />
-        ) : (
-          <MeetTypeNotFoundBox key={`none-${index}`} text={meetTypeNotFoundText(meetTypeIndex)} />
-        ),
-      )}
-    </TherapistStrip>
+  const items: StripItem[] = list.data.map((entry, index) =>
+    showsAsCard(entry.meetOptions, meetTypeIndex)
+      ? {
+          key: `${entry.therapy.id}-${index}`,
+          width: cardWidth,
+          draw: () => (
+            <TherapistCard
+              therapistId={entry.therapy.id}
+              imagePath={entry.therapy.imagePath}
+              name={entry.therapy.name}
+              onTap={() => open(entry)}
+              dots={entry.therapySession.map((slot, at) => {
+                const booked = bookedIds.has(slot.id);
+                return (
+                  <Dot key={at} filled={booked} data-booked={booked}>
+                    {booked ? <CheckGlyph size={10} /> : <CalendarGlyph size={10} />}
+                  </Dot>
+                );
+              })}
+            />
+          ),
+        }
+      : { key: `none-${index}`, width: notFoundWidth(), draw: () => <MeetTypeNotFoundBox text={meetTypeNotFoundText(meetTypeIndex)} /> },
   );
+  return <TherapistStrip items={items} testId="day-therapists" />;
 }

@@ -93,7 +93,7 @@ export function TherapySessionCard({ list, index }: { list: TherapySessionListEn
       }
     >
       <Panel>
-        <Photo sx={{ viewTransitionName: therapistPhotoTransitionName(session.therapy.id) }}>
+        <Photo style={{ viewTransitionName: therapistPhotoTransitionName(session.therapy.id) }}>
           <CachedNetworkImage address={session.therapy.imagePath} height={120} width={120} lazy />
         </Photo>
         <Lines>
