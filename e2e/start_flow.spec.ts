@@ -121,7 +121,7 @@ test.describe('push messages', () => {
 
     await backend.push('payment-u3', 'payment', '{"status": "SUCCESS"}');
     await expect(page).toHaveURL(/\/paymentSuccess$/);
-    await expect(page.getByTestId('missing-screen')).toHaveAttribute('data-screen', 'PaymentSuccess');
+    await expect(page.getByTestId('payment-success-page')).toBeVisible();
     // A payment message is never shown as a notification.
     expect(await shownNotifications(page)).toHaveLength(1);
     // A body that is not JSON is only shown: outside input, not a fault, so no error is reported.

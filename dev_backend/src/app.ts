@@ -19,6 +19,7 @@ import { registerFileRoutes } from './routes/files';
 import { registerGuidedVideoRoutes } from './routes/guided_videos';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerOtpRoutes } from './routes/otps';
+import { registerPaymentDevRoutes, registerPaymentRoutes } from './routes/payments';
 import { registerSessionRoutes } from './routes/session_routes';
 import { registerRequestLog, registerTherapyDevRoutes, registerTherapyRoutes } from './routes/therapy';
 import { registerUserRoutes } from './routes/users';
@@ -125,6 +126,7 @@ export function createDevBackend(config: DevConfig, origin = `http://${config.ho
   registerDisclaimerRoutes(api, ctx);
   registerContentRoutes(api, ctx);
   registerTherapyRoutes(api, ctx);
+  registerPaymentRoutes(api, ctx);
   registerGuidedVideoRoutes(app, api, ctx);
   app.route('/api', api);
 
@@ -134,6 +136,7 @@ export function createDevBackend(config: DevConfig, origin = `http://${config.ho
   registerFileRoutes(app, ctx);
   registerDevRoutes(app, ctx);
   registerTherapyDevRoutes(app, ctx);
+  registerPaymentDevRoutes(app, ctx);
   registerGoogleDevPage(app);
   app.get('/', (c) => c.json({ message: 'Veloria development back end', data: { api: `${origin}/api/` } }));
 

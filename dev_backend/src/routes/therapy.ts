@@ -310,6 +310,7 @@ export function registerTherapyRoutes(api: Hono, ctx: DevContext): void {
       use_case: USE_CASE_BOOKING,
       amount: String(slot.fee),
       transaction_date: new Date().toISOString(),
+      paid: false,
     });
     return c.json({ message: 'ok', data: { transaction_id: transactionId, deeplink } });
   });
@@ -350,7 +351,13 @@ const bookingJson = (state: TherapyDevState, b: DevBooking) => {
     url: b.url,
     deeplink: b.deeplink,
     screenshot: b.screenshot,
-    transaction: transaction && { id: transaction.id, use_case: transaction.use_case, amount: transaction.amount, payment_method_id: transaction.payment_method_id },
+    transaction: transaction && {
+      id: transaction.id,
+      use_case: transaction.use_case,
+      amount: transaction.amount,
+      payment_method_id: transaction.payment_method_id,
+      paid: transaction.paid,
+    },
   };
 };
 
@@ -366,7 +373,11 @@ export function registerTherapyDevRoutes(app: Hono, ctx: DevContext): void {
     const userId = userQuery(c);
     const state = therapyStateOf(ctx);
     const bookings = state.bookings.filter((b) => b.userId === userId).map((b) => bookingJson(state, b));
-    return c.json({ message: 'ok', data: { count: bookings.length, bookings } });
+    // The confirmed payments: a wallet's "Pay" or a checked receipt.
+    const payments = state.transactions
+      .filter((t) => t.userId === userId && t.paid)
+      .map((t) => ({ id: t.id, booking_id: t.bookingId, amount: t.amount, payment_method_id: t.payment_method_id }));
+    return c.json({ message: 'ok', data: { count: bookings.length, bookings, payments } });
   });
 
   app.get('/__dev/requests', (c) => {

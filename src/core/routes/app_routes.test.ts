@@ -85,15 +85,13 @@ describe('AppRoutes.routes', () => {
       '/therapy_appointment_detail': { selectedTimeIndex: 1 },
       '/request_remark': { selectedTimeIndex: 1, selectedPlatform: 'zoom' },
       '/video_player': new Set(['https://x/v.mp4', entity]),
-      '/payment_phone_no_entry': { selectedPayment: entity },
-      '/manual_payment_data_entry': { selectedPayment: entity },
       '/therapist_profile': {},
       '/appointment_introduction': () => undefined,
       '/search_therapist_with_feeling': () => undefined,
     };
     for (const route of table) {
-      // The player's items must be the audio feature's entities: its own test builds that page.
-      if (route.path === '/audio_player') continue;
+      // These pages take a feature's entities: the feature's own tests build them.
+      if (['/audio_player', '/payment_phone_no_entry', '/manual_payment_data_entry'].includes(route.path)) continue;
       const location = route.path === '/markdown' ? '/markdown?id=3&fileUrl=u&title=t' : route.path;
       const page = route.page(stateOf(location, good[route.path]));
       expect(page.transitionDurationMs, route.path).toBe(300);

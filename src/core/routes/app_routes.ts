@@ -29,6 +29,8 @@ import { defineRoute, type AppRoute } from './route_definition';
 import { AudioEntity } from '@/features/audio/domain/entities/audio_entity';
 import type { GuidedVideoEntity } from '@/features/guided_video/domain/entities/guided_videos_list_entity';
 import { NoteEntity } from '@/features/journaling/domain/entities/note_entity';
+import { PaymentEntity } from '@/features/payment/domain/entities/payment_entity';
+import { PaymentRequiredAppointmentData } from '@/features/payment/domain/entities/payment_required_appointment_data';
 import { TherapyEntity, TherapySearchEntity } from '@/features/therapy/domain/entities/therapy_entity';
 import { TherapySearchSessionEntity } from '@/features/therapy/domain/entities/therapy_search_session_entity';
 import { TherapySessionEntity } from '@/features/therapy/domain/entities/therapy_session_entity';
@@ -42,6 +44,8 @@ const bookingPages = () => import('@/features/therapy/presentation/pages/booking
 const entity = isObject;
 
 const isNoteEntity = (value: unknown): value is NoteEntity => value instanceof NoteEntity;
+const isPaymentEntity = instanceOf(PaymentEntity);
+const isAppointmentData = instanceOf(PaymentRequiredAppointmentData);
 const isSession = instanceOf(TherapySessionEntity);
 const isSearchSession = instanceOf(TherapySearchSessionEntity);
 
@@ -70,8 +74,8 @@ function assessmentQuestionArgs(state: RouteState) {
 function paymentEntryArgs(state: RouteState) {
   const map = extraMap(state);
   return {
-    selectedPayment: required(map, 'selectedPayment', entity, 'a PaymentEntity'),
-    appointmentData: optional(map, 'appointmentData', entity, 'a PaymentRequiredAppointmentData'),
+    selectedPayment: required(map, 'selectedPayment', isPaymentEntity, 'a PaymentEntity'),
+    appointmentData: optional(map, 'appointmentData', isAppointmentData, 'a PaymentRequiredAppointmentData'),
   };
 }
 
@@ -292,7 +296,8 @@ const routes: readonly AppRoute[] = [
     name: 'PaymentDetail',
     kind: 'slide',
     screenName: 'Payment',
-    args: (s) => ({ appointmentData: optional(extraMap(s), 'appointmentData', entity, 'a PaymentRequiredAppointmentData') }),
+    args: (s) => ({ appointmentData: optional(extraMap(s), 'appointmentData', isAppointmentData, 'a PaymentRequiredAppointmentData') }),
+    screen: () => import('@/features/payment/presentation/pages/payment'),
   }),
   defineRoute({
     path: '/natural_sound_list',
@@ -358,7 +363,14 @@ const routes: readonly AppRoute[] = [
     args: (s) => bookingArgs(extraMap(s)),
     screen: () => bookingPages().then((pages) => ({ default: pages.TherapyAppointmentDetail })),
   }),
-  defineRoute({ path: '/transactions', name: 'Transactions', kind: 'fade', screenName: 'Transactions', args: none }),
+  defineRoute({
+    path: '/transactions',
+    name: 'Transactions',
+    kind: 'fade',
+    screenName: 'Transactions',
+    args: none,
+    screen: () => import('@/features/payment/presentation/pages/transactions'),
+  }),
   defineRoute({
     path: '/request_remark',
     name: 'AppointRequestRemark',
@@ -422,6 +434,7 @@ const routes: readonly AppRoute[] = [
     kind: 'fade',
     screenName: 'PaymentPhoneNoEntry',
     args: paymentEntryArgs,
+    screen: () => import('@/features/payment/presentation/pages/payment_phone_no_entry'),
   }),
   defineRoute({
     path: '/manual_payment_data_entry',
@@ -429,6 +442,7 @@ const routes: readonly AppRoute[] = [
     kind: 'fade',
     screenName: 'PaymentManualDataEntry',
     args: paymentEntryArgs,
+    screen: () => import('@/features/payment/presentation/pages/payment_manual_data_entry'),
   }),
   defineRoute({
     path: '/therapist_profile',
@@ -444,7 +458,14 @@ const routes: readonly AppRoute[] = [
     },
     screen: () => bookingPages().then((pages) => ({ default: pages.TherapistProfile })),
   }),
-  defineRoute({ path: '/paymentSuccess', name: 'PaymentSuccess', kind: 'fade', screenName: 'PaymentSuccess', args: none }),
+  defineRoute({
+    path: '/paymentSuccess',
+    name: 'PaymentSuccess',
+    kind: 'fade',
+    screenName: 'PaymentSuccess',
+    args: none,
+    screen: () => import('@/features/payment/presentation/pages/payment_success'),
+  }),
   defineRoute({
     path: '/app_introduction',
     name: 'AppIntroduction',
