@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppNavigator } from '@/core/routes/app_navigator';
 import { pushWithPhotoMove } from './therapist_photo_move';
 
-type Start = (update: () => void) => { finished: Promise<void> };
+type Start = (update: () => void) => { ready: Promise<void>; finished: Promise<void> };
 
 function navigatorRecording(log: string[]): AppNavigator {
   return {
@@ -32,6 +32,8 @@ afterEach(() => {
 
 describe('the photo move into the detail', () => {
   it('pushes inside a view transition, the page it leaves lending no name to the new picture until the move ends', async () => {
+    const covered = pageLayer();
+    covered.dataset.hidden = 'true';
     const layer = pageLayer();
     reducedMotion(false);
     const log: string[] = [];
@@ -39,20 +41,22 @@ describe('the photo move into the detail', () => {
     const start = vi.fn<Start>((update) => {
       log.push('old picture taken');
       update();
-      return { finished: new Promise<void>((resolve) => (finish = resolve)) };
+      return { ready: Promise.reject(new Error('skipped')), finished: new Promise<void>((resolve) => (finish = resolve)) };
     });
     withViewTransitions(start);
     const result = await pushWithPhotoMove(navigatorRecording(log), '/therapy_detail', { info: 1 });
     expect(result).toBe('popped');
     expect(log).toEqual(['old picture taken', 'push /therapy_detail {"info":1} source=true']);
     expect(layer.dataset.photoSource).toBe('');
+    expect(covered.dataset.photoAway).toBe('');
     finish();
     await vi.waitFor(() => expect(layer.dataset.photoSource).toBeUndefined());
+    expect(covered.dataset.photoAway).toBeUndefined();
   });
 
   it.each([
     ['the browser has no view transitions', undefined, false],
-    ['the user asks for less motion', ((update) => (update(), { finished: Promise.resolve() })) satisfies Start, true],
+    ['the user asks for less motion', ((update) => (update(), { ready: Promise.resolve(), finished: Promise.resolve() })) satisfies Start, true],
   ])('only slides in when %s', async (_, start, reduce) => {
     pageLayer();
     reducedMotion(reduce);
