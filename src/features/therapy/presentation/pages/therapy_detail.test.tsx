@@ -141,8 +141,8 @@ describe('the own-session view', () => {
     expect(continueButton()).toBeNull();
   });
 
-  it('says the link is being prepared while the session has none', async () => {
-    await open({ info: aBookedSession(202), isFromMyTherapy: true });
+  it.each([null, ''])('says the link is being prepared while the session has none (%j)', async (url) => {
+    await open({ info: aBookedSession(202, { url }), isFromMyTherapy: true });
     expect(screen.getByTestId('meeting-link').textContent).toBe('Preparing meeting link...');
   });
 });

@@ -114,7 +114,7 @@ export default function TherapyDetail({ info, searchedWithCriteria, isFromMyTher
             <Heading>{meetingPlatformHeading}</Heading>
             <CardRow>{buildPlatformCard(info.platform ?? '', true)}</CardRow>
             <Heading>{meetingLinkHeading}</Heading>
-            <LinkText data-testid="meeting-link">{info.url ?? preparingLinkText}</LinkText>
+            <LinkText data-testid="meeting-link">{info.url ? info.url : preparingLinkText}</LinkText>
           </>
         )}
         <EndRoom />

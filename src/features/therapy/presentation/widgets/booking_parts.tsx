@@ -16,7 +16,7 @@ import { therapistPhotoTransitionName } from '../states/therapy_search_rules';
 
 const decorationAsset = 'assets/images/markdown_background.svg';
 
-/** The decorative picture at the top right of a booking page's header, in a lighter shade of `over`'s text colour. */
+/** The decorative picture at the top right of a booking page's coloured header, faintly in the header's text colour. */
 export const HeaderDecoration = styled('span')({
   position: 'absolute',
   top: 0,

@@ -11,6 +11,7 @@ import { unawaited } from '@/core/utils/unawaited';
 import './therapist_photo_move.css';
 
 interface ViewTransitionLike {
+  readonly ready: Promise<void>;
   readonly finished: Promise<void>;
 }
 
@@ -26,6 +27,11 @@ function topPageLayer(): HTMLElement | null {
   return shown.item(shown.length - 1);
 }
 
+/** Every other layer now on the navigator: covered pages may show the same therapist. */
+function otherLayers(source: HTMLElement): HTMLElement[] {
+  return [...document.querySelectorAll<HTMLElement>('.vl-layer')].filter((layer) => layer !== source);
+}
+
 /**
  * Pushes `location` with its extras, the photo moving where it can. The old picture is
  * taken with the card's photo named; for the new one the page left behind (it stays
@@ -39,8 +45,11 @@ export function pushWithPhotoMove<T>(navigator: AppNavigator, location: string, 
     const push = () => {
       navigator.push<T>(location, { extra }).then(resolve, reject);
     };
+    const away = otherLayers(source);
+    for (const layer of away) layer.dataset.photoAway = '';
     const release = () => {
       delete source.dataset.photoSource;
+      for (const layer of away) delete layer.dataset.photoAway;
     };
     try {
       // The update runs once the old picture is taken, a frame later, and even when the move is skipped.
@@ -48,6 +57,8 @@ export function pushWithPhotoMove<T>(navigator: AppNavigator, location: string, 
         source.dataset.photoSource = '';
         flushSync(push);
       });
+      // A move the browser gives up on (a name it finds twice) still pushes the page; it only slides in.
+      transition.ready.catch((error: unknown) => logger.info('The photo move was skipped', error));
       unawaited(transition.finished.finally(release), 'the photo move');
     } catch (error) {
       logger.warn('The photo move could not start', error);
