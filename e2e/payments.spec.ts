@@ -40,11 +40,26 @@ async function ownTherapist(page: Page, backend: Backend, slots = 2): Promise<st
   return `Therapist ${body.data.ids[0]}`;
 }
 
+/**
+ * Taps the therapist's card in today's strip. The strip draws only the cards near its view,
+ * and other tests add therapists to today too, so it is scrolled along until the card is drawn.
+ */
+async function tapTherapistCard(page: Page, therapist: string): Promise<void> {
+  const strip = page.getByTestId('search-therapy-tab').getByTestId('day-therapists');
+  const card = strip.getByTestId('therapist-card').filter({ hasText: therapist });
+  await expect(strip).toBeVisible();
+  await expect(async () => {
+    if ((await card.count()) === 0) await strip.evaluate((element) => element.scrollBy({ left: element.clientWidth }));
+    await expect(card).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 30_000 });
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+}
+
 /** Tab, day (today), the therapist's first slot, the platform, a remark: the payment page. */
 async function walkToPayment(page: Page, therapist: string, remark = 'First session'): Promise<void> {
   await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Appointments' }).click();
-  const tab = page.getByTestId('search-therapy-tab');
-  await tab.getByTestId('therapist-card').filter({ hasText: therapist }).click();
+  await tapTherapistCard(page, therapist);
   const detail = page.getByTestId('therapy-detail');
   await detail.getByTestId('slot-row').locator('button:not([data-booked])').first().click();
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -262,7 +277,7 @@ test('an answer lost after booking: the toast; a second tap, or back and forward
   // The day list now marks the booked slot.
   await page.bringToFront();
   await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Appointments' }).click();
-  await page.getByTestId('search-therapy-tab').getByTestId('therapist-card').filter({ hasText: therapist }).click();
+  await tapTherapistCard(page, therapist);
   await expect(page.getByTestId('therapy-detail').getByTestId('slot-row').getByTestId('booked-mark')).toHaveCount(1);
 });
 
