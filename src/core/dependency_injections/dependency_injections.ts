@@ -233,6 +233,11 @@ export function installFeatureParts(): void {
 /** What one feature runs on behalf of another, installed here so that neither imports the other. */
 export function installFeatureHooks(): void {
   setSignInHook('markAssessmentDone', (ref) => ref.notifier(SettingStates.assessmentState).saveSetting());
+  // The Home tab's states load with the header pictures, not with the first screen.
+  setSignInHook('loadHomeBackgroundImages', async (ref) => {
+    const { BackgroundImageState } = await import('@/features/home/presentation/states/background_image_state');
+    await BackgroundImageState.loadAndPick(ref);
+  });
   setAssessmentSteps(profileAssessmentSteps);
   setAssessmentSettingSteps({
     markAssessmentDone: (ref) => ref.notifier(SettingStates.assessmentState).saveSetting(),

@@ -3,6 +3,7 @@ import { setupServer } from 'msw/node';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataFailed } from '@/core/api/data_state';
 import { rootContainer } from '@/core/state/provider_container';
+import { signInHook } from '@/core/state/sign_in_hooks';
 import { serveTestApi, startAccounts, stopAccounts, storeSession, testApiBase as base } from '@/test_setup/accounts_fixture';
 import { BackgroundImageListEntity } from '@/features/home/domain/entities/background_image_entity';
 import { sl } from '@/core/dependency_injections/registry';
@@ -165,6 +166,13 @@ describe('SetImageIndex.setIndex', () => {
     vi.spyOn(Math, 'random').mockReturnValue(random);
     await BackgroundImageState.loadAndPick(container());
     expect(index().state).toBe(drawn);
+  });
+
+  it('is the step the start and every sign-in run through their hook', async () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0.5);
+    await signInHook('loadHomeBackgroundImages')?.(container());
+    expect(images().state?.data).toHaveLength(3);
+    expect(index().state).toBe(1);
   });
 
   it('goes back to 0 when the list is replaced, then draws again over the new list', async () => {
