@@ -62,7 +62,7 @@ import { EditProfileUsecase } from '@/features/setting/domain/usecases/edit_prof
 import { SessionStoreImpl } from '@/features/auth/data/repositories/session_store_impl';
 import { setSessionStore } from '@/core/service/session_store';
 import { AudioHandler } from '@/core/audio/audio_handler';
-import { setMiniPlayer, setPlaybackHook, setPlayQueueProvider } from '@/core/audio/playback_hooks';
+import { setAudioRouteProvider, setMiniPlayer, setPlaybackHook, setPlayQueueProvider } from '@/core/audio/playback_hooks';
 import { MiniPlayerComponent } from '@/features/audio/presentation/widgets/mini_player_component';
 import { AudioPlayerState } from '@/features/audio/presentation/states/audio_player_state';
 import { CopingToolStates } from '@/features/coping_tool/presentation/states/coping_tool_states';
@@ -111,6 +111,7 @@ import { NoteUsecase } from '@/features/journaling/domain/usecases/note_usecase'
 import { HiveStorageService } from '@/themes/hive_storage_service';
 import { StorageService } from '@/themes/storage_service';
 import { setSignInHook } from '@/core/state/sign_in_hooks';
+import { setSignedInUserSource } from '@/core/state/signed_in_user';
 import { setPushReloadHook } from '@/core/notification/firebase_messaging';
 import { TherapyDataSourceRemote } from '@/features/therapy/data/data_sources/remote/therapy_data_source_remote';
 import { TherapyImplRepository } from '@/features/therapy/data/repositories/therapy_impl_repository';
@@ -262,11 +263,17 @@ export function installFeatureHooks(): void {
     await BackgroundImageState.loadAndPick(ref);
   });
   setAssessmentSteps(profileAssessmentSteps);
+  // The profile's states load with the first screen that shows the user, not with the first screen.
+  setSignedInUserSource(async () => {
+    const { UserStates } = await import('@/features/auth/presentation/states/user_states');
+    return { provider: UserStates.getUserInfo, load: (ref) => ref.notifier(UserStates.getUserInfo).getUserInfo() };
+  });
   setAssessmentSettingSteps({
     markAssessmentDone: (ref) => ref.notifier(SettingStates.assessmentState).saveSetting(),
     isAppIntroductionSeen: async (ref) => (await ref.notifier(SettingStates.isFirstTimeAppOpen).getSetting()) === 1,
   });
   setPlayQueueProvider(AudioPlayerState.audioQueueState);
+  setAudioRouteProvider(AudioPlayerState.audioRouteState);
   setMiniPlayer(MiniPlayerComponent);
   // A guided video stops the audio and empties the play queue before it plays.
   setStopAudioForVideo((ref) => ref.notifier(MediaStates.mediaProvider).stopPlaying());
