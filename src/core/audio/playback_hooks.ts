@@ -6,7 +6,19 @@
 import { createElement, type ComponentType } from 'react';
 import { StateNotifier, StateNotifierProvider, type ProviderRef } from '../state/provider_container';
 
+/** What a content card knows of its item for opening it. */
+export interface ContentToOpen {
+  readonly id: number;
+  readonly name: string;
+  readonly type: string;
+  /** The player picture: the player background image, else the cover. */
+  readonly playerImage: string;
+  readonly filePath: string;
+}
+
 export interface PlaybackHooks {
+  /** The content-opening rule: the reader for an "ARTICLE", the player for anything else and for a play control. */
+  openContentItem: (item: ContentToOpen, options?: { fromCopingTool?: boolean; playControl?: boolean }) => void;
   /** Tells the coping tool how far the user got with one of its items (content id and score as text, a status). */
   sendCopingFeedback: (ref: ProviderRef, contentId: string, score: string, status: string) => Promise<void>;
   /** Shows the coping rating dialog for a content over whatever page is open; answers when it is closed. */

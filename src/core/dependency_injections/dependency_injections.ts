@@ -64,6 +64,7 @@ import { setSessionStore } from '@/core/service/session_store';
 import { AudioHandler } from '@/core/audio/audio_handler';
 import { setAudioRouteProvider, setMiniPlayer, setPlaybackHook, setPlayQueueProvider } from '@/core/audio/playback_hooks';
 import { MiniPlayerComponent } from '@/features/audio/presentation/widgets/mini_player_component';
+import { openContentItem } from '@/features/audio/presentation/widgets/audio_helper';
 import { AudioPlayerState } from '@/features/audio/presentation/states/audio_player_state';
 import { CopingToolStates } from '@/features/coping_tool/presentation/states/coping_tool_states';
 import { AudioDataSourceRemote } from '@/features/audio/data/data_sources/remote/audio_data_source_remote';
@@ -277,6 +278,8 @@ export function installFeatureHooks(): void {
   setMiniPlayer(MiniPlayerComponent);
   // A guided video stops the audio and empties the play queue before it plays.
   setStopAudioForVideo((ref) => ref.notifier(MediaStates.mediaProvider).stopPlaying());
+  // Content cards of every feature open their items by the audio feature's one rule.
+  setPlaybackHook('openContentItem', openContentItem);
   setPlaybackHook('sendCopingFeedback', (ref, contentId, score, status) =>
     ref.notifier(CopingToolStates.suggestionProvider).sendFeedback(contentId, score, status),
   );
