@@ -9,10 +9,14 @@ import { useContainer, useNotifier } from '@/core/state/provider_hooks';
 import { unawaited } from '@/core/utils/unawaited';
 import { EmotionStates } from '../states/emotion_states';
 import { BackgroundImage } from '../widgets/background_image';
+import { CategoryList } from '../widgets/category_list';
 import { DailyQuote } from '../widgets/daily_quote';
 import { DailySuggestedAudioContent } from '../widgets/daily_suggested_audio_content';
 import { EmotionList } from '../widgets/emotion_list';
 import { homeAppBar } from '../widgets/home_app_bar';
+import { MeditationList } from '../widgets/meditation_list';
+import { NaturalSound } from '../widgets/natural_sound';
+import { PopularMeditationMusic } from '../widgets/popular_meditation_music';
 import { WelcomeTitle } from '../widgets/welcome_title';
 import { refreshHome, runHomeStartSequence } from './home_start';
 
@@ -64,7 +68,11 @@ export default function Home() {
       }
       sections={
         <Sections>
+          <CategoryList />
           <DailyQuote />
+          <PopularMeditationMusic />
+          <NaturalSound />
+          <MeditationList />
         </Sections>
       }
     />

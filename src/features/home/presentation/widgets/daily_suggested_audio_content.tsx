@@ -3,20 +3,17 @@
  * play control that starts the audio at once and marks its card with a small visualiser.
  */
 import { styled } from '@mui/material/styles';
+import { audioRouteProvider, playbackHook } from '@/core/audio/playback_hooks';
+import type { ProviderRef } from '@/core/state/provider_container';
 import { useContainer, useWatch } from '@/core/state/provider_hooks';
 import { DoubleExtension } from '@/core/utils/double_extension';
-import { unawaited } from '@/core/utils/unawaited';
-import { LineIcon, PlayIcon } from '@/core/utils/widgets/app_icons';
+import { ClockIcon, PlayIcon } from '@/core/utils/widgets/app_icons';
 import { cachedNetworkImage } from '@/core/utils/widgets/cached_network_image';
 import { TextLoaderSkeleton } from '@/core/utils/widgets/skeletons';
 import { AppFonts } from '@/themes/fonts';
 import { fs } from '@/themes/text_scale';
 import { cssVar } from '@/themes/theme_css_variables';
-import { AudioEntity } from '@/features/audio/domain/entities/audio_entity';
-import { AudioPlayerState } from '@/features/audio/presentation/states/audio_player_state';
-import { AudioHelper, openContentItem } from '@/features/audio/presentation/widgets/audio_helper';
 import type { DailySuggestedAudioEntity } from '@/features/home/domain/entities/daily_suggested_audio_entity';
-import type { ProviderRef } from '@/core/state/provider_container';
 import { DailySuggestedAudioStates } from '../states/daily_suggested_audio_states';
 import './music_visualizer.css';
 
@@ -99,15 +96,6 @@ const PlayControl = styled('button')({
   cursor: 'pointer',
 });
 
-function ClockIcon() {
-  return (
-    <LineIcon size={12}>
-      <circle cx="12" cy="12" r="9" />
-      <path d="M12 7v5l3 2" />
-    </LineIcon>
-  );
-}
-
 export function MusicVisualizer() {
   return (
     <span className="vl-music-visualizer" data-testid="music-visualizer" aria-hidden>
@@ -118,23 +106,18 @@ export function MusicVisualizer() {
   );
 }
 
-/** The one-item queue that plays a suggestion: its id as text, its name, no artist, the player picture, the file. */
-function audioOf(item: DailySuggestedAudioEntity): AudioEntity {
-  return new AudioEntity(String(item.id), item.name, '', item.playerImage, item.filePath);
-}
-
 /** The play control: the audio starts at once, and this card becomes the one marked. */
 export function playDailyItem(ref: ProviderRef, item: DailySuggestedAudioEntity): void {
-  unawaited(AudioHelper.goToAudioPlayer([audioOf(item)], 0), "playing today's suggestion");
-  ref.notifier(AudioPlayerState.audioRouteState).setRoute(String(item.id), dailyAudioRoute);
+  playbackHook('openContentItem')?.(item, { playControl: true });
+  ref.notifier(audioRouteProvider()).setRoute(String(item.id), dailyAudioRoute);
 }
 
 export function DailySuggestedAudioCard({ item }: { item: DailySuggestedAudioEntity }) {
   const container = useContainer();
-  const route = useWatch(AudioPlayerState.audioRouteState);
+  const route = useWatch(audioRouteProvider());
   const picture = item.backgroundImage !== '' ? item.backgroundImage : item.coverImage;
   return (
-    <Card data-testid="daily-audio-card" data-id={item.id} onClick={() => openContentItem(item)}>
+    <Card data-testid="daily-audio-card" data-id={item.id} onClick={() => playbackHook('openContentItem')?.(item)}>
       <Cover>{cachedNetworkImage(picture, rowHeight, cardWidth)}</Cover>
       <Darken />
       <Content>
@@ -146,7 +129,7 @@ export function DailySuggestedAudioCard({ item }: { item: DailySuggestedAudioEnt
           <Texts>
             <Name>{item.name}</Name>
             <Length data-testid="daily-audio-length">
-              {item.duration !== null && <ClockIcon />}
+              {item.duration !== null && <ClockIcon size={12} />}
               {item.duration !== null ? DoubleExtension.toDuration(item.duration) : ''}
             </Length>
           </Texts>
