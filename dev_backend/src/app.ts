@@ -18,6 +18,7 @@ import { registerDevRoutes } from './routes/dev_routes';
 import { registerDisclaimerRoutes } from './routes/disclaimers';
 import { registerFileRoutes } from './routes/files';
 import { registerGuidedVideoRoutes } from './routes/guided_videos';
+import { registerHomeCatalogueRoutes } from './routes/home_catalogues';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerOtpRoutes } from './routes/otps';
 import { registerSessionRoutes } from './routes/session_routes';
@@ -128,6 +129,7 @@ export function createDevBackend(config: DevConfig, origin = `http://${config.ho
   registerCopingRoutes(api, ctx);
   registerTherapyRoutes(api, ctx);
   registerGuidedVideoRoutes(app, api, ctx);
+  registerHomeCatalogueRoutes(app, api, ctx);
   app.route('/api', api);
 
   registerMediaRoutes(app, files, pictures);

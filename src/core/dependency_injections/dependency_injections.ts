@@ -82,6 +82,22 @@ import { MeditationDataSourceRemote } from '@/features/home/data/data_sources/re
 import { MeditationRepositoryImpl } from '@/features/home/data/repositories/meditation_repository_impl';
 import { MeditationRepository } from '@/features/home/domain/repositories/meditation_repository';
 import { MeditationUsecase } from '@/features/home/domain/usecases/meditation_usecase';
+import { BackgroundImageDataSourceRemote } from '@/features/home/data/data_sources/remote/background_image_data_source_remote';
+import { DailySuggestedAudioDataSource } from '@/features/home/data/data_sources/remote/daily_suggested_audio_data_source';
+import { EmotionDataSources } from '@/features/home/data/data_sources/remote/emotion_data_sources';
+import { QuoteDataSourceRemote } from '@/features/home/data/data_sources/remote/quote_data_source_remote';
+import { BackgroundImageRepositoryImpl } from '@/features/home/data/repositories/background_image_repository_impl';
+import { DailySuggestedAudioRepositoryImpl } from '@/features/home/data/repositories/daily_suggested_audio_repository_impl';
+import { EmotionRepositoryImpl } from '@/features/home/data/repositories/emotion_repository_impl';
+import { QuoteRepositoryImpl } from '@/features/home/data/repositories/quote_repository_impl';
+import { BackgroundImageRepository } from '@/features/home/domain/repositories/background_image_repository';
+import { DailySuggestedAudioRepository } from '@/features/home/domain/repositories/daily_suggested_audio_repository';
+import { EmotionRepository } from '@/features/home/domain/repositories/emotion_repository';
+import { QuoteRepository } from '@/features/home/domain/repositories/quote_repository';
+import { BackgroundImageUsecase } from '@/features/home/domain/usecases/background_image_usecase';
+import { DailySuggestedAudioUsecase } from '@/features/home/domain/usecases/daily_suggested_audio_usecase';
+import { EmotionUsecase } from '@/features/home/domain/usecases/emotion_usecase';
+import { QuoteUsecase } from '@/features/home/domain/usecases/quote_usecase';
 import { NoteDataSourcesLocal } from '@/features/journaling/data/data_sources/local/note_data_sources_local';
 import { NoteRepositoryImpl } from '@/features/journaling/data/repositories/note_repository_impl';
 import { NoteRepository } from '@/features/journaling/domain/repositories/note_repository';
@@ -186,6 +202,19 @@ export const registryPlan: readonly RegistryEntry<unknown>[] = planOf([
   entry(72, ViewCountUpdateRepository, (sl) => new ViewCountUpdateRepositoryImpl(sl.get(ViewCountUpdateDataSource))),
   entry(105, GuidedVideosListUsecase, (sl) => new GuidedVideosListUsecase(sl.get(GuidedVideosListRepository))),
   entry(106, ViewCountUpdateUsecase, (sl) => new ViewCountUpdateUsecase(sl.get(ViewCountUpdateRepository))),
+  // The Home tab's catalogues: emotions, the quote, the header pictures and today's suggestions.
+  entry(17, QuoteDataSourceRemote, () => new QuoteDataSourceRemote()),
+  entry(20, DailySuggestedAudioDataSource, () => new DailySuggestedAudioDataSource()),
+  entry(21, BackgroundImageDataSourceRemote, () => new BackgroundImageDataSourceRemote()),
+  entry(22, EmotionDataSources, () => new EmotionDataSources()),
+  entry(54, QuoteRepository, (sl) => new QuoteRepositoryImpl(sl.get(QuoteDataSourceRemote))),
+  entry(57, DailySuggestedAudioRepository, (sl) => new DailySuggestedAudioRepositoryImpl(sl.get(DailySuggestedAudioDataSource))),
+  entry(58, BackgroundImageRepository, (sl) => new BackgroundImageRepositoryImpl(sl.get(BackgroundImageDataSourceRemote))),
+  entry(59, EmotionRepository, (sl) => new EmotionRepositoryImpl(sl.get(EmotionDataSources))),
+  entry(88, QuoteUsecase, (sl) => new QuoteUsecase(sl.get(QuoteRepository))),
+  entry(91, DailySuggestedAudioUsecase, (sl) => new DailySuggestedAudioUsecase(sl.get(DailySuggestedAudioRepository))),
+  entry(92, BackgroundImageUsecase, (sl) => new BackgroundImageUsecase(sl.get(BackgroundImageRepository))),
+  entry(93, EmotionUsecase, (sl) => new EmotionUsecase(sl.get(EmotionRepository))),
   // Journaling: the notes kept on this device.
   entry(38, NoteDataSourcesLocal, () => new NoteDataSourcesLocal()),
   entry(73, NoteRepository, (sl) => new NoteRepositoryImpl(sl.get(NoteDataSourcesLocal))),
@@ -214,6 +243,11 @@ export function installFeatureParts(): void {
 /** What one feature runs on behalf of another, installed here so that neither imports the other. */
 export function installFeatureHooks(): void {
   setSignInHook('markAssessmentDone', (ref) => ref.notifier(SettingStates.assessmentState).saveSetting());
+  // The Home tab's states load with the header pictures, not with the first screen.
+  setSignInHook('loadHomeBackgroundImages', async (ref) => {
+    const { BackgroundImageState } = await import('@/features/home/presentation/states/background_image_state');
+    await BackgroundImageState.loadAndPick(ref);
+  });
   setAssessmentSteps(profileAssessmentSteps);
   setAssessmentSettingSteps({
     markAssessmentDone: (ref) => ref.notifier(SettingStates.assessmentState).saveSetting(),

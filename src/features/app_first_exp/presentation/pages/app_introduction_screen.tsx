@@ -5,7 +5,7 @@
  */
 import { styled } from '@mui/material/styles';
 import { useAppNavigator } from '@/core/routes/navigator_view';
-import { useContainer } from '@/core/state/provider_hooks';
+import { useContainer, useWatch } from '@/core/state/provider_hooks';
 import { cachedNetworkImage } from '@/core/utils/widgets/cached_network_image';
 import { appGradient, ScrollColumn } from '@/core/utils/widgets/layout_parts';
 import { fs } from '@/themes/text_scale';
@@ -17,6 +17,7 @@ import {
   type EmotionCheckInStarter,
   type IntroductionEmotion,
 } from '../states/introduction_actions';
+import { EmotionStates } from '@/features/home/presentation/states/emotion_states';
 import { AuthBackground } from '@/core/utils/widgets/auth_background';
 import { IntroductionButton, IntroductionContent } from '../widgets/introduction_button';
 
@@ -24,12 +25,9 @@ export const welcomeHeading = 'Veloria မှကြိုဆိုပါတယ�
 export const welcomeLine = 'စိတ်အေးချမ်းမူကို ရှာဖွေလိုက်ရအောင်\n သင့်ရဲ့လက်ရှိခံစားချက်ကို ပြောပြပြီး ခရီးစတင်လိုက်ပါ';
 export const skipLabel = 'ကျော်မည်';
 
-/**
- * The emotions of the content library, null while they are not loaded. The content
- * library's emotion list provides them; until it lands the panel stays empty.
- */
+/** The emotions of the content library, null while they are not loaded (its first read starts the load). */
 function useEmotions(): readonly IntroductionEmotion[] | null {
-  return null;
+  return useWatch(EmotionStates.emotionState)?.data ?? null;
 }
 
 /** The check-in after an emotion's page has opened: the same steps as every other entry point. */
