@@ -62,8 +62,9 @@ import { EditProfileUsecase } from '@/features/setting/domain/usecases/edit_prof
 import { SessionStoreImpl } from '@/features/auth/data/repositories/session_store_impl';
 import { setSessionStore } from '@/core/service/session_store';
 import { AudioHandler } from '@/core/audio/audio_handler';
-import { setMiniPlayer, setPlaybackHook, setPlayQueueProvider } from '@/core/audio/playback_hooks';
+import { setAudioRouteProvider, setMiniPlayer, setPlaybackHook, setPlayQueueProvider } from '@/core/audio/playback_hooks';
 import { MiniPlayerComponent } from '@/features/audio/presentation/widgets/mini_player_component';
+import { openContentItem } from '@/features/audio/presentation/widgets/audio_helper';
 import { AudioPlayerState } from '@/features/audio/presentation/states/audio_player_state';
 import { SuggestionDataSourceRemote } from '@/features/coping_tool/data/data_sources/remote/suggestion_data_source_remote';
 import { CopingEmotionDataSourceLocal } from '@/features/coping_tool/data/data_sources/local/coping_emotion_data_source_local';
@@ -98,6 +99,16 @@ import { BackgroundImageUsecase } from '@/features/home/domain/usecases/backgrou
 import { DailySuggestedAudioUsecase } from '@/features/home/domain/usecases/daily_suggested_audio_usecase';
 import { EmotionUsecase } from '@/features/home/domain/usecases/emotion_usecase';
 import { QuoteUsecase } from '@/features/home/domain/usecases/quote_usecase';
+import { CategoryDetailDataSource } from '@/features/home/data/data_sources/remote/category_detail_data_source';
+import { CategoryTypeDataSourceRemote } from '@/features/home/data/data_sources/remote/category_type_data_source_remote';
+import { NaturalSoundDataSourceRemote } from '@/features/home/data/data_sources/remote/natural_sound_data_source_remote';
+import { PopularMusicDataSourceRemote } from '@/features/home/data/data_sources/remote/popular_music_data_source_remote';
+import { CategoryDetailRepositoryImpl, CategoryTypeRepositoryImpl } from '@/features/home/data/repositories/category_repository_impls';
+import { NaturalSoundRepositoryImpl } from '@/features/home/data/repositories/natural_sound_repository_impl';
+import { PopularMusicRepositoryImpl } from '@/features/home/data/repositories/popular_music_repository_impl';
+import { CategoryDetailRepository, CategoryTypeRepository } from '@/features/home/domain/repositories/category_repositories';
+import { NaturalSoundRepository, PopularMusicRepository } from '@/features/home/domain/repositories/content_list_repositories';
+import { CategoryDetailUsecase, CategoryTypeUsecase, NaturalSoundUsecase, PopularMusicUsecase } from '@/features/home/domain/usecases/content_usecases';
 import { NoteDataSourcesLocal } from '@/features/journaling/data/data_sources/local/note_data_sources_local';
 import { NoteRepositoryImpl } from '@/features/journaling/data/repositories/note_repository_impl';
 import { NoteRepository } from '@/features/journaling/domain/repositories/note_repository';
@@ -105,6 +116,7 @@ import { NoteUsecase } from '@/features/journaling/domain/usecases/note_usecase'
 import { HiveStorageService } from '@/themes/hive_storage_service';
 import { StorageService } from '@/themes/storage_service';
 import { setSignInHook } from '@/core/state/sign_in_hooks';
+import { setSignedInUserSource } from '@/core/state/signed_in_user';
 import { setPushReloadHook } from '@/core/notification/firebase_messaging';
 import { TherapyDataSourceRemote } from '@/features/therapy/data/data_sources/remote/therapy_data_source_remote';
 import { TherapyImplRepository } from '@/features/therapy/data/repositories/therapy_impl_repository';
@@ -195,6 +207,19 @@ export const registryPlan: readonly RegistryEntry<unknown>[] = planOf([
   entry(66, DisclaimerRepository, (sl) => new DisclaimerRepositoryImpl(sl.get(DisclaimerDataSourceRemote))),
   entry(94, MeditationUsecase, (sl) => new MeditationUsecase(sl.get(MeditationRepository))),
   entry(100, DisclaimerUsecase, (sl) => new DisclaimerUsecase(sl.get(DisclaimerRepository))),
+  // Content lists and categories.
+  entry(16, CategoryTypeDataSourceRemote, () => new CategoryTypeDataSourceRemote()),
+  entry(18, PopularMusicDataSourceRemote, () => new PopularMusicDataSourceRemote()),
+  entry(19, NaturalSoundDataSourceRemote, () => new NaturalSoundDataSourceRemote()),
+  entry(24, CategoryDetailDataSource, () => new CategoryDetailDataSource()),
+  entry(53, CategoryTypeRepository, (sl) => new CategoryTypeRepositoryImpl(sl.get(CategoryTypeDataSourceRemote))),
+  entry(55, PopularMusicRepository, (sl) => new PopularMusicRepositoryImpl(sl.get(PopularMusicDataSourceRemote))),
+  entry(56, NaturalSoundRepository, (sl) => new NaturalSoundRepositoryImpl(sl.get(NaturalSoundDataSourceRemote))),
+  entry(61, CategoryDetailRepository, (sl) => new CategoryDetailRepositoryImpl(sl.get(CategoryDetailDataSource))),
+  entry(87, CategoryTypeUsecase, () => new CategoryTypeUsecase()),
+  entry(89, PopularMusicUsecase, (sl) => new PopularMusicUsecase(sl.get(PopularMusicRepository))),
+  entry(90, NaturalSoundUsecase, () => new NaturalSoundUsecase()),
+  entry(95, CategoryDetailUsecase, (sl) => new CategoryDetailUsecase(sl.get(CategoryDetailRepository))),
   // Guided videos: the list and the view count.
   entry(36, GuidedVideosListDataSource, () => new GuidedVideosListDataSource()),
   entry(37, ViewCountUpdateDataSource, () => new ViewCountUpdateDataSource()),
@@ -249,14 +274,22 @@ export function installFeatureHooks(): void {
     await BackgroundImageState.loadAndPick(ref);
   });
   setAssessmentSteps(profileAssessmentSteps);
+  // The profile's states load with the first screen that shows the user, not with the first screen.
+  setSignedInUserSource(async () => {
+    const { UserStates } = await import('@/features/auth/presentation/states/user_states');
+    return { provider: UserStates.getUserInfo, load: (ref) => ref.notifier(UserStates.getUserInfo).getUserInfo() };
+  });
   setAssessmentSettingSteps({
     markAssessmentDone: (ref) => ref.notifier(SettingStates.assessmentState).saveSetting(),
     isAppIntroductionSeen: async (ref) => (await ref.notifier(SettingStates.isFirstTimeAppOpen).getSetting()) === 1,
   });
   setPlayQueueProvider(AudioPlayerState.audioQueueState);
+  setAudioRouteProvider(AudioPlayerState.audioRouteState);
   setMiniPlayer(MiniPlayerComponent);
   // A guided video stops the audio and empties the play queue before it plays.
   setStopAudioForVideo((ref) => ref.notifier(MediaStates.mediaProvider).stopPlaying());
+  // Content cards of every feature open their items by the audio feature's one rule.
+  setPlaybackHook('openContentItem', openContentItem);
   // The coping states load with the first coping queue, not with the first screen.
   setPlaybackHook('sendCopingFeedback', async (ref, contentId, score, status) => {
     const { CopingToolStates } = await import('@/features/coping_tool/presentation/states/coping_tool_states');

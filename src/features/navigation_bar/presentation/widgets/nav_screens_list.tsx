@@ -2,27 +2,11 @@
  * The five tabs of the shell: their titles, icons and screens, in bar order. A tab's
  * screen is built when the tab is selected and dropped when another is.
  */
-import { useEffect, type ReactElement } from 'react';
-import { notiClickAppOpen } from '@/core/notification/firebase_messaging';
-import { unawaited } from '@/core/utils/unawaited';
+import type { ReactElement } from 'react';
+import Home from '@/features/home/presentation/pages/home';
 import AllInOneScreen from '@/features/setting/presentation/pages/all_in_one_screen/all_in_one_screen';
 import { FadeSwitcher } from './fade_switcher';
 import { TabPlaceholder } from './tab_placeholder';
-
-let homeShown = false;
-
-/**
- * The Home tab until its feature lands. Like the Home tab itself, its first showing sets up
- * the notification tap handler (and handles a launch by a tap).
- */
-function HomeTab() {
-  useEffect(() => {
-    if (homeShown) return;
-    homeShown = true;
-    unawaited(notiClickAppOpen(), 'setting up the notification taps');
-  }, []);
-  return <TabPlaceholder screenName="Home" title="Home" />;
-}
 
 export class NavScreensList {
   static readonly navTitles: readonly string[] = ['Home', 'Insight', 'Discover', 'Appointments', 'Settings'];
@@ -41,7 +25,7 @@ export class NavScreensList {
   }
 
   static readonly navScreens: readonly ReactElement[] = [
-    NavScreensList.changeScreen(<HomeTab key="home" />),
+    NavScreensList.changeScreen(<Home key="home" />),
     NavScreensList.changeScreen(<TabPlaceholder key="insight" screenName="Insight" title="Insight" />),
     NavScreensList.changeScreen(<TabPlaceholder key="discover" screenName="Discover" title="Discover" />),
     NavScreensList.changeScreen(<TabPlaceholder key="therapy" screenName="Therapy" title="Appointments" />),
