@@ -13,6 +13,7 @@ import { bearerOf, SessionStore } from './sessions';
 import { registerAccountRoutes, registerGoogleDevPage } from './routes/accounts';
 import { registerAssessmentRoutes } from './routes/assessments';
 import { registerContentRoutes } from './routes/contents';
+import { registerCopingRoutes } from './routes/coping';
 import { registerDevRoutes } from './routes/dev_routes';
 import { registerDisclaimerRoutes } from './routes/disclaimers';
 import { registerFileRoutes } from './routes/files';
@@ -125,6 +126,7 @@ export function createDevBackend(config: DevConfig, origin = `http://${config.ho
   registerAssessmentRoutes(api, ctx);
   registerDisclaimerRoutes(api, ctx);
   registerContentRoutes(api, ctx);
+  registerCopingRoutes(api, ctx);
   registerTherapyRoutes(api, ctx);
   registerGuidedVideoRoutes(app, api, ctx);
   registerHomeCatalogueRoutes(app, api, ctx);

@@ -66,7 +66,11 @@ import { setAudioRouteProvider, setMiniPlayer, setPlaybackHook, setPlayQueueProv
 import { MiniPlayerComponent } from '@/features/audio/presentation/widgets/mini_player_component';
 import { openContentItem } from '@/features/audio/presentation/widgets/audio_helper';
 import { AudioPlayerState } from '@/features/audio/presentation/states/audio_player_state';
-import { CopingToolStates } from '@/features/coping_tool/presentation/states/coping_tool_states';
+import { SuggestionDataSourceRemote } from '@/features/coping_tool/data/data_sources/remote/suggestion_data_source_remote';
+import { CopingEmotionDataSourceLocal } from '@/features/coping_tool/data/data_sources/local/coping_emotion_data_source_local';
+import { SuggestionRepositoryImpl } from '@/features/coping_tool/data/repositories/suggestion_repository_impl';
+import { SuggestionRepository } from '@/features/coping_tool/domain/repositories/suggestion_repository';
+import { SuggestionUsecase } from '@/features/coping_tool/domain/usecases/suggestion_usecase';
 import { AudioDataSourceRemote } from '@/features/audio/data/data_sources/remote/audio_data_source_remote';
 import { AudioRepositoryImpl } from '@/features/audio/data/repositories/audio_repository_impl';
 import { AudioRepository } from '@/features/audio/domain/repositories/audio_repository';
@@ -240,6 +244,11 @@ export const registryPlan: readonly RegistryEntry<unknown>[] = planOf([
   entry(38, NoteDataSourcesLocal, () => new NoteDataSourcesLocal()),
   entry(73, NoteRepository, (sl) => new NoteRepositoryImpl(sl.get(NoteDataSourcesLocal))),
   entry(107, NoteUsecase, (sl) => new NoteUsecase(sl.get(NoteRepository))),
+  // The emotion check-in: the suggestions, today's progress and the day's emotion on this device.
+  entry(27, SuggestionDataSourceRemote, () => new SuggestionDataSourceRemote()),
+  entry(28, CopingEmotionDataSourceLocal, () => new CopingEmotionDataSourceLocal()),
+  entry(64, SuggestionRepository, (sl) => new SuggestionRepositoryImpl(sl.get(SuggestionDataSourceRemote), sl.get(CopingEmotionDataSourceLocal))),
+  entry(98, SuggestionUsecase, (sl) => new SuggestionUsecase(sl.get(SuggestionRepository))),
 ]);
 
 /**
@@ -252,6 +261,7 @@ export function installFeatureParts(): void {
   LocalizationDataSourceLocal.register();
   AuthDataSourceLocal.register();
   UserDataSourceLocal.register();
+  CopingEmotionDataSourceLocal.register();
   NoteDataSourcesLocal.register();
 }
 
@@ -280,9 +290,11 @@ export function installFeatureHooks(): void {
   setStopAudioForVideo((ref) => ref.notifier(MediaStates.mediaProvider).stopPlaying());
   // Content cards of every feature open their items by the audio feature's one rule.
   setPlaybackHook('openContentItem', openContentItem);
-  setPlaybackHook('sendCopingFeedback', (ref, contentId, score, status) =>
-    ref.notifier(CopingToolStates.suggestionProvider).sendFeedback(contentId, score, status),
-  );
+  // The coping states load with the first coping queue, not with the first screen.
+  setPlaybackHook('sendCopingFeedback', async (ref, contentId, score, status) => {
+    const { CopingToolStates } = await import('@/features/coping_tool/presentation/states/coping_tool_states');
+    await ref.notifier(CopingToolStates.suggestionProvider).sendFeedback(contentId, score, status);
+  });
   // The dialog's code is fetched when a coping queue first ends, not with the first screen.
   setPlaybackHook('showRatingDialog', async (contentId) => {
     const { showRatingDialog } = await import('@/features/coping_tool/presentation/widgets/rating_dialog');

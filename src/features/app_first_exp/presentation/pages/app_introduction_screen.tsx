@@ -10,8 +10,8 @@ import { cachedNetworkImage } from '@/core/utils/widgets/cached_network_image';
 import { appGradient, ScrollColumn } from '@/core/utils/widgets/layout_parts';
 import { fs } from '@/themes/text_scale';
 import { cssVar } from '@/themes/theme_css_variables';
+import { startCheckIn } from '@/features/coping_tool/presentation/states/coping_tool_states';
 import {
-  noCheckIn,
   skipAppIntroduction,
   startWithEmotion,
   type EmotionCheckInStarter,
@@ -30,8 +30,8 @@ function useEmotions(): readonly IntroductionEmotion[] | null {
   return useWatch(EmotionStates.emotionState)?.data ?? null;
 }
 
-/** The check-in after an emotion's page has opened; the self-care feature provides it. */
-const startCheckIn: EmotionCheckInStarter = noCheckIn;
+/** The check-in after an emotion's page has opened: the same steps as every other entry point. */
+const checkIn: EmotionCheckInStarter = startCheckIn;
 
 export interface AppIntroductionViewProps {
   emotions: readonly IntroductionEmotion[] | null;
@@ -127,7 +127,7 @@ export default function AppIntroductionScreen() {
   return (
     <AppIntroductionView
       emotions={emotions}
-      onEmotion={(emotion) => startWithEmotion(context, emotion, startCheckIn)}
+      onEmotion={(emotion) => startWithEmotion(context, emotion, checkIn)}
       onSkip={() => skipAppIntroduction(context)}
     />
   );
