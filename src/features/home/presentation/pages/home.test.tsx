@@ -4,10 +4,12 @@ import { DataSuccess } from '@/core/api/data_state';
 import { installFeatureHooks } from '@/core/dependency_injections/dependency_injections';
 import { sl } from '@/core/dependency_injections/registry';
 import { resetRootContainer, rootContainer, StateNotifier, StateNotifierProvider } from '@/core/state/provider_container';
-import { setSignedInUserSource, type SignedInUserView } from '@/core/state/signed_in_user';
+import { checkInSteps } from '@/core/state/check_in_hooks';
+import { signedInUser, type SignedInUserView } from '@/core/state/signed_in_user';
 import { renderInApp } from '@/core/utils/widgets/widget_test_frame';
 import { AudioUsecase } from '@/features/audio/domain/usecases/audio_usecase';
 import { DailySuggestedAudioListEntity } from '@/features/home/domain/entities/daily_suggested_audio_entity';
+import { EmotionListEntity } from '@/features/home/domain/entities/emotion_entity';
 import { installContentFakes } from '@/test_setup/content_fixture';
 import { backgroundsOf, dailyItem, installHomeCatalogueFakes, ok } from '@/test_setup/home_catalogue_fake';
 import { FakeAudioRepository } from '@/test_setup/player_data_fake';
@@ -19,6 +21,7 @@ import { EmotionStates } from '../states/emotion_states';
 import { MeditationStates } from '../states/meditation_states';
 import { QuoteStates } from '../states/quote_states';
 import { DailySuggestedAudioContent } from '../widgets/daily_suggested_audio_content';
+import { emotionRowTitle } from '../widgets/emotion_list';
 import { WelcomeTitle } from '../widgets/welcome_title';
 import Home from './home';
 import { refreshHome, runHomeStartSequence } from './home_start';
@@ -36,6 +39,9 @@ let heads: string[];
 let headAnswer: () => Promise<Response>;
 let pushes: { location: string; extra: unknown }[];
 
+let checkIns: string[];
+let recorded = -1;
+const todayProvider = new StateNotifierProvider(() => new StateNotifier(-1), 'testToday');
 const userProvider = new StateNotifierProvider(() => new StateNotifier<SignedInUserView | null>(null), 'testUser');
 
 beforeEach(() => {
@@ -44,10 +50,28 @@ beforeEach(() => {
   sl.register(AudioUsecase, new AudioUsecase(new FakeAudioRepository()));
   installFeatureHooks();
   catalogue = installHomeCatalogueFakes();
+  checkIns = [];
+  checkInSteps.set(() =>
+    Promise.resolve({
+      todaysEmotion: todayProvider,
+      restoreTodaysEmotion: (container) => {
+        checkIns.push('restore');
+        container.notifier(todayProvider).state = recorded;
+        return Promise.resolve();
+      },
+      newCheckIn: (_navigator, container, emotion) => {
+        checkIns.push(`new ${emotion.name}`);
+        container.notifier(todayProvider).state = emotion.id;
+      },
+      reopenCheckIn: (_navigator, container, emotions) => {
+        checkIns.push(`reopen ${emotions.find((e) => e.id === container.read(todayProvider))?.name ?? 'none'}`);
+      },
+    }),
+  );
   installContentFakes();
   user = rootContainer().notifier(userProvider);
   profileLoads = 0;
-  setSignedInUserSource(() =>
+  signedInUser.set(() =>
     Promise.resolve({
       provider: userProvider,
       load: () => {
@@ -71,7 +95,9 @@ afterEach(() => {
   app = null;
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
-  setSignedInUserSource(null);
+  signedInUser.set(null);
+  checkInSteps.set(null);
+  recorded = -1;
 });
 
 function show(part: () => React.ReactElement) {
@@ -119,6 +145,51 @@ describe('Home', () => {
     expect(pushes.map((p) => p.location)).toEqual(['/notification_list']);
   });
 
+  it("shows today's restored emotion in the app bar; its tap reopens that check-in", async () => {
+    recorded = 2;
+    show(() => <Home />);
+    await loadBackgrounds();
+    const today = await screen.findByTestId('todays-emotion');
+    expect(today.getAttribute('aria-label')).toBe('Calm');
+    expect(checkIns).toEqual(['restore']);
+    fireEvent.click(today);
+    await vi.waitFor(() => expect(checkIns).toEqual(['restore', 'reopen Calm']));
+  });
+
+  it('shows no emotion when the recorded one is not in the loaded list', async () => {
+    recorded = 9;
+    show(() => <Home />);
+    await loadBackgrounds();
+    await vi.waitFor(() => expect(checkIns).toEqual(['restore']));
+    await screen.findAllByTestId('emotion-item');
+    expect(screen.queryByTestId('todays-emotion')).toBeNull();
+  });
+
+  it('starts a check-in for a tapped emotion, which shows in the app bar at once', async () => {
+    show(() => <Home />);
+    await loadBackgrounds();
+    const [, calm] = await screen.findAllByTestId('emotion-item');
+    await vi.waitFor(() => expect(checkIns).toEqual(['restore']));
+    fireEvent.click(calm!);
+    expect(checkIns).toEqual(['restore', 'new Calm']);
+    expect(screen.getByTestId('todays-emotion').getAttribute('aria-label')).toBe('Calm');
+  });
+
+  it('holds six placeholders while the emotions load, then one item per emotion; an empty list leaves the row empty', async () => {
+    const waiting: (() => void)[] = [];
+    catalogue.answers.emotions = () => new Promise((resolve) => waiting.push(() => resolve(new DataSuccess(new EmotionListEntity([])))));
+    show(() => <Home />);
+    await loadBackgrounds();
+    expect(await screen.findAllByTestId('emotion-placeholder')).toHaveLength(6);
+    await act(async () => {
+      for (const answer of waiting) answer();
+      await Promise.resolve();
+    });
+    expect(screen.queryAllByTestId('emotion-placeholder')).toHaveLength(0);
+    expect(screen.queryAllByTestId('emotion-item')).toHaveLength(0);
+    expect(screen.getByText(emotionRowTitle)).toBeTruthy();
+  });
+
   it.each([
     { status: 404, shows: 'the default avatar' },
     { status: 200, shows: 'the picture' },
@@ -138,7 +209,7 @@ describe('Home', () => {
   });
 
   it('sends no HEAD for a user without a picture', async () => {
-    setSignedInUserSource(() => Promise.resolve({ provider: userProvider, load: () => Promise.resolve() }));
+    signedInUser.set(() => Promise.resolve({ provider: userProvider, load: () => Promise.resolve() }));
     user.state = { fullName: 'No Picture', profileImage: '' };
     show(() => <Home />);
     await loadBackgrounds();
