@@ -113,3 +113,131 @@ test('a new user reaches Home with every section, in English and Burmese; a pull
   expect((await backend.requests(userId)).map((r) => r.path)).toContain('background-images');
   expect(pageErrors).toEqual([]);
 });
+
+/** Back to the tab shell from a page opened over it. */
+async function back(page: Page): Promise<void> {
+  await page.evaluate(() => window.__veloriaNavigation!.pop());
+  await expect(page).toHaveURL(/\/navigation_bar$/);
+}
+
+test("today's suggestions play and mark their card; every section, chip and see-more opens its page or item", async ({ page, backend, pageErrors }) => {
+  test.setTimeout(60_000);
+  const { user_id: userId } = await backend.newUser();
+  await signedIn(page, backend, userId);
+  await homeDrawn(page);
+  const card = (name: string) => page.getByTestId('daily-audio-card').filter({ hasText: name });
+
+  // The play control opens the player with the item; back on Home its card carries the visualiser.
+  await card('Deep Sleep').getByTestId('daily-audio-play').click();
+  await expect(page).toHaveURL(/\/audio_player$/);
+  await back(page);
+  await expect(card('Deep Sleep').getByTestId('music-visualizer')).toBeVisible();
+  await expect(page.getByTestId('mini-player')).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: `${shots}/home_playing.png` });
+  // The mini player stays across the tabs.
+  await tabs(page).getByRole('button', { name: 'Discover' }).click();
+  await expect(page.getByTestId('mini-player')).toBeVisible();
+  await tabs(page).getByRole('button', { name: 'Home' }).click();
+  await homeDrawn(page);
+
+  // Another play control moves the mark; a tap on the first card's body plays it but leaves the mark.
+  await card('Morning Calm').getByTestId('daily-audio-play').click();
+  await expect(page).toHaveURL(/\/audio_player$/);
+  await back(page);
+  await expect(page.getByTestId('music-visualizer')).toHaveCount(1);
+  await expect(card('Morning Calm').getByTestId('music-visualizer')).toBeVisible();
+  await card('Deep Sleep').click();
+  await expect(page).toHaveURL(/\/audio_player$/);
+  await back(page);
+  await expect(card('Morning Calm').getByTestId('music-visualizer')).toBeVisible();
+  // The article opens the reader.
+  await card('Breathing basics').click();
+  await expect(page).toHaveURL(/\/markdown\?id=104&/);
+  await back(page);
+
+  // A chip opens its category; each see-more its list page; a row its item.
+  await page.getByTestId('category-chip').filter({ hasText: 'Sleep' }).click();
+  await expect(page).toHaveURL(/\/category_detail\?categoryTitle=Sleep&categoryId=1&hasSubgroups=false$/);
+  await back(page);
+  const seeMore = (testId: string) => page.getByTestId(testId).getByRole('button', { name: /ထပ်ကြည့်မည်/ });
+  for (const [section, path] of [
+    ['popular-meditation-music', '/popular_list'],
+    ['natural-sound', '/natural_sound_list'],
+    ['meditation-list', '/daily_meditation_list'],
+  ] as const) {
+    await seeMore(section).click();
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+    await back(page);
+  }
+  await page.getByTestId('popular-row').filter({ hasText: 'Music 1' }).click();
+  await expect(page).toHaveURL(/\/audio_player$/);
+  await back(page);
+  await page.getByTestId('natural-sound-tile').filter({ hasText: 'Rain on Leaves' }).click();
+  await expect(page).toHaveURL(/\/audio_player$/);
+  await back(page);
+  await page.getByTestId('meditation-list').getByText('Breathing basics').click();
+  await expect(page).toHaveURL(/\/markdown\?id=104&/);
+  await back(page);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a tapped emotion starts the check-in and shows in the app bar; its tap there reopens it', async ({ page, backend, pageErrors }) => {
+  const { user_id: userId } = await backend.newUser();
+  await signedIn(page, backend, userId);
+  await homeDrawn(page);
+  await expect(page.getByTestId('todays-emotion')).toHaveCount(0);
+  await page.getByTestId('emotion-item').filter({ hasText: 'Calm' }).click();
+  await expect(page).toHaveURL(/\/click_emotion$/);
+  await back(page);
+  await expect(page.getByTestId('todays-emotion')).toHaveAttribute('aria-label', 'Calm');
+  await settled(page);
+  await page.screenshot({ path: `${shots}/home_todays_emotion.png` });
+  // A new start restores today's emotion from the device.
+  await page.reload();
+  await expect(page).toHaveURL(/\/navigation_bar$/);
+  await expect(page.getByTestId('todays-emotion')).toHaveAttribute('aria-label', 'Calm');
+  await page.getByTestId('todays-emotion').click();
+  await expect(page).toHaveURL(/\/click_emotion$/);
+  expect(pageErrors).toEqual([]);
+});
+
+// The browser reports the refused picture addresses in its console; nothing else may show there.
+const otherThanPictures = (errors: string[]) => errors.filter((e) => !/responded with a status of 40[34]/.test(e));
+
+test('the avatar: a picture address that answers 404 gives the default one', async ({ page, backend, pageErrors }) => {
+  await signedIn(page, backend, 'u3');
+  await expect(page.getByTestId('welcome-name')).toHaveText('Missing Picture');
+  await expect(page.getByTestId('home-avatar').getByTestId('random-avatar')).toBeVisible();
+  expect(otherThanPictures(pageErrors)).toEqual([]);
+});
+
+test('the avatar: a picture address that answers 403 is shown as the picture', async ({ page, backend, pageErrors }) => {
+  await signedIn(page, backend, 'u6');
+  await expect(page.getByTestId('home-profile-picture')).toHaveAttribute('src', /\/files\/images\/avatar-forbidden\.jpg$/);
+  await settled(page);
+  await page.screenshot({ path: `${shots}/home_avatar_403.png` });
+  expect(otherThanPictures(pageErrors)).toEqual([]);
+});
+
+test('an empty header list draws the header without a picture; unreadable answers leave their sections empty', async ({ page, backend, pageErrors }) => {
+  const { user_id: userId } = await backend.newUser();
+  const fault = (path: string, body: unknown) => backend.dev('faults', 'POST', { path, body, times: 5, user_id: userId });
+  await fault('background-images', { data: [] });
+  await fault('quotes/null', { data: { quote: { content: '', author: 'x' } } });
+  await fault('contents/suggest/overview', { message: 'ok', data: [{ id: 'not a number' }] });
+  await fault('emotions/list', { data: [{ id: 1, name: 'No pictures' }] });
+  await signedIn(page, backend, userId);
+  await expect(page.getByTestId('home-header-picture')).toHaveAttribute('data-url', '');
+  await expect(page.getByTestId('home-header-picture').getByTestId('network-image')).toHaveCount(0);
+  await expect(page.getByTestId('emotion-list')).toBeVisible();
+  await expect(page.getByTestId('emotion-placeholder')).toHaveCount(0);
+  await expect(page.getByTestId('emotion-item')).toHaveCount(0);
+  await expect(page.getByTestId('daily-audio-placeholder')).toHaveCount(0);
+  await expect(page.getByTestId('daily-audio-card')).toHaveCount(0);
+  await expect(page.getByTestId('category-list')).toHaveAttribute('data-status', 'loaded');
+  await expect(page.getByTestId('daily-quote')).toHaveCount(0);
+  await settled(page);
+  await page.screenshot({ path: `${shots}/home_empty_header.png` });
+  expect(pageErrors).toEqual([]);
+});
