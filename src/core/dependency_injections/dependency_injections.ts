@@ -117,7 +117,7 @@ import { HiveStorageService } from '@/themes/hive_storage_service';
 import { StorageService } from '@/themes/storage_service';
 import { setSignInHook } from '@/core/state/sign_in_hooks';
 import { setSignedInUserSource } from '@/core/state/signed_in_user';
-import { setEmotionCheckInSource } from '@/core/state/emotion_check_in';
+import { setEmotionCheckInSource } from '@/core/state/emotion_check_in_source';
 import { setPushReloadHook } from '@/core/notification/firebase_messaging';
 import { TherapyDataSourceRemote } from '@/features/therapy/data/data_sources/remote/therapy_data_source_remote';
 import { TherapyImplRepository } from '@/features/therapy/data/repositories/therapy_impl_repository';
@@ -297,15 +297,7 @@ export function installFeatureHooks(): void {
     await ref.notifier(CopingToolStates.suggestionProvider).sendFeedback(contentId, score, status);
   });
   // The check-in's states load with the first screen that offers it, not with the first screen.
-  setEmotionCheckInSource(async () => {
-    const { CopingToolStates, newCheckIn, reopenCheckIn } = await import('@/features/coping_tool/presentation/states/coping_tool_states');
-    return {
-      todaysEmotion: CopingToolStates.copingToolSelected,
-      restore: (ref, now) => ref.notifier(CopingToolStates.copingToolSelected).getCopingToolData(now),
-      start: (ref, navigator, emotion) => newCheckIn(navigator, ref, emotion),
-      reopen: (ref, navigator, emotion) => reopenCheckIn(navigator, ref, [emotion]),
-    };
-  });
+  setEmotionCheckInSource(async () => (await import('@/features/coping_tool/presentation/states/coping_tool_states')).checkInForOtherFeatures);
   // The dialog's code is fetched when a coping queue first ends, not with the first screen.
   setPlaybackHook('showRatingDialog', async (contentId) => {
     const { showRatingDialog } = await import('@/features/coping_tool/presentation/widgets/rating_dialog');

@@ -5,7 +5,10 @@
  */
 import type { AppNavigator } from '../routes/app_navigator';
 import { unawaited } from '../utils/unawaited';
+import { emotionCheckInSource } from './emotion_check_in_source';
 import { StateNotifier, StateNotifierProvider, type ProviderRef } from './provider_container';
+
+export { setEmotionCheckInSource } from './emotion_check_in_source';
 
 /** An emotion of the catalogue: what the check-in's page is opened with. */
 export interface CheckInEmotionView {
@@ -35,29 +38,26 @@ const none: EmotionCheckIn = {
   reopen: (_ref, navigator, emotion) => pageOnly(navigator, emotion),
 };
 
-let loader: (() => Promise<EmotionCheckIn>) | null = null;
-let loading: Promise<EmotionCheckIn> | null = null;
+let loading: { version: number; promise: Promise<EmotionCheckIn> } | null = null;
 let loaded: EmotionCheckIn | null = null;
-
-/** Installs how the check-in is reached (a module loaded on first use); null removes it. */
-export function setEmotionCheckInSource(next: (() => Promise<EmotionCheckIn>) | null): void {
-  loader = next;
-  loading = null;
-  loaded = null;
-}
 
 /** The installed check-in, loaded once; one that only opens the page while none is installed. */
 export function emotionCheckIn(): Promise<EmotionCheckIn> {
-  loading ??= (loader?.() ?? Promise.resolve(none)).then((source) => {
-    loaded = source;
-    return source;
-  });
-  return loading;
+  const { loader, version } = emotionCheckInSource();
+  if (loading?.version !== version) {
+    loaded = null;
+    const promise = (loader?.() ?? Promise.resolve(none)).then((source) => {
+      if (loading?.promise === promise) loaded = source;
+      return source;
+    });
+    loading = { version, promise };
+  }
+  return loading.promise;
 }
 
 /** The check-in once it has been loaded, for a screen's first drawing and a tap's own frame; null before. */
 export function loadedEmotionCheckIn(): EmotionCheckIn | null {
-  return loaded;
+  return loading?.version === emotionCheckInSource().version ? loaded : null;
 }
 
 /** Runs `step` with the check-in: in the same frame once loaded, else as soon as it is. */
