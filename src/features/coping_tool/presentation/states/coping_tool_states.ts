@@ -9,7 +9,6 @@ import { sl } from '@/core/dependency_injections/registry';
 import { DateHelper } from '@/core/helpers/date_helper';
 import type { AppNavigator } from '@/core/routes/app_navigator';
 import { navigatorKey } from '@/core/routes/navigator_key';
-import type { EmotionCheckIn } from '@/core/state/emotion_check_in';
 import { StateNotifier, StateNotifierProvider, type ProviderRef } from '@/core/state/provider_container';
 import { unawaited } from '@/core/utils/unawaited';
 import { CopingEmotionEntity } from '@/features/coping_tool/domain/entities/coping_emotion_entity';
@@ -185,10 +184,3 @@ export function reopenCheckIn<E extends CheckInEmotion>(navigator: AppNavigator,
   unawaited(container.notifier(CopingToolStates.suggestionProvider).getEmotionOnId(emotion), 'the emotion check-in');
 }
 
-/** Today's emotion and the check-in as other features start them (the Home tab). */
-export const checkInForOtherFeatures: EmotionCheckIn = {
-  todaysEmotion: CopingToolStates.copingToolSelected,
-  restore: (ref, now) => ref.notifier(CopingToolStates.copingToolSelected).getCopingToolData(now),
-  start: (ref, navigator, emotion) => newCheckIn(navigator, ref, emotion),
-  reopen: (ref, navigator, emotion) => reopenCheckIn(navigator, ref, [emotion]),
-};
