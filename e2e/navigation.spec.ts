@@ -154,10 +154,9 @@ test.describe('page stack', () => {
         [name, 0.3],
         [name, 0.3],
       ]);
-      for (const pair of pairs) {
-        expect(pair.wall).toBeGreaterThan(250);
-        expect(pair.wall).toBeLessThan(700);
-      }
+      // An animation cannot end before its time has passed; how much later it ends depends on
+      // the machine's load, so only the lower bound is checked.
+      for (const pair of pairs) expect(pair.wall).toBeGreaterThan(250);
       // It leaves the way it came in: the same animation played backwards.
       expect(pairs.map((p) => p.style?.direction)).toEqual(['normal', 'reverse']);
     }

@@ -3,7 +3,7 @@
  * piece is installed once at start-up by the composition root, so that no feature imports
  * another's screens or states; a piece nobody installed is skipped (or reads as empty).
  */
-import { createElement, type ComponentType } from 'react';
+import { createElement, Suspense, type ComponentType } from 'react';
 import { StateNotifier, StateNotifierProvider, type ProviderRef } from '../state/provider_container';
 
 /** What a content card knows of its item for opening it. */
@@ -55,14 +55,14 @@ export function playQueueProvider(): PlayQueueProvider {
 
 let miniPlayerComponent: ComponentType | null = null;
 
-/** The audio feature's mini player, given to the tab shell. */
+/** The audio feature's mini player, given to the tab shell; it may be a `lazy` one, whose code loads when first drawn. */
 export function setMiniPlayer(component: ComponentType | null): void {
   miniPlayerComponent = component;
 }
 
-/** The mini player the audio feature gave; nothing while it has given none. */
+/** The mini player the audio feature gave; nothing while it has given none, or while its code is loading. */
 export function MiniPlayer() {
-  return miniPlayerComponent ? createElement(miniPlayerComponent) : null;
+  return miniPlayerComponent ? createElement(Suspense, { fallback: null }, createElement(miniPlayerComponent)) : null;
 }
 
 /** The mark of the card whose play control started the audio last ("dailyAudioList" and its id, say). */

@@ -1,10 +1,10 @@
+import { lazy } from 'react';
 import { AssessmentDataSourceRemote } from '@/features/assessment/data/data_sources/remote/assessment_data_source_remote';
 import { AssessmentRepositoryImpl } from '@/features/assessment/data/repositories/assessment_repository_impl';
 import { AssessmentRepository } from '@/features/assessment/domain/repositories/assessment_repository';
 import { AssessmentUsecase } from '@/features/assessment/domain/usecases/assessment_usecase';
 import { setAssessmentSettingSteps } from '@/features/assessment/presentation/states/assessment_setting_steps';
-import { profileAssessmentSteps } from '@/features/assessment/presentation/states/profile_assessment_steps';
-import { setAssessmentSteps } from '@/features/setting/presentation/pages/all_in_one_screen/profile_assessment';
+import { assessmentStepsOnFirstUse, setAssessmentSteps } from '@/features/setting/presentation/pages/all_in_one_screen/profile_assessment';
 import { AuthDataSourceLocal } from '@/features/auth/data/data_sources/local/auth_data_source_local';
 import { UserDataSourceLocal } from '@/features/auth/data/data_sources/local/user_data_source_local';
 import { CreateUserDataSource } from '@/features/auth/data/data_sources/remote/create_user_data_source';
@@ -61,10 +61,9 @@ import { EditProfileRepository } from '@/features/setting/domain/repositories/ed
 import { EditProfileUsecase } from '@/features/setting/domain/usecases/edit_profile_usecase';
 import { SessionStoreImpl } from '@/features/auth/data/repositories/session_store_impl';
 import { setSessionStore } from '@/core/service/session_store';
+import { unawaited } from '@/core/utils/unawaited';
 import { AudioHandler } from '@/core/audio/audio_handler';
 import { setAudioRouteProvider, setMiniPlayer, setPlaybackHook, setPlayQueueProvider } from '@/core/audio/playback_hooks';
-import { MiniPlayerComponent } from '@/features/audio/presentation/widgets/mini_player_component';
-import { openContentItem } from '@/features/audio/presentation/widgets/audio_helper';
 import { AudioPlayerState } from '@/features/audio/presentation/states/audio_player_state';
 import { SuggestionDataSourceRemote } from '@/features/coping_tool/data/data_sources/remote/suggestion_data_source_remote';
 import { CopingEmotionDataSourceLocal } from '@/features/coping_tool/data/data_sources/local/coping_emotion_data_source_local';
@@ -274,7 +273,12 @@ export function installFeatureHooks(): void {
     const { BackgroundImageState } = await import('@/features/home/presentation/states/background_image_state');
     await BackgroundImageState.loadAndPick(ref);
   });
-  setAssessmentSteps(profileAssessmentSteps);
+  // The questionnaire's states load with the Profile card's first draw, not with the first screen.
+  setAssessmentSteps(
+    assessmentStepsOnFirstUse(() =>
+      import('@/features/assessment/presentation/states/profile_assessment_steps').then((module) => module.profileAssessmentSteps),
+    ),
+  );
   // The profile's states load with the first screen that shows the user, not with the first screen.
   signedInUser.set(async () => {
     const { UserStates } = await import('@/features/auth/presentation/states/user_states');
@@ -296,11 +300,19 @@ export function installFeatureHooks(): void {
   });
   setPlayQueueProvider(AudioPlayerState.audioQueueState);
   setAudioRouteProvider(AudioPlayerState.audioRouteState);
-  setMiniPlayer(MiniPlayerComponent);
+  // The mini player's code (its controls and the player's states) loads with the tab shell, not with the first screen.
+  setMiniPlayer(
+    lazy(() => import('@/features/audio/presentation/widgets/mini_player_component').then((module) => ({ default: module.MiniPlayerComponent }))),
+  );
   // A guided video stops the audio and empties the play queue before it plays.
   setStopAudioForVideo((ref) => ref.notifier(MediaStates.mediaProvider).stopPlaying());
-  // Content cards of every feature open their items by the audio feature's one rule.
-  setPlaybackHook('openContentItem', openContentItem);
+  // Content cards of every feature open their items by the audio feature's one rule, loaded with the first card's tap.
+  setPlaybackHook('openContentItem', (item, options) =>
+    unawaited(
+      import('@/features/audio/presentation/widgets/audio_helper').then((module) => module.openContentItem(item, options)),
+      'opening a content item',
+    ),
+  );
   // The coping states load with the first coping queue, not with the first screen.
   setPlaybackHook('sendCopingFeedback', async (ref, contentId, score, status) => {
     const { CopingToolStates } = await import('@/features/coping_tool/presentation/states/coping_tool_states');

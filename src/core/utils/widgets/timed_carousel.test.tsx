@@ -82,6 +82,15 @@ describe('TimedCarousel', () => {
     expect(getComputedStyle(root.firstElementChild!).transform).toBe('translateX(25%)');
   });
 
+  it('draws only the page in view and its neighbours', () => {
+    const list = Array.from({ length: 100 }, (_, i) => `item ${i}`);
+    show({ loop: true, autoplayMs: 1000, slideMs: 100 }, list);
+    // The copy of the last page before the first, the first, the second.
+    expect(screen.getAllByText(/^item /).map((e) => e.textContent)).toEqual(['item 99', 'item 0', 'item 1']);
+    advance(1000);
+    expect(screen.getAllByText(/^item /).map((e) => e.textContent)).toEqual(['item 0', 'item 1', 'item 2']);
+  });
+
   it('turns by a swipe and reports the page', () => {
     const changed = vi.fn();
     const view = show({ onPageChanged: changed });

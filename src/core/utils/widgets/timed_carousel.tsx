@@ -4,6 +4,7 @@
  * to turn a single page too (a looping single page slides onto itself). A swipe turns it by
  * hand and starts its timer again. Each page may be scaled by its distance from the page in
  * view (an enlarged centre page), and the root carries the index in view as `data-index`.
+ * Only the pages near the one in view are made, and only it and its neighbours hold content.
  */
 import { styled } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
@@ -32,9 +33,9 @@ export interface TimedCarouselProps<T> {
 
 const Root = styled('div')({ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', touchAction: 'pan-y' });
 
-const Track = styled('div')({ display: 'flex', height: '100%', willChange: 'transform' });
+const Track = styled('div')({ position: 'relative', height: '100%', willChange: 'transform' });
 
-const Slide = styled('div')({ flexShrink: 0, height: '100%', boxSizing: 'border-box', overflow: 'hidden' });
+const Slide = styled('div')({ position: 'absolute', top: 0, height: '100%', boxSizing: 'border-box', overflow: 'hidden' });
 
 /** The smallest move of a swipe that turns the page. */
 const swipeThreshold = 40;
@@ -136,10 +137,14 @@ export function TimedCarousel<T>({
     setRestart((n) => n + 1);
   };
 
-  const pages: { item: T; index: number; key: string }[] = items.map((item, index) => ({ item, index, key: `p${index}` }));
-  if (cloned) {
-    pages.unshift({ item: items[count - 1]!, index: count - 1, key: 'before' });
-    pages.push({ item: items[0]!, index: 0, key: 'after' });
+  // Only the pages near the one in view exist (each at its own place on the track): a carousel
+  // of hundreds of pictures turns as lightly as one of three. Content is drawn one page out.
+  const total = count + (cloned ? 2 : 0);
+  const pages: { item: T; index: number; key: string; p: number }[] = [];
+  for (let p = Math.max(0, position - 2); p <= Math.min(total - 1, position + 2); p += 1) {
+    if (cloned && p === 0) pages.push({ item: items[count - 1]!, index: count - 1, key: 'before', p });
+    else if (cloned && p === count + 1) pages.push({ item: items[0]!, index: 0, key: 'after', p });
+    else pages.push({ item: items[p - offset]!, index: p - offset, key: `p${p - offset}`, p });
   }
   const share = viewportFraction * 100;
   const shift = position * share - (100 - share) / 2;
@@ -156,9 +161,11 @@ export function TimedCarousel<T>({
       onPointerUp={onPointerUp}
       onPointerCancel={() => (pointerStart.current = null)}
     >
-      <Track sx={{ transform: `translateX(${-shift}%)`, transition }}>
-        {pages.map(({ item, index, key }, p) => {
-          const scale = itemScale ? itemScale(Math.abs(p - position)) : 1;
+      {/* The position changes with every turn: inline, so no new style rule restyles the whole page. */}
+      <Track style={{ transform: `translateX(${-shift}%)`, transition }}>
+        {pages.map(({ item, index, key, p }) => {
+          const distance = Math.abs(p - position);
+          const scale = itemScale ? itemScale(distance) : 1;
           const inView = p === position;
           return (
             <Slide
@@ -167,9 +174,9 @@ export function TimedCarousel<T>({
               aria-label={`${index + 1} of ${count}`}
               aria-hidden={!inView}
               data-clone={key === 'before' || key === 'after' ? 'true' : undefined}
-              sx={{ width: `${share}%`, transform: scale === 1 ? undefined : `scale(${scale})`, transition }}
+              style={{ left: `${p * share}%`, width: `${share}%`, transform: scale === 1 ? undefined : `scale(${scale})`, transition }}
             >
-              {renderItem(item, index)}
+              {distance <= 1 && renderItem(item, index)}
             </Slide>
           );
         })}

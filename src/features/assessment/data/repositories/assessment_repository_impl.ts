@@ -1,10 +1,13 @@
 import type { DataState } from '@/core/api/data_state';
 import { SuccessMessageFormat } from '@/core/api/error_format';
-import { answerOf } from '@/core/api/repository_answer';
+import { answerWithReaders } from '@/core/api/repository_answer';
 import type { SelectedQAndAEntity } from '@/features/assessment/domain/entities/selected_q_and_a_entity';
 import { AssessmentRepository } from '@/features/assessment/domain/repositories/assessment_repository';
 import type { AssessmentDataSourceRemote } from '../data_sources/remote/assessment_data_source_remote';
-import { AssessmentModel, SelectedQAndAListModel, SelectedQAndAModel } from '../models/assessment_model';
+import type { AssessmentModel, SelectedQAndAListModel, SelectedQAndAModel } from '../models/assessment_model';
+
+// The models read answers only; they load with the first call, not with the start-up that makes this repository.
+const readers = () => import('../models/assessment_model');
 
 /**
  * The body is decoded before its status is looked at. Every outcome is a `DataState`: a
@@ -17,24 +20,25 @@ export class AssessmentRepositoryImpl extends AssessmentRepository {
   }
 
   getAssessmentQuestions(): Promise<DataState<AssessmentModel>> {
-    return answerOf(() => this.assessmentDataSourceRemote.getAssessment(), {
+    return answerWithReaders(readers, () => this.assessmentDataSourceRemote.getAssessment(), ({ AssessmentModel }) => ({
       read: (body) => AssessmentModel.fromAPIJson(body),
       log: 'Getting the assessment questions failed: ',
-    });
+    }));
   }
 
   getAssessmentSelectedQAndA(): Promise<DataState<SelectedQAndAListModel>> {
-    return answerOf(() => this.assessmentDataSourceRemote.getAssessmentSelectedQAndA(), {
+    return answerWithReaders(readers, () => this.assessmentDataSourceRemote.getAssessmentSelectedQAndA(), ({ SelectedQAndAListModel }) => ({
       read: (body) => SelectedQAndAListModel.fromAPIJson(body),
       log: 'Getting the saved assessment answers failed: ',
-    });
+    }));
   }
 
   saveAssessmentAnswers(answers: readonly SelectedQAndAEntity[]): Promise<DataState<SuccessMessageFormat>> {
-    const models = answers.map((answer) => SelectedQAndAModel.fromEntity(answer));
-    return answerOf(() => this.assessmentDataSourceRemote.saveAssessmentAnswer(models), {
-      read: (body) => SuccessMessageFormat.fromAPIJson(body),
-      log: 'Saving the assessment answers failed: ',
+    let models: SelectedQAndAModel[] = [];
+    // The reading is made (and the models with it) once the module is in, before the call is sent.
+    return answerWithReaders(readers, () => this.assessmentDataSourceRemote.saveAssessmentAnswer(models), ({ SelectedQAndAModel }) => {
+      models = answers.map((answer) => SelectedQAndAModel.fromEntity(answer));
+      return { read: (body) => SuccessMessageFormat.fromAPIJson(body), log: 'Saving the assessment answers failed: ' };
     });
   }
 }

@@ -6,18 +6,14 @@
 import type { DataState } from '@/core/api/data_state';
 import type { BuildContext } from '@/core/routes/navigator_key';
 import { rootContainer } from '@/core/state/provider_container';
-import { useWatch } from '@/core/state/provider_hooks';
 import type { SelectedQAndAListEntity } from '@/features/assessment/domain/entities/selected_q_and_a_entity';
 import { AssessmentStates } from './assessment_states';
 import { openWithSavedAnswers } from './saved_answers_replay';
 
-function useQuestionCount(): number {
-  return useWatch(AssessmentStates.stateProvider).data?.data.length ?? 0;
-}
-
 export const profileAssessmentSteps = {
   reloadQuestionnaire: (): Promise<void> => rootContainer().notifier(AssessmentStates.stateProvider).getAssessmentState(),
-  useQuestionCount,
+  questionCount: (): number => rootContainer().read(AssessmentStates.stateProvider).data?.data.length ?? 0,
+  watchQuestionCount: (onChange: () => void): (() => void) => rootContainer().listen(AssessmentStates.stateProvider, onChange),
   openWithSavedAnswers: (context: BuildContext, saved: DataState<SelectedQAndAListEntity> | null): Promise<void> =>
     openWithSavedAnswers(rootContainer(), context, saved),
 };

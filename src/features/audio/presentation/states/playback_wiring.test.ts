@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { MiniPlayer, playbackHook, playQueueProvider, setMiniPlayer, setPlaybackHook, setPlayQueueProvider } from '@/core/audio/playback_hooks';
-import { MiniPlayerComponent } from '../widgets/mini_player_component';
+import { Suspense, type ReactElement } from 'react';
 import { installFeatureHooks } from '@/core/dependency_injections/dependency_injections';
 import { resetRootContainer } from '@/core/state/provider_container';
 import { AudioEntity } from '@/features/audio/domain/entities/audio_entity';
@@ -37,9 +37,12 @@ describe('the playback parts the composition root installs', () => {
     expect(playbackHook('showRatingDialog')).toBeTypeOf('function');
   });
 
-  it('gives the tab shell the mini player; nothing is drawn before', () => {
+  it('gives the tab shell the mini player, its code fetched when first drawn; nothing is drawn before', () => {
     expect(MiniPlayer()).toBeNull();
     installFeatureHooks();
-    expect(MiniPlayer()?.type).toBe(MiniPlayerComponent);
+    const drawn = MiniPlayer();
+    expect(drawn?.type).toBe(Suspense);
+    const player = (drawn?.props as { children: ReactElement }).children;
+    expect((player.type as { $$typeof?: symbol }).$$typeof).toBe(Symbol.for('react.lazy'));
   });
 });

@@ -125,7 +125,9 @@ describe('CategoryDetail', () => {
     await screen.findByTestId('category-cards');
     const push = vi.spyOn(app!.navigator, 'push').mockResolvedValue(undefined);
     fireEvent.click(screen.getByRole('button', { name: 'Breathing basics' }));
+    await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
     fireEvent.click(screen.getByRole('button', { name: 'Item 1' }));
+    await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(2));
     expect(push.mock.calls.map((call) => call[0])).toEqual([
       `/markdown?id=104&fileUrl=${encodeURIComponent('https://media.test/a.wav')}&title=Breathing%20basics`,
       '/audio_player',

@@ -3,14 +3,18 @@ import { unawaited } from '@/core/utils/unawaited';
 import type { PopularMusicEntity } from '@/features/home/domain/entities/content_list_entities';
 import { PopularMusicState } from '../states/content_list_states';
 import { refreshPage } from '../states/paged_list_state';
-import { CategoryDetailCard } from '../widgets/category_detail_card';
+import { WindowedColumn } from '@/core/utils/widgets/windowed_column';
+import { CategoryDetailCard, cardHeight } from '../widgets/category_detail_card';
 import { ContentPageFrame, HeaderCarousel, ItemColumn, PageTitle } from '../widgets/content_page_parts';
 import { popularTitle } from '../widgets/popular_meditation_card';
 
 /** A popular item's picture: the background, else the cover, else "". */
 const pictureOf = (item: PopularMusicEntity) => item.backgroundImagePath ?? item.coverImagePath ?? '';
 
-/** Every popular item: their pictures' carousel, the title and one card each; a pull reloads the list. */
+/**
+ * Every popular item: their pictures' carousel, the title and one card each (only those in
+ * or near view are drawn: the list may be long); a pull reloads the list.
+ */
 export default function PopularList() {
   const notifier = useNotifier(PopularMusicState.popularMusicProvider);
   const items = useWatch(PopularMusicState.popularMusicProvider)?.data ?? [];
@@ -22,9 +26,13 @@ export default function PopularList() {
       <HeaderCarousel pictures={items.map(pictureOf)} />
       <PageTitle>{popularTitle}</PageTitle>
       <ItemColumn>
-        {items.map((item, index) => (
-          <CategoryDetailCard
-            key={`${item.id ?? 'x'}-${index}`}
+        <WindowedColumn
+          testId="popular-cards"
+          items={items}
+          rowHeight={cardHeight}
+          gap={10}
+          renderRow={(item) => (
+            <CategoryDetailCard
             title={item.name ?? ''}
             type={item.type ?? ''}
             duration={item.duration}
@@ -34,7 +42,8 @@ export default function PopularList() {
             id={String(item.id ?? 0)}
             hideDuration={item.duration === null}
           />
-        ))}
+          )}
+        />
       </ItemColumn>
     </ContentPageFrame>
   );

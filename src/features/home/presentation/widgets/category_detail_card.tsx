@@ -17,6 +17,9 @@ export interface CategoryDetailCardProps {
   hideDuration: boolean;
 }
 
+/** A card's height: the picture, the padding and the border. */
+export const cardHeight = 93;
+
 const Row = styled('div')({
   display: 'flex',
   alignItems: 'center',

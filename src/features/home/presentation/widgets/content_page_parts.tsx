@@ -66,7 +66,7 @@ export function ContentPageFrame({ testId, onRefresh, children }: { testId: stri
 
 export const PageTitle = styled('h2')(({ theme }) => textStyle(theme, 'titleLarge', { margin: '0 16px 10px' }));
 
-/** Content one under the other, `gap` apart, with side margins. */
+/** Content one under the other, 10 apart, with side margins. */
 export const ItemColumn = styled('div')({ display: 'flex', flexDirection: 'column', gap: 10, padding: '0 16px 10px' });
 
 const Empty = styled('p')({

@@ -46,6 +46,13 @@ function show(part: () => React.ReactElement) {
   });
 }
 
+/** A click that opens something, once it has opened (the opening rule's code loads with the first tap). */
+async function tap(element: HTMLElement): Promise<void> {
+  const before = pushes.length;
+  fireEvent.click(element);
+  await vi.waitFor(() => expect(pushes.length).toBe(before + 1));
+}
+
 const opened = () =>
   pushes.map(({ location, extra }) => {
     if (location !== '/audio_player') return location;
@@ -60,9 +67,9 @@ describe('MeditationList', () => {
     const columns = await screen.findAllByTestId('meditation-column');
     expect(columns.map((c) => within(c).getAllByTestId('meditation-card').length)).toEqual([2, 1]);
     expect(calls).toEqual(['meditations 1 1000']);
-    fireEvent.click(screen.getByRole('button', { name: 'Item 1' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Read me' }));
-    fireEvent.click(screen.getByRole('button', { name: /ထပ်ကြည့်မည်/ }));
+    await tap(screen.getByRole('button', { name: 'Item 1' }));
+    await tap(screen.getByRole('button', { name: 'Read me' }));
+    await tap(screen.getByRole('button', { name: /ထပ်ကြည့်မည်/ }));
     expect(opened()).toEqual(['player 1', `/markdown?id=3&fileUrl=${encodeURIComponent('https://media.test/a.wav')}&title=Read%20me`, '/daily_meditation_list']);
   });
 
@@ -85,8 +92,8 @@ describe('PopularMeditationMusic', () => {
     expect(rows).toHaveLength(5);
     const article = screen.getByRole('button', { name: 'Popular Article' });
     expect(within(article).queryByTestId('play-button')).toBeNull();
-    fireEvent.click(article);
-    fireEvent.click(within(rows[0]!).getByTestId('play-button'));
+    await tap(article);
+    await tap(within(rows[0]!).getByTestId('play-button'));
     expect(opened()).toEqual(['player 7', 'player 1']);
   });
 
@@ -105,9 +112,9 @@ describe('NaturalSound', () => {
     installContentFakes({ natural: () => naturalOf([contentJson({ id: 6 }), contentJson({ id: 12, name: 'Forest Walk', type: 'ARTICLE' })]) });
     show(() => <NaturalSound />);
     const tiles = await screen.findAllByTestId('natural-sound-tile');
-    fireEvent.click(tiles[1]!);
-    fireEvent.click(within(tiles[1]!).getByTestId('play-button'));
-    fireEvent.click(screen.getByRole('button', { name: /ထပ်ကြည့်မည်/ }));
+    await tap(tiles[1]!);
+    await tap(within(tiles[1]!).getByTestId('play-button'));
+    await tap(screen.getByRole('button', { name: /ထပ်ကြည့်မည်/ }));
     expect(opened()).toEqual(['player 12', 'player 12', '/natural_sound_list']);
   });
 });
@@ -166,7 +173,7 @@ describe('CategoryList', () => {
       ['C1', 'Focus & calm', 'C3'],
       ['C4', 'C5'],
     ]);
-    fireEvent.click(screen.getByRole('button', { name: 'Focus & calm' }));
+    await tap(screen.getByRole('button', { name: 'Focus & calm' }));
     expect(calls).toEqual(['categories', 'detail 2']);
     expect(opened()).toEqual(['/category_detail?categoryTitle=Focus%20%26%20calm&categoryId=2&hasSubgroups=true']);
   });
@@ -190,7 +197,7 @@ describe('CategoryDetailCard', () => {
     show(() => card('ARTICLE'));
     const row = await screen.findByTestId('category-detail-card');
     expect(within(row).queryByTestId('play-button')).toBeNull();
-    fireEvent.click(row);
+    await tap(row);
     expect(opened()).toEqual([`/markdown?id=104&fileUrl=${encodeURIComponent('https://files.test/md/a b.md')}&title=Breathing%20basics`]);
   });
 
@@ -198,8 +205,8 @@ describe('CategoryDetailCard', () => {
     show(() => card('MUSIC'));
     const row = await screen.findByTestId('category-detail-card');
     expect(within(row).getByTestId('duration-label').textContent).toBe('1 min 15 sec');
-    fireEvent.click(row);
-    fireEvent.click(within(row).getByTestId('play-button'));
+    await tap(row);
+    await tap(within(row).getByTestId('play-button'));
     expect(opened()).toEqual(['player 104', 'player 104']);
   });
 

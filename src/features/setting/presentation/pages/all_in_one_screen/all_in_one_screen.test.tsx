@@ -146,7 +146,7 @@ describe('the assessment card', () => {
   });
 
   it('counts the questions of the questionnaire the assessment feature has loaded', async () => {
-    setAssessmentSteps({ reloadQuestionnaire: () => Promise.resolve(), useQuestionCount: () => 6, openWithSavedAnswers: () => Promise.resolve() });
+    setAssessmentSteps({ reloadQuestionnaire: () => Promise.resolve(), questionCount: () => 6, watchQuestionCount: () => () => undefined, openWithSavedAnswers: () => Promise.resolve() });
     savedAnswers = Promise.resolve(new DataSuccess(new SelectedQAndAListEntity([new SelectedQAndAEntity(1, 11), new SelectedQAndAEntity(2, 21)])));
     await show(user(true));
     await screen.findByText('2/6 questions');
@@ -158,7 +158,8 @@ describe('the assessment card', () => {
     const opened = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     const steps: AssessmentSteps = {
       reloadQuestionnaire: () => Promise.resolve(),
-      useQuestionCount: () => 0,
+      questionCount: () => 0,
+      watchQuestionCount: () => () => undefined,
       openWithSavedAnswers: opened,
     };
     setAssessmentSteps(steps);

@@ -58,7 +58,7 @@ import {
   WalletIcon,
 } from '@/features/setting/presentation/widgets/setting_icons';
 import { ProfileAssessmentStates } from '@/features/setting/presentation/states/profile_assessment_states';
-import { assessmentButtonLabel, assessmentProgressText, assessmentSteps, openAssessmentWithSavedAnswers } from './profile_assessment';
+import { assessmentButtonLabel, assessmentProgressText, openAssessmentWithSavedAnswers, useQuestionCount } from './profile_assessment';
 import { SettingListItem, SettingsContainer } from './settings_container';
 
 const iconSize = 22;
@@ -141,7 +141,7 @@ function AssessmentCard({ saved, context }: { saved: DataState<SelectedQAndAList
   const running = useRef(false);
   const answered = saved === null ? null : (saved.data?.data.length ?? 0);
   // The loaded questionnaire's length.
-  const total = assessmentSteps().useQuestionCount();
+  const total = useQuestionCount();
 
   const press = async () => {
     if (running.current) return;

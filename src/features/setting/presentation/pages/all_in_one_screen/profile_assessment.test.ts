@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DataFailed, DataSuccess } from '@/core/api/data_state';
 import { SelectedQAndAEntity, SelectedQAndAListEntity } from '@/features/assessment/domain/entities/selected_q_and_a_entity';
 import {
   assessmentButtonLabel,
   assessmentProgressText,
+  assessmentStepsOnFirstUse,
   openAssessmentWithSavedAnswers,
   type AssessmentSteps,
 } from './profile_assessment';
@@ -43,7 +44,8 @@ describe('the assessment button', () => {
     const calls: unknown[] = [];
     const steps: AssessmentSteps = {
       reloadQuestionnaire: () => Promise.resolve(),
-      useQuestionCount: () => 0,
+      questionCount: () => 0,
+      watchQuestionCount: () => () => undefined,
       openWithSavedAnswers: (context, given) => {
         calls.push([context, given]);
         return Promise.resolve();
@@ -52,5 +54,59 @@ describe('the assessment button', () => {
     await openAssessmentWithSavedAnswers(answers, null, steps);
     expect(calls).toEqual([[null, answers]]);
     expect((calls[0] as unknown[])[1]).toBe(answers);
+  });
+});
+
+/** Steps over a count that a test changes, telling their watchers as the questionnaire's provider would. */
+function countingSteps(count: number) {
+  const watchers = new Set<() => void>();
+  const steps: AssessmentSteps & { setCount(next: number): void } = {
+    reloadQuestionnaire: vi.fn(() => Promise.resolve()),
+    questionCount: () => count,
+    watchQuestionCount: (onChange) => {
+      watchers.add(onChange);
+      return () => watchers.delete(onChange);
+    },
+    openWithSavedAnswers: () => Promise.resolve(),
+    setCount: (next) => {
+      count = next;
+      for (const watcher of [...watchers]) watcher();
+    },
+  };
+  return steps;
+}
+
+describe('assessment steps fetched with their first use', () => {
+  it('counts 0 until the code is in, then follows the loaded steps and stops when asked', async () => {
+    const real = countingSteps(12);
+    let deliver: (steps: AssessmentSteps) => void = () => undefined;
+    const load = vi.fn(() => new Promise<AssessmentSteps>((resolve) => (deliver = resolve)));
+    const steps = assessmentStepsOnFirstUse(load);
+    expect(load).not.toHaveBeenCalled();
+    const changes = vi.fn();
+    const stop = steps.watchQuestionCount(changes);
+    expect(steps.questionCount()).toBe(0);
+    expect(load).toHaveBeenCalledTimes(1);
+    deliver(real);
+    await vi.waitFor(() => expect(changes).toHaveBeenCalledTimes(1));
+    expect(steps.questionCount()).toBe(12);
+    real.setCount(14);
+    expect(changes).toHaveBeenCalledTimes(2);
+    stop();
+    real.setCount(15);
+    expect(changes).toHaveBeenCalledTimes(2);
+    await steps.reloadQuestionnaire();
+    expect(real.reloadQuestionnaire).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries the fetch again at the next use after it failed', async () => {
+    const real = countingSteps(3);
+    const load = vi.fn<() => Promise<AssessmentSteps>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(real);
+    const steps = assessmentStepsOnFirstUse(load);
+    await expect(steps.reloadQuestionnaire()).rejects.toThrow('offline');
+    await steps.reloadQuestionnaire();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(steps.questionCount()).toBe(3);
   });
 });
