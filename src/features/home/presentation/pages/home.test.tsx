@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataSuccess } from '@/core/api/data_state';
 import { installFeatureHooks } from '@/core/dependency_injections/dependency_injections';
@@ -317,7 +317,8 @@ describe('DailySuggestedAudioContent', () => {
     const card = await screen.findByTestId('daily-audio-card');
     expect(within(card).queryByTestId('daily-audio-play')).toBeNull();
     fireEvent.click(card);
-    await vi.waitFor(() => expect(pushes.map((p) => p.location)).toEqual([`/markdown?id=104&fileUrl=${encodeURIComponent('https://md.test/b.md')}&title=Breathing`]));
+    // The opening rule's code loads with the first tap.
+    await waitFor(() => expect(pushes.map((p) => p.location)).toEqual([`/markdown?id=104&fileUrl=${encodeURIComponent('https://md.test/b.md')}&title=Breathing`]));
   });
 
   it('moves the visualiser only with the play control: play A, play B, then a tap on A plays A and leaves it on B', async () => {
@@ -333,7 +334,8 @@ describe('DailySuggestedAudioContent', () => {
     expect(marked()).toEqual(['2']);
     fireEvent.click(a!);
     expect(marked()).toEqual(['2']);
-    await vi.waitFor(() => expect(pushes).toHaveLength(3));
+    // The opening rule's code loads with the first tap.
+    await waitFor(() => expect(pushes).toHaveLength(3));
     const played = pushes.map((p) => (p.extra as { audioDataList: { id: string; image?: string }[] }).audioDataList.map((e) => `${e.id} ${e.image}`).join());
     expect(played).toEqual(['1 https://img.test/c.jpg', '2 https://img.test/p.jpg', '1 https://img.test/c.jpg']);
   });
