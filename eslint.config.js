@@ -50,6 +50,8 @@ const knownPresentationReaches = [
   'src/features/setting/presentation/widgets/edit_profile_form.test.tsx',
   'src/features/setting/presentation/widgets/edit_profile_form.tsx',
   'src/features/splash/presentation/pages/splash_screen.tsx',
+  'src/features/therapy/presentation/states/search_therapy_tab_logic.test.ts',
+  'src/features/therapy/presentation/states/search_therapy_tab_logic.ts',
 ];
 
 export default tseslint.config(

@@ -7,7 +7,7 @@ import { sharedConfig } from './vite.config';
 
 // Plain `.test.ts` files (data, domain, the development back end) run in Node;
 // `.test.tsx` files (components) run in jsdom; the therapy date tests run in Node a
-// second time, in New York.
+// second time, in New York, and so do the payment history's days.
 export default defineConfig({
   ...sharedConfig,
   plugins: [react()],
@@ -30,7 +30,16 @@ export default defineConfig({
         test: {
           name: 'node-new-york',
           environment: 'node',
-          include: ['src/features/therapy/**/therapy_day_keys.test.ts', 'src/features/therapy/**/therapy_search_states.test.ts'],
+          include: [
+            'src/features/therapy/**/therapy_day_keys.test.ts',
+            'src/features/therapy/**/therapy_search_states.test.ts',
+            'src/features/payment/**/payment_texts.test.ts',
+            'src/features/therapy/**/therapy_search_rules.test.ts',
+            'src/features/therapy/**/session_card_texts.test.ts',
+            'src/features/therapy/**/therapy_calendar_grid.test.ts',
+            'src/features/therapy/**/search_therapy_tab_logic.test.ts',
+            'src/features/therapy/**/booking_rules.test.ts',
+          ],
           env: { TZ: 'America/New_York' },
         },
       },

@@ -46,6 +46,8 @@ const tabs = (page: Page) => page.getByRole('navigation', { name: 'Main tabs' })
 test('a 12 s item plays on through the tabs, the notification list and a hidden page, and ends', async ({ page, backend, pageErrors }) => {
   await page.addInitScript(recordSessionHandlers);
   await openPlayDemo(page, backend, 'u1');
+  // This device has seen the Appointments tab's introduction, so the tab itself shows.
+  await page.evaluate(() => window.__veloria!.execute('UPDATE Setting SET is_first_time_appointment = 1'));
   await settled(page);
   await page.screenshot({ path: `${shots}/play_demo.png` });
 

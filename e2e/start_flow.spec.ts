@@ -121,7 +121,7 @@ test.describe('push messages', () => {
 
     await backend.push('payment-u3', 'payment', '{"status": "SUCCESS"}');
     await expect(page).toHaveURL(/\/paymentSuccess$/);
-    await expect(page.getByTestId('missing-screen')).toHaveAttribute('data-screen', 'PaymentSuccess');
+    await expect(page.getByTestId('payment-success-page')).toBeVisible();
     // A payment message is never shown as a notification.
     expect(await shownNotifications(page)).toHaveLength(1);
     // A body that is not JSON is only shown: outside input, not a fault, so no error is reported.
@@ -142,6 +142,8 @@ test.describe('push messages', () => {
 
 test('the tab bar switches tabs with a 350 ms fade', async ({ page, backend, pageErrors }) => {
   await signedIn(page, backend);
+  // This device has seen the appointment introduction, so the tab stays in front.
+  await page.evaluate(() => window.__veloria!.execute('UPDATE Setting SET is_first_time_appointment = 1'));
   const bar = page.getByRole('navigation', { name: 'Main tabs' });
   for (const title of ['Home', 'Insight', 'Discover', 'Appointments', 'Settings']) {
     await expect(bar.getByRole('button', { name: title })).toBeVisible();
@@ -165,7 +167,7 @@ test('the tab bar switches tabs with a 350 ms fade', async ({ page, backend, pag
     { key: 'home', leaving: 'true', duration: 350, easing: 'linear' },
   ]);
   await expect(page.locator('[data-tab-layer="home"]')).toHaveCount(0);
-  await expect(page.getByTestId('tab-placeholder')).toHaveAttribute('data-screen', 'Therapy');
+  await expect(page.getByTestId('therapy-screen')).toBeVisible();
   const arcUnder = await bar.getByTestId('nav-arc').evaluate((arc) => arc.closest('button')?.textContent);
   expect(arcUnder).toBe('Appointments');
   await page.screenshot({ path: `${shots}/navigation_bar_appointments.png` });
@@ -173,7 +175,7 @@ test('the tab bar switches tabs with a 350 ms fade', async ({ page, backend, pag
   // The selected tab is kept when the shell is left and opened again through "/home".
   await page.evaluate(() => window.__veloriaNavigation!.push('/setting'));
   await page.evaluate(() => window.__veloriaNavigation!.push('/home'));
-  await expect(page.getByTestId('tab-placeholder').last()).toHaveAttribute('data-screen', 'Therapy');
+  await expect(page.getByTestId('therapy-screen').last()).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

@@ -21,6 +21,7 @@ import { registerGuidedVideoRoutes } from './routes/guided_videos';
 import { registerHomeCatalogueRoutes } from './routes/home_catalogues';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerOtpRoutes } from './routes/otps';
+import { registerPaymentDevRoutes, registerPaymentRoutes } from './routes/payments';
 import { registerSessionRoutes } from './routes/session_routes';
 import { registerRequestLog, registerTherapyDevRoutes, registerTherapyRoutes } from './routes/therapy';
 import { registerUserRoutes } from './routes/users';
@@ -128,6 +129,7 @@ export function createDevBackend(config: DevConfig, origin = `http://${config.ho
   registerContentRoutes(api, ctx);
   registerCopingRoutes(api, ctx);
   registerTherapyRoutes(api, ctx);
+  registerPaymentRoutes(api, ctx);
   registerGuidedVideoRoutes(app, api, ctx);
   registerHomeCatalogueRoutes(app, api, ctx);
   app.route('/api', api);
@@ -138,6 +140,7 @@ export function createDevBackend(config: DevConfig, origin = `http://${config.ho
   registerFileRoutes(app, ctx);
   registerDevRoutes(app, ctx);
   registerTherapyDevRoutes(app, ctx);
+  registerPaymentDevRoutes(app, ctx);
   registerGoogleDevPage(app);
   app.get('/', (c) => c.json({ message: 'Veloria development back end', data: { api: `${origin}/api/` } }));
 

@@ -10,6 +10,7 @@ import { SettingStates } from '@/features/setting/presentation/states/setting_st
 import type { AppNavigator, RouterConfig } from '@/core/routes/app_navigator';
 import { defineRoute, type AppRoute, type PageKind } from '@/core/routes/route_definition';
 import { queryText } from '@/core/routes/route_arguments';
+import { PaymentRequiredAppointmentData } from '@/features/payment/domain/entities/payment_required_appointment_data';
 
 export interface NavigationTimings {
   /** The navigator's own work: the call, the commit and the style and layout it causes. */
@@ -30,7 +31,11 @@ export interface VeloriaNavigationHooks {
   stack(): string[];
   /** What the last push answered when its page was popped. */
   lastResult(): unknown;
+  /** The extra object the page on top was opened with (records come back as their fields). */
+  topExtra(): unknown;
   setLocale(code: 'my' | 'en'): void;
+  /** Opens the payment page for the slot `sessionId`, as the remark page does. */
+  openPayment(sessionId: number, platform: string, remark: string, fee: number): void;
   /** Pushes and pops `location` `runs` times over the current page; the navigator's own work per call, in ms. */
   measure(location: string, runs: number): Promise<NavigationTimings>;
 }
@@ -103,6 +108,14 @@ export function installNavigationHooks(navigator: AppNavigator): void {
     location: () => navigator.currentLocation,
     stack: () => navigator.entries.map((e) => (e.type === 'page' ? e.state.path : 'overlay')),
     lastResult: () => lastResult,
+    openPayment(sessionId, platform, remark, fee) {
+      const appointmentData = new PaymentRequiredAppointmentData(sessionId, platform, remark, fee);
+      unawaited(navigator.push('/payment_detail', { extra: { appointmentData } }), 'opening the payment page');
+    },
+    topExtra: () => {
+      const top = navigator.entries.findLast((e) => e.type === 'page');
+      return top?.type === 'page' ? top.state.extra : undefined;
+    },
     setLocale(code) {
       rootContainer().notifier(SettingStates.localizationState).state = AppLocales.fromLocale(code);
     },

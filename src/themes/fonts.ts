@@ -26,6 +26,8 @@ export const AppFonts = {
   myanmarPaOh: `${myanmar}, ${platform}`,
   myanmarRegular: `${myanmar}, ${platform}`,
   myanmarPauklay: `${myanmar}, ${platform}`,
+  /** "GentiumBook": its face is bundled with the screens that use it (the session cards), not at start. */
+  gentiumBook: `'Gentium Book Plus', ${myanmar}, serif`,
 } as const;
 
 /** The family name of the bundled Myanmar face, for checks that it has loaded. */

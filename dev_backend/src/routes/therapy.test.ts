@@ -123,6 +123,24 @@ describe('the dev switches', () => {
     expect(list.data.every((t) => t.therapy_session.length === 3)).toBe(true);
   });
 
+  it('adds a therapist for one user only: without dates, or with a status on its day-list entry', async () => {
+    const { api, call } = await demo();
+    const mine = ((await call('POST', '/__dev/users')).body as { data: { token: string; user_id: string } }).data;
+    const other = ((await call('POST', '/__dev/users')).body as { data: { token: string } }).data;
+    const dateless = await call('POST', '/__dev/therapists', { json: { date: '2030-02-01', slots: 0, criteria: [5], user_id: mine.user_id } });
+    const [datelessId] = (dateless.body as { data: { ids: number[] } }).data.ids;
+    await call('POST', '/__dev/therapists', { json: { date: '2030-02-01', status: 'SUCCESS', user_id: mine.user_id } });
+    const search = async (token: string) =>
+      ((await api('POST', 'therapy/search', { token, json: { criteria_ids: [5] } })).body as { data: { id: number; therapy_session_per_date: unknown[] }[] }).data;
+    expect((await search(mine.token)).find((t) => t.id === datelessId)?.therapy_session_per_date).toEqual([]);
+    expect((await search(other.token)).some((t) => t.id === datelessId)).toBe(false);
+    const day = async (token: string) =>
+      ((await api('POST', 'therapy/list', { token, json: { date: '2030-02-01' } })).body as { data: { status?: string; therapy_session: unknown[] }[] }).data;
+    expect((await day(mine.token)).map((entry) => [entry.status, entry.therapy_session.length])).toEqual([['SUCCESS', 2]]);
+    expect(await day(other.token)).toEqual([]);
+    expect((await call('POST', '/__dev/therapists', { json: { date: '2030-02-01', user_id: 7 } })).status).toBe(400);
+  });
+
   it('logs a user\'s requests in order with their bodies', async () => {
     const { api, call } = await demo();
     const user = ((await call('POST', '/__dev/users')).body as { data: { token: string; user_id: string } }).data;

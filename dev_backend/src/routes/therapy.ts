@@ -182,12 +182,15 @@ export function registerTherapyRoutes(api: Hono, ctx: DevContext): void {
     return c.json({ message: 'ok', data: state().criteria });
   });
 
+  /** A therapist added for one test user is found by that user alone. */
+  const visibleTo = (t: DevTherapist, userId: string) => t.onlyFor === undefined || t.onlyFor === userId;
+
   api.post('/therapy/search', async (c) => {
-    ctx.requireUser(c);
+    const { user } = ctx.requireUser(c);
     const ids = wholeNumbers((await jsonObject(c)).criteria_ids, 'criteria_ids');
     const days = Array.from({ length: SEARCH_DAYS }, (_, offset) => clinicDay(offset));
     const data = state()
-      .therapists.filter((t) => t.criteria.some((id) => ids.includes(id)))
+      .therapists.filter((t) => visibleTo(t, user.id) && t.criteria.some((id) => ids.includes(id)))
       .map((t) => ({
         ...therapistJson(t),
         available_platforms: t.available_platforms,
@@ -223,7 +226,7 @@ export function registerTherapyRoutes(api: Hono, ctx: DevContext): void {
       .therapists.map((t) => {
         // Free slots, and the user's own bookings so that they show as booked.
         const shown = state().slots.filter((s) => {
-          if (s.therapistId !== t.id || s.day !== day) return false;
+          if (!visibleTo(t, user.id) || s.therapistId !== t.id || s.day !== day) return false;
           const booking = bookingOfSlot(s.id);
           return !booking || booking.userId === user.id;
         });
@@ -237,6 +240,7 @@ export function registerTherapyRoutes(api: Hono, ctx: DevContext): void {
         meet_options: t.meet_options,
         fee: t.fee,
         date: day,
+        ...(t.listStatus === undefined ? {} : { status: t.listStatus }),
       }));
     return c.json({ message: 'ok', data });
   });
@@ -306,6 +310,7 @@ export function registerTherapyRoutes(api: Hono, ctx: DevContext): void {
       use_case: USE_CASE_BOOKING,
       amount: String(slot.fee),
       transaction_date: new Date().toISOString(),
+      paid: false,
     });
     return c.json({ message: 'ok', data: { transaction_id: transactionId, deeplink } });
   });
@@ -346,7 +351,13 @@ const bookingJson = (state: TherapyDevState, b: DevBooking) => {
     url: b.url,
     deeplink: b.deeplink,
     screenshot: b.screenshot,
-    transaction: transaction && { id: transaction.id, use_case: transaction.use_case, amount: transaction.amount, payment_method_id: transaction.payment_method_id },
+    transaction: transaction && {
+      id: transaction.id,
+      use_case: transaction.use_case,
+      amount: transaction.amount,
+      payment_method_id: transaction.payment_method_id,
+      paid: transaction.paid,
+    },
   };
 };
 
@@ -362,7 +373,11 @@ export function registerTherapyDevRoutes(app: Hono, ctx: DevContext): void {
     const userId = userQuery(c);
     const state = therapyStateOf(ctx);
     const bookings = state.bookings.filter((b) => b.userId === userId).map((b) => bookingJson(state, b));
-    return c.json({ message: 'ok', data: { count: bookings.length, bookings } });
+    // The confirmed payments: a wallet's "Pay" or a checked receipt.
+    const payments = state.transactions
+      .filter((t) => t.userId === userId && t.paid)
+      .map((t) => ({ id: t.id, booking_id: t.bookingId, amount: t.amount, payment_method_id: t.payment_method_id }));
+    return c.json({ message: 'ok', data: { count: bookings.length, bookings, payments } });
   });
 
   app.get('/__dev/requests', (c) => {
@@ -396,7 +411,9 @@ export function registerTherapyDevRoutes(app: Hono, ctx: DevContext): void {
     return c.json({ message: 'ok', data: { ...session, email: user.email, password: user.password } });
   });
 
-  // Therapists with slots on one day, many at once (a busy day for the benchmarks).
+  // Therapists with slots on one day, many at once (a busy day for the benchmarks). With
+  // "user_id" only that user finds them; "slots": 0 gives a therapist without dates (found by
+  // the feelings in "criteria"); "status" is carried by the day list's entries.
   app.post('/__dev/therapists', async (c) => {
     const body = await jsonObject(c);
     const day = body.date;
@@ -404,9 +421,14 @@ export function registerTherapyDevRoutes(app: Hono, ctx: DevContext): void {
     const count = body.count ?? 1;
     const slotsEach = body.slots ?? 2;
     const fee = body.fee ?? 12500;
+    const criteria = body.criteria === undefined ? [1] : wholeNumbers(body.criteria, 'criteria');
+    const onlyFor = body.user_id;
+    const listStatus = body.status;
     if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > 1000) throw badRequest('count', 'count must be 1 to 1000');
-    if (!Number.isInteger(slotsEach) || (slotsEach as number) < 1 || (slotsEach as number) > 12) throw badRequest('slots', 'slots must be 1 to 12');
+    if (!Number.isInteger(slotsEach) || (slotsEach as number) < 0 || (slotsEach as number) > 12) throw badRequest('slots', 'slots must be 0 to 12');
     if (!Number.isInteger(fee) || (fee as number) < 0) throw badRequest('fee', 'fee must be a whole number');
+    if (onlyFor !== undefined && (typeof onlyFor !== 'string' || onlyFor === '')) throw badRequest('user_id', 'user_id must be a user id');
+    if (listStatus !== undefined && typeof listStatus !== 'string') throw badRequest('status', 'status must be a text');
     const state = therapyStateOf(ctx);
     const ids: number[] = [];
     for (let i = 0; i < (count as number); i++) {
@@ -421,8 +443,10 @@ export function registerTherapyDevRoutes(app: Hono, ctx: DevContext): void {
         ...therapistPhoto(ctx.files, ctx.filesBase, id, `T${id}`),
         available_platforms: ['Video call'],
         meet_options: ['ONLINE'],
-        criteria: [1],
+        criteria,
         fee: fee as number,
+        ...(onlyFor === undefined ? {} : { onlyFor }),
+        ...(listStatus === undefined ? {} : { listStatus }),
       });
       for (let k = 0; k < (slotsEach as number); k++) {
         state.slots.push({

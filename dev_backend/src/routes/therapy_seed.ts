@@ -21,6 +21,10 @@ export interface DevTherapist {
   /** The feelings the therapist is found by. */
   criteria: number[];
   fee: number;
+  /** Added for one test user: the searches of every other user leave it out. */
+  onlyFor?: string;
+  /** A status the day list's entry of this therapist carries (a day's offer has none otherwise). */
+  listStatus?: string;
 }
 
 export interface DevSlot {
@@ -53,11 +57,14 @@ export interface DevTransaction {
   id: number;
   userId: string;
   bookingId: number;
-  payment_method_id: number;
+  /** Null for a payment whose method the back end no longer knows. */
+  payment_method_id: number | null;
   use_case: string;
   /** The fee as digits. */
   amount: string;
   transaction_date: string;
+  /** Set when the wallet, or a check of the receipt, confirmed the payment. */
+  paid: boolean;
 }
 
 /** The payment methods a booking may name; their list with pictures belongs to the payment routes. */
@@ -157,7 +164,17 @@ export function seedBookings(slots: readonly DevSlot[], now = Date.now()): { boo
   plan.forEach(([slot, status, url], index) => {
     const id = index + 1;
     bookings.push({ id, userId: 'u1', slotId: slot.id, platform: 'Video call', remark: '', criteria: [], phone_number: null, status, url, transactionId: id, deeplink: '', screenshot: null });
-    transactions.push({ id, userId: 'u1', bookingId: id, payment_method_id: 1, use_case: USE_CASE_BOOKING, amount: String(slot.fee), transaction_date: new Date(now - (3 - index) * 86_400_000).toISOString() });
+        // The last one names no method, as a payment of a method since withdrawn does.
+    transactions.push({
+      id,
+      userId: 'u1',
+      bookingId: id,
+      payment_method_id: index === 2 ? null : 1,
+      use_case: USE_CASE_BOOKING,
+      amount: String(slot.fee),
+      transaction_date: new Date(now - (3 - index) * 86_400_000).toISOString(),
+      paid: status !== 'PENDING',
+    });
   });
   return { bookings, transactions };
 }

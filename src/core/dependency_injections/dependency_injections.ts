@@ -123,6 +123,16 @@ import { TherapyImplRepository } from '@/features/therapy/data/repositories/ther
 import { TherapyRepository } from '@/features/therapy/domain/repositories/therapy_repository';
 import { TherapyUsecase } from '@/features/therapy/domain/usecases/therapy_usecase';
 import { setPaymentHandOver } from '@/features/therapy/presentation/states/payment_hand_over';
+import { PaymentDataSourcesRemote } from '@/features/payment/data/data_sources/remote/payment_data_sources_remote';
+import { TransactionsListDataSource } from '@/features/payment/data/data_sources/remote/transactions_list_data_source';
+import { PaymentRepositoryImpl } from '@/features/payment/data/repositories/payment_repository_impl';
+import { TransactionsListRepositoryImpl } from '@/features/payment/data/repositories/transactions_list_repository_impl';
+import { PaymentRepository } from '@/features/payment/domain/repositories/payment_repository';
+import { TransactionsListRepository } from '@/features/payment/domain/repositories/transactions_list_repository';
+import { PaymentUsecase } from '@/features/payment/domain/usecases/payment_usecase';
+import { TransactionsListUsecase } from '@/features/payment/domain/usecases/transactions_list_usecase';
+import { setAppointmentBooking } from '@/features/payment/presentation/states/appointment_booking';
+import { setBookingAssessmentSteps } from '@/features/therapy/presentation/states/booking_assessment';
 import { SettingStates } from '@/features/setting/presentation/states/setting_states';
 import { GuidedVideosListDataSource } from '@/features/guided_video/data/data_sources/remote/guided_videos_list_data_source';
 import { ViewCountUpdateDataSource } from '@/features/guided_video/data/data_sources/remote/view_count_update_data_source';
@@ -194,6 +204,13 @@ export const registryPlan: readonly RegistryEntry<unknown>[] = planOf([
   entry(32, TherapyDataSourceRemote, () => new TherapyDataSourceRemote()),
   entry(67, TherapyRepository, (sl) => new TherapyImplRepository(sl.get(TherapyDataSourceRemote))),
   entry(101, TherapyUsecase, (sl) => new TherapyUsecase(sl.get(TherapyRepository))),
+  // Payments: the methods with the wallet hand-over, and the history.
+  entry(34, PaymentDataSourcesRemote, () => new PaymentDataSourcesRemote()),
+  entry(35, TransactionsListDataSource, () => new TransactionsListDataSource()),
+  entry(69, PaymentRepository, (sl) => new PaymentRepositoryImpl(sl.get(PaymentDataSourcesRemote))),
+  entry(70, TransactionsListRepository, (sl) => new TransactionsListRepositoryImpl(sl.get(TransactionsListDataSource))),
+  entry(103, PaymentUsecase, (sl) => new PaymentUsecase(sl.get(PaymentRepository))),
+  entry(104, TransactionsListUsecase, (sl) => new TransactionsListUsecase(sl.get(TransactionsListRepository))),
   entry(102, NotificationUsecase, (sl) => new NotificationUsecase(sl.get(NotificationRepository))),
   // Audio playback. The handler is made on a second, unregistered data source, and start-up waits for its service.
   entry(29, AudioDataSourceRemote, () => new AudioDataSourceRemote()),
@@ -329,9 +346,16 @@ export function installFeatureHooks(): void {
     const { TherapyState } = await import('@/features/therapy/presentation/states/therapy_state');
     await TherapyState.reloadMyTherapy(container);
   });
+  // Before a booking, the appointment detail opens the questionnaire with the saved answers put back.
+  setBookingAssessmentSteps(async () => (await import('@/features/assessment/presentation/states/booking_assessment_steps')).bookingAssessmentSteps);
   setPaymentHandOver(async (ref, transaction) => {
     const { PaymentStates } = await import('@/features/payment/presentation/states/payment_states');
     return ref.notifier(PaymentStates.paymentMethodData).goToTransactionUrl(transaction);
+  });
+  setAppointmentBooking(async (ref, booking) => {
+    const { TherapyState } = await import('@/features/therapy/presentation/states/therapy_state');
+    const { sessionId, platform, remark, phoneNo, paymentId, transactionReceipt } = booking;
+    await ref.notifier(TherapyState.myTherapyData).getAppointment(sessionId, platform, remark, phoneNo, paymentId, { transactionReceipt });
   });
 }
 

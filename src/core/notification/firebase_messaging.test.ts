@@ -20,6 +20,7 @@ import {
   resetFirebaseMessaging,
   setPushReloadHook,
   showNotification,
+  subscribeSessionTopics,
 } from './firebase_messaging';
 import { setNotificationPlatforms } from './notification_platforms';
 import { NotificationPlatformsFake } from '@/test_setup/notification_platforms_fake';
@@ -210,5 +211,18 @@ describe('dropping the topics', () => {
   it('drops only the general topic when no session was stored', async () => {
     await disposeFirebaseMessaging(null);
     expect(fake.calls).toEqual(['unsubscribe:GENERAL']);
+  });
+});
+
+describe('a sign-in during the run', () => {
+  it('subscribes the session\'s three topics; a failing one is logged and the others are still tried', async () => {
+    await subscribeSessionTopics('u-7');
+    expect(fake.calls).toEqual(['subscribe:GENERAL', 'subscribe:noti-u-7', 'subscribe:payment-u-7']);
+
+    fake.calls.length = 0;
+    fake.failing = 'subscribe:noti-';
+    await subscribeSessionTopics('u-8');
+    expect(fake.calls).toEqual(['subscribe:GENERAL', 'subscribe:noti-u-8', 'subscribe:payment-u-8']);
+    expect(lines).toEqual(['The topic noti-u-8 could not be subscribedsubscribe:noti-u-8 failed']);
   });
 });

@@ -153,7 +153,7 @@ export async function initFirebase(): Promise<void> {
   else if (permission === 'provisional') logger.info('User granted provisional permission');
   else logger.info('User declined or has not accepted permission');
   const session = await sessionStore().getAuthData();
-  // A sign-in later in this run subscribes nothing: the next start does.
+  // A sign-in later in this run subscribes through `subscribeSessionTopics`.
   if (session) {
     for (const topic of topicsOf(session.userId)) await push.subscribeToTopic(topic);
   }
@@ -164,6 +164,22 @@ export async function initFirebase(): Promise<void> {
     getDataOnReceiveNotification(message);
   });
   push.onBackgroundMessage(_firebaseMessagingBackgroundHandler);
+}
+
+/**
+ * Subscribes the topics of a session stored by a sign-in during this run, so that its
+ * messages (a confirmed payment among them) arrive before the next start. A topic that
+ * cannot be subscribed is logged and the others are still tried.
+ */
+export async function subscribeSessionTopics(userId: string): Promise<void> {
+  const { push } = notificationPlatforms();
+  for (const topic of topicsOf(userId)) {
+    try {
+      await push.subscribeToTopic(topic);
+    } catch (error) {
+      logger.warn(`The topic ${topic} could not be subscribed`, error);
+    }
+  }
 }
 
 /**

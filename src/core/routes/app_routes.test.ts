@@ -3,6 +3,7 @@ import type { RouteState } from './app_navigator';
 import { AppRoutes } from './app_routes';
 import { RouteArgumentError } from './route_arguments';
 import { parseLocation } from './route_location';
+import { aSearchResult, aSession, aTherapist } from '@/test_setup/therapy_entities_fixture';
 
 const table = AppRoutes.routes.routes;
 
@@ -78,22 +79,18 @@ describe('AppRoutes.routes', () => {
     const good: Record<string, unknown> = {
       '/assessment_question': { route: '/therapy_detail', selectedPlatform: 'zoom', selectedTimeIndex: 0 },
       '/coping_tool': entity,
-      '/therapy_detail': { info: entity },
+      '/therapy_detail': { info: aSession() },
       '/payment_detail': {},
       '/therapy_appointment_detail': { selectedTimeIndex: 1 },
       '/request_remark': { selectedTimeIndex: 1, selectedPlatform: 'zoom' },
       '/video_player': new Set(['https://x/v.mp4', entity]),
-      '/payment_phone_no_entry': { selectedPayment: entity },
-      '/manual_payment_data_entry': { selectedPayment: entity },
       '/therapist_profile': {},
       '/appointment_introduction': () => undefined,
       '/search_therapist_with_feeling': () => undefined,
     };
     for (const route of table) {
-      // The player's items must be the audio feature's entities: its own test builds that page.
-      if (route.path === '/audio_player') continue;
-      // The wait screen's emotion must be the catalogue's entity: the check-in's own test builds that page.
-      if (route.path === '/click_emotion') continue;
+      // These pages take a feature's entities: the feature's own tests build them.
+      if (['/audio_player', '/click_emotion', '/payment_phone_no_entry', '/manual_payment_data_entry'].includes(route.path)) continue;
       const location = route.path === '/markdown' ? '/markdown?id=3&fileUrl=u&title=t' : route.path;
       const page = route.page(stateOf(location, good[route.path]));
       expect(page.transitionDurationMs, route.path).toBe(300);
@@ -132,15 +129,14 @@ describe('AppRoutes.routes', () => {
 
   describe('extras', () => {
     it('fills the defaults of "/therapy_detail" when the map has only "info"', () => {
-      const info = { id: 'session' };
+      const info = aSession();
       expect(argsOf('/therapy_detail', { info })).toEqual({ info, searchedWithCriteria: null, isFromMyTherapy: false, date: '' });
     });
 
     it('takes a Map as well as a plain object, and keeps every value by reference', () => {
-      const list = [{ id: 1 }, { id: 2 }];
       const args = argsOf('/audio_player', new Map<string, unknown>([['index', 1], ['audioDataList', []]]));
       expect(args.index).toBe(1);
-      const info = { id: list };
+      const info = aSession();
       expect(argsOf('/therapy_detail', new Map<string, unknown>([['info', info]])).info).toBe(info);
     });
 
@@ -175,6 +171,14 @@ describe('AppRoutes.routes', () => {
       ['/audio_player', [0, []], 'must be a map'],
       ['/assessment_question', { selectedPlatform: 'zoom', selectedTimeIndex: 0 }, '"route" is required'],
       ['/therapy_detail', { isFromMyTherapy: 'yes' }, '"isFromMyTherapy" must be a truth value'],
+      // The booking pages read the entities' fields: a look-alike object is refused.
+      ['/therapy_detail', { info: { id: 1, therapy: {} } }, '"info" must be a TherapySessionEntity'],
+      ['/therapy_detail', { searchedWithCriteria: aSession() }, '"searchedWithCriteria" must be a TherapySearchSessionEntity'],
+      ['/therapy_appointment_detail', { selectedTimeIndex: 0, info: aSearchResult() }, '"info" must be a TherapySessionEntity'],
+      ['/request_remark', { selectedTimeIndex: 0, info: aSession() }, '"selectedPlatform" is required'],
+      ['/assessment_question', { route: '/therapy_detail', selectedPlatform: 'Chat', selectedTimeIndex: 0, info: {} }, '"info" must be a TherapySessionEntity'],
+      ['/therapist_profile', { info: aSession() }, '"info" must be a TherapyEntity'],
+      ['/therapist_profile', { searchedInfo: aTherapist() }, '"searchedInfo" must be a TherapySearchEntity'],
       ['/payment_phone_no_entry', {}, '"selectedPayment" is required'],
       ['/click_emotion', undefined, 'needs an extra object'],
       ['/click_emotion', { id: 1, name: 'Calm', imagePath: 'https://x/calm.svg' }, 'must be an EmotionEntity'],

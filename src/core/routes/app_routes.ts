@@ -30,13 +30,35 @@ import { AudioEntity } from '@/features/audio/domain/entities/audio_entity';
 import type { GuidedVideoEntity } from '@/features/guided_video/domain/entities/guided_videos_list_entity';
 import { NoteEntity } from '@/features/journaling/domain/entities/note_entity';
 import { EmotionEntity } from '@/features/home/domain/entities/emotion_entity';
+import { PaymentEntity } from '@/features/payment/domain/entities/payment_entity';
+import { PaymentRequiredAppointmentData } from '@/features/payment/domain/entities/payment_required_appointment_data';
+import { TherapyEntity, TherapySearchEntity } from '@/features/therapy/domain/entities/therapy_entity';
+import { TherapySearchSessionEntity } from '@/features/therapy/domain/entities/therapy_search_session_entity';
+import { TherapySessionEntity } from '@/features/therapy/domain/entities/therapy_session_entity';
 
 const none = (): Record<string, never> => ({});
+
+/** The booking road's four pages, in one fetch. */
+const bookingPages = () => import('@/features/therapy/presentation/pages/booking_pages');
 
 // Entities of later features: until their classes exist an extra entry of that kind must be an object.
 const entity = isObject;
 
 const isNoteEntity = (value: unknown): value is NoteEntity => value instanceof NoteEntity;
+const isPaymentEntity = instanceOf(PaymentEntity);
+const isAppointmentData = instanceOf(PaymentRequiredAppointmentData);
+const isSession = instanceOf(TherapySessionEntity);
+const isSearchSession = instanceOf(TherapySearchSessionEntity);
+
+/** The booking context of the appointment detail, the questionnaire and the remark page. */
+function bookingArgs(map: ReturnType<typeof extraMap>) {
+  return {
+    info: optional(map, 'info', isSession, 'a TherapySessionEntity'),
+    searchedWithCriteria: optional(map, 'searchedWithCriteria', isSearchSession, 'a TherapySearchSessionEntity'),
+    selectedTimeIndex: required(map, 'selectedTimeIndex', isInt, 'an integer'),
+    dateSelectedIndex: optional(map, 'dateSelectedIndex', isInt, 'an integer'),
+  };
+}
 
 /** The callback of routes 45 and 46: takes the opener's redraw request and returns nothing. */
 export type RedrawCallback = (redraw: () => void) => void;
@@ -46,18 +68,15 @@ function assessmentQuestionArgs(state: RouteState) {
   return {
     route: required(map, 'route', isText, 'a text'),
     selectedPlatform: required(map, 'selectedPlatform', isText, 'a text'),
-    selectedTimeIndex: required(map, 'selectedTimeIndex', isInt, 'an integer'),
-    info: optional(map, 'info', entity, 'a TherapySessionEntity'),
-    searchedWithCriteria: optional(map, 'searchedWithCriteria', entity, 'a TherapySearchSessionEntity'),
-    dateSelectedIndex: optional(map, 'dateSelectedIndex', isInt, 'an integer'),
+    ...bookingArgs(map),
   };
 }
 
 function paymentEntryArgs(state: RouteState) {
   const map = extraMap(state);
   return {
-    selectedPayment: required(map, 'selectedPayment', entity, 'a PaymentEntity'),
-    appointmentData: optional(map, 'appointmentData', entity, 'a PaymentRequiredAppointmentData'),
+    selectedPayment: required(map, 'selectedPayment', isPaymentEntity, 'a PaymentEntity'),
+    appointmentData: optional(map, 'appointmentData', isAppointmentData, 'a PaymentRequiredAppointmentData'),
   };
 }
 
@@ -266,19 +285,21 @@ const routes: readonly AppRoute[] = [
     args: (s) => {
       const map = extraMap(s);
       return {
-        info: optional(map, 'info', entity, 'a TherapySessionEntity'),
-        searchedWithCriteria: optional(map, 'searchedWithCriteria', entity, 'a TherapySearchSessionEntity'),
+        info: optional(map, 'info', isSession, 'a TherapySessionEntity'),
+        searchedWithCriteria: optional(map, 'searchedWithCriteria', isSearchSession, 'a TherapySearchSessionEntity'),
         isFromMyTherapy: withDefault(map, 'isFromMyTherapy', isBool, 'a truth value', false),
         date: withDefault(map, 'date', isText, 'a text', ''),
       };
     },
+    screen: () => bookingPages().then((pages) => ({ default: pages.TherapyDetail })),
   }),
   defineRoute({
     path: '/payment_detail',
     name: 'PaymentDetail',
     kind: 'slide',
     screenName: 'Payment',
-    args: (s) => ({ appointmentData: optional(extraMap(s), 'appointmentData', entity, 'a PaymentRequiredAppointmentData') }),
+    args: (s) => ({ appointmentData: optional(extraMap(s), 'appointmentData', isAppointmentData, 'a PaymentRequiredAppointmentData') }),
+    screen: () => import('@/features/payment/presentation/pages/payment'),
   }),
   defineRoute({
     path: '/natural_sound_list',
@@ -341,17 +362,17 @@ const routes: readonly AppRoute[] = [
     name: 'AppointmentDetail',
     kind: 'slide',
     screenName: 'TherapyAppointmentDetail',
-    args: (s) => {
-      const map = extraMap(s);
-      return {
-        info: optional(map, 'info', entity, 'a TherapySessionEntity'),
-        searchedWithCriteria: optional(map, 'searchedWithCriteria', entity, 'a TherapySearchSessionEntity'),
-        selectedTimeIndex: required(map, 'selectedTimeIndex', isInt, 'an integer'),
-        dateSelectedIndex: optional(map, 'dateSelectedIndex', isInt, 'an integer'),
-      };
-    },
+    args: (s) => bookingArgs(extraMap(s)),
+    screen: () => bookingPages().then((pages) => ({ default: pages.TherapyAppointmentDetail })),
   }),
-  defineRoute({ path: '/transactions', name: 'Transactions', kind: 'fade', screenName: 'Transactions', args: none }),
+  defineRoute({
+    path: '/transactions',
+    name: 'Transactions',
+    kind: 'fade',
+    screenName: 'Transactions',
+    args: none,
+    screen: () => import('@/features/payment/presentation/pages/transactions'),
+  }),
   defineRoute({
     path: '/request_remark',
     name: 'AppointRequestRemark',
@@ -359,14 +380,9 @@ const routes: readonly AppRoute[] = [
     screenName: 'AppointmentRemarkRequest',
     args: (s) => {
       const map = extraMap(s);
-      return {
-        selectedTimeIndex: required(map, 'selectedTimeIndex', isInt, 'an integer'),
-        info: optional(map, 'info', entity, 'a TherapySessionEntity'),
-        selectedPlatform: required(map, 'selectedPlatform', isText, 'a text'),
-        searchedWithCriteria: optional(map, 'searchedWithCriteria', entity, 'a TherapySearchSessionEntity'),
-        dateSelectedIndex: optional(map, 'dateSelectedIndex', isInt, 'an integer'),
-      };
+      return { ...bookingArgs(map), selectedPlatform: required(map, 'selectedPlatform', isText, 'a text') };
     },
+    screen: () => bookingPages().then((pages) => ({ default: pages.AppointmentRemarkRequest })),
   }),
   defineRoute({
     path: '/guide_videos_list',
@@ -420,6 +436,7 @@ const routes: readonly AppRoute[] = [
     kind: 'fade',
     screenName: 'PaymentPhoneNoEntry',
     args: paymentEntryArgs,
+    screen: () => import('@/features/payment/presentation/pages/payment_phone_no_entry'),
   }),
   defineRoute({
     path: '/manual_payment_data_entry',
@@ -427,6 +444,7 @@ const routes: readonly AppRoute[] = [
     kind: 'fade',
     screenName: 'PaymentManualDataEntry',
     args: paymentEntryArgs,
+    screen: () => import('@/features/payment/presentation/pages/payment_manual_data_entry'),
   }),
   defineRoute({
     path: '/therapist_profile',
@@ -436,12 +454,20 @@ const routes: readonly AppRoute[] = [
     args: (s) => {
       const map = extraMap(s);
       return {
-        info: optional(map, 'info', entity, 'a TherapyEntity'),
-        searchedInfo: optional(map, 'searchedInfo', entity, 'a TherapySearchEntity'),
+        info: optional(map, 'info', instanceOf(TherapyEntity), 'a TherapyEntity'),
+        searchedInfo: optional(map, 'searchedInfo', instanceOf(TherapySearchEntity), 'a TherapySearchEntity'),
       };
     },
+    screen: () => bookingPages().then((pages) => ({ default: pages.TherapistProfile })),
   }),
-  defineRoute({ path: '/paymentSuccess', name: 'PaymentSuccess', kind: 'fade', screenName: 'PaymentSuccess', args: none }),
+  defineRoute({
+    path: '/paymentSuccess',
+    name: 'PaymentSuccess',
+    kind: 'fade',
+    screenName: 'PaymentSuccess',
+    args: none,
+    screen: () => import('@/features/payment/presentation/pages/payment_success'),
+  }),
   defineRoute({
     path: '/app_introduction',
     name: 'AppIntroduction',
@@ -464,6 +490,7 @@ const routes: readonly AppRoute[] = [
     kind: 'fade',
     screenName: 'SearchTherapistWithFeeling',
     args: callbackArgs,
+    screen: () => import('@/features/therapy/presentation/pages/search_therapist_with_feeling'),
   }),
 ];
 

@@ -69,6 +69,9 @@ class BrowserLaunchPlatform implements LaunchPlatform {
 
   dial(address: string): Promise<boolean> {
     this.#record(address);
+    // The headless browser of the end-to-end runs stops taking taps once a page has followed
+    // a "tel:" link; there the record is the hand-over.
+    if (import.meta.env.VITE_E2E_HOOKS === '1') return Promise.resolve(true);
     const link = document.createElement('a');
     link.href = address;
     link.click();

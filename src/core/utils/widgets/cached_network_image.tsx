@@ -13,6 +13,8 @@ import { cssColorOf, type ColorValue } from './toast_helper';
 export interface CachedNetworkImageOptions {
   defaultColor?: ColorValue;
   usecolor?: boolean;
+  /** Fetch the picture only when it comes near the screen (long strips of pictures). */
+  lazy?: boolean;
 }
 
 type Size = number | string;
@@ -40,6 +42,7 @@ export function CachedNetworkImage({
   width,
   defaultColor,
   usecolor = false,
+  lazy = false,
 }: { address: string; height: Size; width: Size } & CachedNetworkImageOptions) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const [shownAddress, setShownAddress] = useState(address);
@@ -56,6 +59,7 @@ export function CachedNetworkImage({
       src={address}
       alt=""
       decoding="async"
+      loading={lazy ? 'lazy' : undefined}
       draggable={false}
       onLoad={() => setStatus('loaded')}
       onError={() => setStatus('failed')}

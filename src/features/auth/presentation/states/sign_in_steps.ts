@@ -6,17 +6,23 @@
  */
 import { DataSuccess } from '@/core/api/data_state';
 import { sl } from '@/core/dependency_injections/registry';
+import { subscribeSessionTopics } from '@/core/notification/firebase_messaging';
 import { rootContainer, type ProviderRef } from '@/core/state/provider_container';
 import { signInHook } from '@/core/state/sign_in_hooks';
+import { unawaited } from '@/core/utils/unawaited';
 import { AssessmentUsecase } from '@/features/assessment/domain/usecases/assessment_usecase';
 import { AuthDataModel } from '@/features/auth/data/models/auth_data_model';
 import type { AuthDataEntity } from '@/features/auth/domain/entities/auth_data_entity';
 import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
 
-/** Stores the session handed out by the back end as this device's session. */
-export function storeSession(session: AuthDataEntity): Promise<void> {
+/**
+ * Stores the session handed out by the back end as this device's session, then subscribes
+ * its push topics (not waited for: the sign-in goes on meanwhile).
+ */
+export async function storeSession(session: AuthDataEntity): Promise<void> {
   const model = session instanceof AuthDataModel ? session : new AuthDataModel(session.token, session.contentToken, session.userId);
-  return sl.get(CreateUserUsecase).saveAuthDataToLocal(model);
+  await sl.get(CreateUserUsecase).saveAuthDataToLocal(model);
+  unawaited(subscribeSessionTopics(model.userId), 'subscribing the push topics of the session');
 }
 
 /** The Home tab's background images and the pick of one for its header. */

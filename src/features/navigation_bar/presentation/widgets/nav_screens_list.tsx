@@ -2,11 +2,14 @@
  * The five tabs of the shell: their titles, icons and screens, in bar order. A tab's
  * screen is built when the tab is selected and dropped when another is.
  */
-import type { ReactElement } from 'react';
+import { lazy, Suspense, type ReactElement } from 'react';
 import Home from '@/features/home/presentation/pages/home';
 import AllInOneScreen from '@/features/setting/presentation/pages/all_in_one_screen/all_in_one_screen';
 import { FadeSwitcher } from './fade_switcher';
 import { TabPlaceholder } from './tab_placeholder';
+
+// The Appointments tab's code (its calendar and date library) is fetched when the tab is first opened.
+const Therapy = lazy(() => import('@/features/therapy/presentation/pages/therapy'));
 
 export class NavScreensList {
   static readonly navTitles: readonly string[] = ['Home', 'Insight', 'Discover', 'Appointments', 'Settings'];
@@ -28,7 +31,11 @@ export class NavScreensList {
     NavScreensList.changeScreen(<Home key="home" />),
     NavScreensList.changeScreen(<TabPlaceholder key="insight" screenName="Insight" title="Insight" />),
     NavScreensList.changeScreen(<TabPlaceholder key="discover" screenName="Discover" title="Discover" />),
-    NavScreensList.changeScreen(<TabPlaceholder key="therapy" screenName="Therapy" title="Appointments" />),
+    NavScreensList.changeScreen(
+      <Suspense key="therapy" fallback={null}>
+        <Therapy />
+      </Suspense>,
+    ),
     NavScreensList.changeScreen(<AllInOneScreen key="profile" />),
   ];
 }

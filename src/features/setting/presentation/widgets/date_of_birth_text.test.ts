@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { dateOfBirthToSend, pickedDateText, shownDateOfBirth } from './date_of_birth_text';
-import { fittedSize } from './picked_picture';
+import { fittedSize } from '@/core/helpers/picked_picture';
 
 const zoneOfTheRun = process.env.TZ;
 

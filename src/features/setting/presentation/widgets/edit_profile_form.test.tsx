@@ -17,7 +17,7 @@ import type { EditProfileResult } from '@/features/setting/domain/repositories/e
 import { EditProfileUsecase } from '@/features/setting/domain/usecases/edit_profile_usecase';
 import { EditProfileStates } from '../states/edit_profile_states';
 import { EditProfileForm } from './edit_profile_form';
-import { setJpegEncoder } from './picked_picture';
+import { setJpegEncoder } from '@/core/helpers/picked_picture';
 import { ConnectionException, noConnectionMessage } from '@/core/utils/errors';
 
 interface Sent {

@@ -5,13 +5,15 @@
  */
 import { styled } from '@mui/material/styles';
 import { format } from 'date-fns';
-import { useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useAppNavigator } from '@/core/routes/navigator_view';
 import { rootContainer } from '@/core/state/provider_container';
 import { useNotifier, useWatch } from '@/core/state/provider_hooks';
 import { logger } from '@/core/utils/logger';
 import { unawaited } from '@/core/utils/unawaited';
 import { FormColumn } from '@/core/utils/widgets/form/form_layout';
+import { useGalleryPicker } from '@/core/utils/widgets/gallery_picker';
+import type { PickedPicture } from '@/core/helpers/picked_picture';
 import { FormTextField } from '@/core/utils/widgets/form/form_text_field';
 import { OutlinedField } from '@/core/utils/widgets/form/outlined_field';
 import { SubmitButton } from '@/core/utils/widgets/form/submit_button';
@@ -25,7 +27,6 @@ import { EditProfileStates } from '../states/edit_profile_states';
 import { dateOfBirthToSend, shownDateOfBirth, shownDatePattern } from './date_of_birth_text';
 import { showDateOfBirthPicker } from './date_of_birth_picker';
 import { imageAddressStatus } from '@/core/utils/image_address_check';
-import { pickedPictureFrom, type PickedPicture } from './picked_picture';
 import { RandomAvatar } from '@/core/utils/widgets/random_avatar';
 import { AddPhotoIcon, CalendarIcon } from './setting_icons';
 
@@ -94,7 +95,10 @@ export function EditProfileForm() {
   });
   const { set } = form;
   const phoneField = useRef<HTMLInputElement>(null);
-  const fileInput = useRef<HTMLInputElement>(null);
+  const gallery = useGalleryPicker({
+    onPicked: setPicture,
+    onError: (error) => logger.warn('The picked picture could not be read', error),
+  });
 
   useEffect(() => {
     let shown = true;
@@ -122,19 +126,6 @@ export function EditProfileForm() {
   // The preview address of a replaced or abandoned picture is freed.
   useEffect(() => () => picture?.release(), [picture]);
 
-  const onPicked = async (event: ChangeEvent<HTMLInputElement>) => {
-    const input = event.currentTarget;
-    const file = input.files?.[0];
-    // The same file can be picked again after a change.
-    input.value = '';
-    if (!file) return;
-    try {
-      setPicture(await pickedPictureFrom(file));
-    } catch (error) {
-      logger.warn('The picked picture could not be read', error);
-    }
-  };
-
   const pickDate = async () => {
     const picked = await showDateOfBirthPicker(navigator);
     if (!picked) return;
@@ -152,7 +143,7 @@ export function EditProfileForm() {
   } else {
     shownPicture = <Picture data-testid="profile-picture" src={user.profileImage} alt="" width={150} height={150} />;
   }
-  const openGallery = () => fileInput.current?.click();
+  const openGallery = gallery.open;
 
   return (
     <FormColumn noValidate onSubmit={form.submit} data-testid="edit-profile-form" sx={{ gap: '10px' }}>
@@ -167,7 +158,7 @@ export function EditProfileForm() {
             <AddPhotoIcon size={30} />
           </CentreGalleryButton>
         )}
-        <input ref={fileInput} type="file" accept="image/*" hidden data-testid="picture-input" onChange={(event) => unawaited(onPicked(event), 'reading the picked picture')} />
+        {gallery.input}
       </PictureFrame>
       <FormTextField
         kind="name"

@@ -3,7 +3,7 @@
  * at most 1600 px on its longer side and written again as a JPEG, so the part sent as
  * "image/jpeg" is one and a large photo is not sent whole.
  */
-import type { PickedFile } from '@/core/helpers/file_helper';
+import type { PickedFile } from './file_helper';
 
 export const maxPictureSide = 1600;
 const jpegQuality = 0.9;
