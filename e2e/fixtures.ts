@@ -113,6 +113,9 @@ function required(name: string): string {
   return value;
 }
 
+/** Picture addresses of seeded users that answer 404 and 403 by design. */
+const refusedPictures = /\/files\/(uploads\/profile\/missing\.jpg|images\/avatar-forbidden\.jpg)$/;
+
 interface Fixtures {
   backend: Backend;
   /** Errors the page printed or threw; most tests expect none. */
@@ -130,7 +133,12 @@ export const test = base.extend<Fixtures>({
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
+      if (message.type() !== 'error') return;
+      // The seeded profile pictures that are missing or refused on purpose: the Home tab checks
+      // its user's picture address with a HEAD request, and the browser reports the refusal.
+      if (message.text().startsWith('Failed to load resource') && refusedPictures.test(message.location().url)) return;
+      if (process.env.E2E_DEBUG_URLS && message.text().startsWith('Failed to load resource')) console.log('FAILED', message.location().url);
+      errors.push(message.text());
     });
     await use(errors);
   },

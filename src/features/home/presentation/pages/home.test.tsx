@@ -208,6 +208,19 @@ describe('Home', () => {
     expect(screen.getByTestId('welcome-name').textContent).toBe('Aye Chan');
   });
 
+  it('runs its start once per run: built again (a tab switch, the first tab at a logout) it keeps the picture and asks nothing', async () => {
+    show(() => <Home />);
+    await loadBackgrounds();
+    await vi.waitFor(() => expect(catalogue.calls.filter((c) => c === 'emotions')).toHaveLength(2));
+    app!.unmount();
+    app!.detach();
+    show(() => <Home />);
+    expect((await screen.findByTestId('home-profile-picture')).getAttribute('src')).toBe('https://img.test/me.jpg');
+    await settle();
+    expect([profileLoads, heads.length, checkIns.length]).toEqual([1, 1, 1]);
+    expect(catalogue.calls.filter((c) => c === 'emotions')).toHaveLength(2);
+  });
+
   it('sends no HEAD for a user without a picture', async () => {
     signedInUser.set(() => Promise.resolve({ provider: userProvider, load: () => Promise.resolve() }));
     user.state = { fullName: 'No Picture', profileImage: '' };

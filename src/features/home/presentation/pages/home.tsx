@@ -3,11 +3,12 @@
  * today's suggestions, then the content sections; pull-down reloads the sections.
  */
 import { styled } from '@mui/material/styles';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { notiClickAppOpen } from '@/core/notification/firebase_messaging';
-import { useContainer, useNotifier } from '@/core/state/provider_hooks';
+import { useContainer, useNotifier, useWatch } from '@/core/state/provider_hooks';
 import { unawaited } from '@/core/utils/unawaited';
 import { EmotionStates } from '../states/emotion_states';
+import { HomeStates } from '../states/home_states';
 import { BackgroundImage } from '../widgets/background_image';
 import { CategoryList } from '../widgets/category_list';
 import { DailyQuote } from '../widgets/daily_quote';
@@ -22,30 +23,17 @@ import { refreshHome, runHomeStartSequence } from './home_start';
 
 const Sections = styled('div')({ display: 'flex', flexDirection: 'column', gap: 16, paddingBottom: 24 });
 
-let notificationTapsSetUp = false;
-
 export default function Home() {
   const container = useContainer();
-  const [profilePicture, setProfilePicture] = useState('');
-  const [pictureMissing, setPictureMissing] = useState(false);
+  const start = useWatch(HomeStates.homeStart);
   // The app bar reads the emotions even while the spinner stands in for the page: their load starts now.
   useNotifier(EmotionStates.emotionState);
 
   useEffect(() => {
     let shown = true;
-    unawaited(
-      runHomeStartSequence(container, {
-        isShown: () => shown,
-        setProfilePicture: (result) => {
-          if (result.missing) setPictureMissing(true);
-          else setProfilePicture(result.url);
-        },
-      }),
-      'the Home start',
-    );
-    // The tab is built again whenever it is selected; the notification taps are set up once.
-    if (!notificationTapsSetUp) {
-      notificationTapsSetUp = true;
+    const home = container.notifier(HomeStates.homeStart);
+    if (home.begin()) {
+      unawaited(runHomeStartSequence(container, { isShown: () => shown, setProfilePicture: (result) => home.setProfilePicture(result) }), 'the Home start');
       unawaited(notiClickAppOpen(), 'setting up the notification taps');
     }
     return () => {
@@ -60,7 +48,7 @@ export default function Home() {
       onRefresh={onRefresh}
       headerContent={
         <>
-          {homeAppBar(profilePicture, pictureMissing)}
+          {homeAppBar(start.profilePicture, start.pictureMissing)}
           <WelcomeTitle />
           <EmotionList />
           <DailySuggestedAudioContent />
