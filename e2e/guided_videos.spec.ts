@@ -151,8 +151,10 @@ test('with audio playing, the list shows its shimmer and cards; a video plays, s
 });
 
 test('a second opening plays from the file cache, even once the file is gone from the server', async ({ page, backend, pageErrors }) => {
-  const copy = await copyFor(backend, 'u3');
-  await signedIn(page, backend, 'u3');
+  // A user of its own, without a stored picture: the Home tab checks none.
+  const { user_id: userId } = await backend.newUser();
+  const copy = await copyFor(backend, userId);
+  await signedIn(page, backend, userId);
   const fileRequests: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes(copy.path)) fileRequests.push(request.url());
@@ -176,7 +178,7 @@ test('a second opening plays from the file cache, even once the file is gone fro
   await card(page, copy.name).click();
   await playing(page);
   expect(fileRequests).toEqual([]);
-  await expect.poll(() => viewsOf(backend, 'u3', copy.id)).toBe(3);
+  await expect.poll(() => viewsOf(backend, userId, copy.id)).toBe(3);
   expect(pageErrors).toEqual([]);
 });
 
