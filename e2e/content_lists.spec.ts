@@ -17,6 +17,8 @@ const category = (title: string, id: number, hasSubgroups = false) =>
 
 const carousel = (page: Page) => page.getByTestId('header-carousel').getByRole('region', { name: 'Pictures' });
 const cards = (page: Page) => page.getByTestId('category-detail-card');
+/** The page on top of the stack (the Home tab stays drawn under the pages opened over it). */
+const top = (page: Page) => page.locator('.vl-layer[data-path]').last();
 const carouselIndex = async (page: Page) => Number(await carousel(page).getAttribute('data-index'));
 
 /** A fresh user of the test's own, signed in on the tab shell. */
@@ -164,9 +166,10 @@ test('the popular page shows all seven items; 102 reads "1 min 15 sec"; a pull a
   await expect(cards(page).filter({ hasText: 'Morning Calm' }).getByTestId('duration-label')).toHaveText('1 min 15 sec');
   await expect(cards(page).filter({ hasText: 'Popular Article' }).getByTestId('play-button')).toHaveCount(1);
   await shot(page, 'popular_list');
-  expect(lists).toEqual(['?limit=1000&page=1']);
+  // The Home tab under the page loaded the list (page 1, limit 1000) already; the page shows it as it is.
+  expect(lists).toEqual([]);
   await pullDown(page, 'popular-list');
-  await expect.poll(() => lists).toEqual(['?limit=1000&page=1', '?limit=0&page=0']);
+  await expect.poll(() => lists).toEqual(['?limit=0&page=0']);
   await expect(cards(page)).toHaveCount(7);
   expect(pageErrors).toEqual([]);
 });
@@ -190,22 +193,22 @@ test('a natural-sound tile of an article opens the reader, its play button the p
 test('the meditation page, and the Home rows with their chips', async ({ page, backend, pageErrors }) => {
   await ownUser(page, backend);
   await push(page, '/daily_meditation_list');
-  await expect(page.getByTestId('meditation-card')).toHaveCount(3);
+  await expect(top(page).getByTestId('meditation-card')).toHaveCount(3);
   await shot(page, 'daily_meditation_list');
   await pop(page);
 
   await push(page, '/__e2e/content_rows');
-  await expect(page.getByTestId('popular-row')).toHaveCount(5);
-  await expect(page.getByTestId('meditation-column')).toHaveCount(2);
-  await expect(page.getByTestId('natural-sound-tile')).toHaveCount(3);
-  const rows = page.getByTestId('category-chip-row');
+  await expect(top(page).getByTestId('popular-row')).toHaveCount(5);
+  await expect(top(page).getByTestId('meditation-column')).toHaveCount(2);
+  await expect(top(page).getByTestId('natural-sound-tile')).toHaveCount(3);
+  const rows = top(page).getByTestId('category-chip-row');
   await expect(rows.nth(0).getByTestId('category-chip')).toHaveText(['Sleep', 'Focus', 'Calm', 'Kids']);
   await expect(rows.nth(1).getByTestId('category-chip')).toHaveText(['Stories', 'Nature', 'Groups-empty']);
   // A lower-case ".svg" icon is tinted; ".png" and ".SVG" are drawn as bitmaps.
   await expect(rows.nth(0).getByTestId('network-image').first()).toHaveAttribute('data-kind', 'svg');
   await expect(rows.nth(1).getByTestId('network-image').last()).toHaveAttribute('data-kind', 'bitmap');
   await shot(page, 'home_rows');
-  await page.getByTestId('popular-meditation-music').evaluate((e) => e.scrollIntoView());
+  await top(page).getByTestId('popular-meditation-music').evaluate((e) => e.scrollIntoView());
   await shot(page, 'home_rows_popular');
 
   await rows.getByRole('button', { name: 'Focus' }).click();

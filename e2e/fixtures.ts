@@ -113,6 +113,9 @@ function required(name: string): string {
   return value;
 }
 
+/** Picture addresses of seeded users that answer 404 and 403 by design. */
+const refusedPictures = /\/files\/(uploads\/profile\/missing\.jpg|images\/avatar-forbidden\.jpg)$/;
+
 interface Fixtures {
   backend: Backend;
   /** Errors the page printed or threw; most tests expect none. */
@@ -130,7 +133,12 @@ export const test = base.extend<Fixtures>({
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
+      if (message.type() !== 'error') return;
+      // The seeded profile pictures that are missing or refused on purpose: the Home tab checks
+      // its user's picture address with a HEAD request, and the browser reports the refusal.
+      if (message.text().startsWith('Failed to load resource') && refusedPictures.test(message.location().url)) return;
+      if (process.env.E2E_DEBUG_URLS && message.text().startsWith('Failed to load resource')) console.log('FAILED', message.location().url);
+      errors.push(message.text());
     });
     await use(errors);
   },
@@ -173,6 +181,20 @@ export async function logIn(page: Page, email: string, password: string): Promis
   await page.waitForFunction(() => window.__veloriaNavigation !== undefined);
   await page.evaluate(() => window.__veloriaNavigation!.go('/navigation_bar'));
   await expect(page.getByRole('navigation', { name: 'Main tabs' })).toBeVisible();
+}
+
+/** A pull-down with a finger from the top of the element with `testId`, far enough to refresh. */
+export async function pullDown(page: Page, testId: string): Promise<void> {
+  const box = (await page.getByTestId(testId).first().boundingBox())!;
+  const client = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step += 1) {
+    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 30 }] });
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await client.detach();
 }
 
 export { expect };

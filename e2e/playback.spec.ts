@@ -141,14 +141,17 @@ test('the 6.7 s item ends at 6 s: the queue empties, the room goes and the sessi
 test('a coping queue that ends shows the rating dialog once', async ({ page, backend, pageErrors }) => {
   await openPlayDemo(page, backend, 'u1');
   await page.getByRole('button', { name: 'Short tone from the coping tool' }).click();
-  await audioUntil(page, "r.id === '9067' && r.playing");
+  await audioUntil(page, "r.id === '107' && r.playing");
   const dialog = page.getByTestId('rating-dialog');
   await expect(dialog).toBeVisible({ timeout: 15_000 });
-  await expect(dialog).toHaveAttribute('data-content-id', '9067');
+  await expect(dialog).toHaveAttribute('data-content-id', '107');
   await settled(page);
   await page.screenshot({ path: `${shots}/coping_rating_stand_in.png` });
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toHaveCount(0);
+  // The queue's start reported the item's progress to the back end.
+  const feedback = (await backend.requests('u1')).filter((request) => request.method === 'PUT' && request.path === 'emotion-check/suggestions/progress');
+  expect(feedback.map((request) => request.body)).toContainEqual({ content_id: 107, feedback_score: 0, status: 'PROGRESS' });
   expect(pageErrors).toEqual([]);
 });
 

@@ -62,7 +62,7 @@ test('editing the name and the picture shows both on the Profile tab after a rel
   await signedIn(page, backend, 'u3');
   await openProfileTab(page);
   await expect(page.getByTestId('profile-name')).toHaveText('Missing Picture');
-  await expect(page.getByTestId('random-avatar')).toBeVisible();
+  await expect(page.getByTestId('profile-header').getByTestId('random-avatar')).toBeVisible();
 
   await page.getByRole('button', { name: 'Update Account' }).click();
   await expect(page).toHaveURL(/\/edit_profile$/);

@@ -112,14 +112,15 @@ test.describe('push messages', () => {
   test('a message shows a notification, and a successful payment opens the success page', async ({ page, backend, pageErrors }) => {
     await recordNotifications(page);
     // A user of its own: another page listening to the same topic would count as delivered.
-    await signedIn(page, backend, 'u3');
+    const { user_id: userId } = await backend.newUser();
+    await signedIn(page, backend, userId);
 
-    await pushWhenListening(backend, 'noti-u3', 'Breathing reminder', 'Time for a two-minute pause');
+    await pushWhenListening(backend, `noti-${userId}`, 'Breathing reminder', 'Time for a two-minute pause');
     await expect.poll(() => shownNotifications(page)).toEqual([
       expect.objectContaining({ title: 'Breathing reminder', body: 'Time for a two-minute pause' }),
     ]);
 
-    await backend.push('payment-u3', 'payment', '{"status": "SUCCESS"}');
+    await backend.push(`payment-${userId}`, 'payment', '{"status": "SUCCESS"}');
     await expect(page).toHaveURL(/\/paymentSuccess$/);
     await expect(page.getByTestId('payment-success-page')).toBeVisible();
     // A payment message is never shown as a notification.

@@ -13,11 +13,13 @@ import { bearerOf, SessionStore } from './sessions';
 import { registerAccountRoutes, registerGoogleDevPage } from './routes/accounts';
 import { registerAssessmentRoutes } from './routes/assessments';
 import { registerContentRoutes } from './routes/contents';
+import { registerCopingRoutes } from './routes/coping';
 import { registerDevRoutes } from './routes/dev_routes';
 import { registerDiscoverRoutes } from './routes/discover';
 import { registerDisclaimerRoutes } from './routes/disclaimers';
 import { registerFileRoutes } from './routes/files';
 import { registerGuidedVideoRoutes } from './routes/guided_videos';
+import { registerHomeCatalogueRoutes } from './routes/home_catalogues';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerOtpRoutes } from './routes/otps';
 import { registerPaymentDevRoutes, registerPaymentRoutes } from './routes/payments';
@@ -127,9 +129,11 @@ export function createDevBackend(config: DevConfig, origin = `http://${config.ho
   registerDisclaimerRoutes(api, ctx);
   registerContentRoutes(api, ctx);
   registerDiscoverRoutes(app, api, ctx);
+  registerCopingRoutes(api, ctx);
   registerTherapyRoutes(api, ctx);
   registerPaymentRoutes(api, ctx);
   registerGuidedVideoRoutes(app, api, ctx);
+  registerHomeCatalogueRoutes(app, api, ctx);
   app.route('/api', api);
 
   registerMediaRoutes(app, files, pictures);

@@ -6,10 +6,7 @@
  */
 import type { Page } from '@playwright/test';
 import type { BenchContext } from '../bench';
-// @ts-expect-error: the benches' shared helpers are plain JavaScript without type declarations
-import { median as medianOf } from './bench_support.mjs';
-
-const median = medianOf as (values: number[]) => number;
+import { median } from './bench_support.mjs';
 
 const THERAPISTS = 240;
 const SCROLLS = 5;

@@ -129,7 +129,8 @@ export default function E2ePlayPage() {
             {item[1]}
           </Button>
         ))}
-        <Button variant="outlined" onClick={() => openContentItem(contentOf(items[1]!), { fromCopingTool: true })}>
+        {/* A content of the back end's catalogue (without disclaimers), so its progress report is accepted. */}
+        <Button variant="outlined" onClick={() => openContentItem(contentOf([107, 'Ocean Waves', 'MUSIC', 'tone-6_7', 'player-3']), { fromCopingTool: true })}>
           Short tone from the coping tool
         </Button>
         <Button variant="outlined" onClick={() => openContentItem(contentOf(items.find((i) => i[0] === 104)!), { fromCopingTool: true })}>

@@ -64,3 +64,31 @@ export function setMiniPlayer(component: ComponentType | null): void {
 export function MiniPlayer() {
   return miniPlayerComponent ? createElement(Suspense, { fallback: null }, createElement(miniPlayerComponent)) : null;
 }
+
+/** The mark of the card whose play control started the audio last ("dailyAudioList" and its id, say). */
+export interface AudioRouteNotifier extends StateNotifier<string> {
+  setRoute(id: string, prefix: string): void;
+}
+
+class UnmarkedAudioRoute extends StateNotifier<string> implements AudioRouteNotifier {
+  constructor() {
+    super('');
+  }
+
+  setRoute(id: string, prefix: string): void {
+    this.state = `${prefix}${id}`;
+  }
+}
+
+const noAudioRoute = new StateNotifierProvider<AudioRouteNotifier>(() => new UnmarkedAudioRoute(), 'noAudioRoute');
+let routeProvider: StateNotifierProvider<AudioRouteNotifier> | null = null;
+
+/** The audio feature's route mark, given to the content rows. */
+export function setAudioRouteProvider(provider: StateNotifierProvider<AudioRouteNotifier> | null): void {
+  routeProvider = provider;
+}
+
+/** The route mark's provider; one of its own while the audio feature has given none. */
+export function audioRouteProvider(): StateNotifierProvider<AudioRouteNotifier> {
+  return routeProvider ?? noAudioRoute;
+}

@@ -63,9 +63,13 @@ import { SessionStoreImpl } from '@/features/auth/data/repositories/session_stor
 import { setSessionStore } from '@/core/service/session_store';
 import { unawaited } from '@/core/utils/unawaited';
 import { AudioHandler } from '@/core/audio/audio_handler';
-import { setMiniPlayer, setPlaybackHook, setPlayQueueProvider } from '@/core/audio/playback_hooks';
+import { setAudioRouteProvider, setMiniPlayer, setPlaybackHook, setPlayQueueProvider } from '@/core/audio/playback_hooks';
 import { AudioPlayerState } from '@/features/audio/presentation/states/audio_player_state';
-import { CopingToolStates } from '@/features/coping_tool/presentation/states/coping_tool_states';
+import { SuggestionDataSourceRemote } from '@/features/coping_tool/data/data_sources/remote/suggestion_data_source_remote';
+import { CopingEmotionDataSourceLocal } from '@/features/coping_tool/data/data_sources/local/coping_emotion_data_source_local';
+import { SuggestionRepositoryImpl } from '@/features/coping_tool/data/repositories/suggestion_repository_impl';
+import { SuggestionRepository } from '@/features/coping_tool/domain/repositories/suggestion_repository';
+import { SuggestionUsecase } from '@/features/coping_tool/domain/usecases/suggestion_usecase';
 import { AudioDataSourceRemote } from '@/features/audio/data/data_sources/remote/audio_data_source_remote';
 import { AudioRepositoryImpl } from '@/features/audio/data/repositories/audio_repository_impl';
 import { AudioRepository } from '@/features/audio/domain/repositories/audio_repository';
@@ -78,6 +82,22 @@ import { MeditationDataSourceRemote } from '@/features/home/data/data_sources/re
 import { MeditationRepositoryImpl } from '@/features/home/data/repositories/meditation_repository_impl';
 import { MeditationRepository } from '@/features/home/domain/repositories/meditation_repository';
 import { MeditationUsecase } from '@/features/home/domain/usecases/meditation_usecase';
+import { BackgroundImageDataSourceRemote } from '@/features/home/data/data_sources/remote/background_image_data_source_remote';
+import { DailySuggestedAudioDataSource } from '@/features/home/data/data_sources/remote/daily_suggested_audio_data_source';
+import { EmotionDataSources } from '@/features/home/data/data_sources/remote/emotion_data_sources';
+import { QuoteDataSourceRemote } from '@/features/home/data/data_sources/remote/quote_data_source_remote';
+import { BackgroundImageRepositoryImpl } from '@/features/home/data/repositories/background_image_repository_impl';
+import { DailySuggestedAudioRepositoryImpl } from '@/features/home/data/repositories/daily_suggested_audio_repository_impl';
+import { EmotionRepositoryImpl } from '@/features/home/data/repositories/emotion_repository_impl';
+import { QuoteRepositoryImpl } from '@/features/home/data/repositories/quote_repository_impl';
+import { BackgroundImageRepository } from '@/features/home/domain/repositories/background_image_repository';
+import { DailySuggestedAudioRepository } from '@/features/home/domain/repositories/daily_suggested_audio_repository';
+import { EmotionRepository } from '@/features/home/domain/repositories/emotion_repository';
+import { QuoteRepository } from '@/features/home/domain/repositories/quote_repository';
+import { BackgroundImageUsecase } from '@/features/home/domain/usecases/background_image_usecase';
+import { DailySuggestedAudioUsecase } from '@/features/home/domain/usecases/daily_suggested_audio_usecase';
+import { EmotionUsecase } from '@/features/home/domain/usecases/emotion_usecase';
+import { QuoteUsecase } from '@/features/home/domain/usecases/quote_usecase';
 import { CategoryDetailDataSource } from '@/features/home/data/data_sources/remote/category_detail_data_source';
 import { CategoryTypeDataSourceRemote } from '@/features/home/data/data_sources/remote/category_type_data_source_remote';
 import { NaturalSoundDataSourceRemote } from '@/features/home/data/data_sources/remote/natural_sound_data_source_remote';
@@ -95,6 +115,8 @@ import { NoteUsecase } from '@/features/journaling/domain/usecases/note_usecase'
 import { HiveStorageService } from '@/themes/hive_storage_service';
 import { StorageService } from '@/themes/storage_service';
 import { setSignInHook } from '@/core/state/sign_in_hooks';
+import { checkInSteps } from '@/core/state/check_in_hooks';
+import { signedInUser } from '@/core/state/signed_in_user';
 import { setPushReloadHook } from '@/core/notification/firebase_messaging';
 import { TherapyDataSourceRemote } from '@/features/therapy/data/data_sources/remote/therapy_data_source_remote';
 import { TherapyImplRepository } from '@/features/therapy/data/repositories/therapy_impl_repository';
@@ -231,6 +253,19 @@ export const registryPlan: readonly RegistryEntry<unknown>[] = planOf([
   entry(72, ViewCountUpdateRepository, (sl) => new ViewCountUpdateRepositoryImpl(sl.get(ViewCountUpdateDataSource))),
   entry(105, GuidedVideosListUsecase, (sl) => new GuidedVideosListUsecase(sl.get(GuidedVideosListRepository))),
   entry(106, ViewCountUpdateUsecase, (sl) => new ViewCountUpdateUsecase(sl.get(ViewCountUpdateRepository))),
+  // The Home tab's catalogues: emotions, the quote, the header pictures and today's suggestions.
+  entry(17, QuoteDataSourceRemote, () => new QuoteDataSourceRemote()),
+  entry(20, DailySuggestedAudioDataSource, () => new DailySuggestedAudioDataSource()),
+  entry(21, BackgroundImageDataSourceRemote, () => new BackgroundImageDataSourceRemote()),
+  entry(22, EmotionDataSources, () => new EmotionDataSources()),
+  entry(54, QuoteRepository, (sl) => new QuoteRepositoryImpl(sl.get(QuoteDataSourceRemote))),
+  entry(57, DailySuggestedAudioRepository, (sl) => new DailySuggestedAudioRepositoryImpl(sl.get(DailySuggestedAudioDataSource))),
+  entry(58, BackgroundImageRepository, (sl) => new BackgroundImageRepositoryImpl(sl.get(BackgroundImageDataSourceRemote))),
+  entry(59, EmotionRepository, (sl) => new EmotionRepositoryImpl(sl.get(EmotionDataSources))),
+  entry(88, QuoteUsecase, (sl) => new QuoteUsecase(sl.get(QuoteRepository))),
+  entry(91, DailySuggestedAudioUsecase, (sl) => new DailySuggestedAudioUsecase(sl.get(DailySuggestedAudioRepository))),
+  entry(92, BackgroundImageUsecase, (sl) => new BackgroundImageUsecase(sl.get(BackgroundImageRepository))),
+  entry(93, EmotionUsecase, (sl) => new EmotionUsecase(sl.get(EmotionRepository))),
   // Journaling: the notes kept on this device.
   entry(38, NoteDataSourcesLocal, () => new NoteDataSourcesLocal()),
   entry(73, NoteRepository, (sl) => new NoteRepositoryImpl(sl.get(NoteDataSourcesLocal))),
@@ -242,6 +277,11 @@ export const registryPlan: readonly RegistryEntry<unknown>[] = planOf([
   entry(63, BannerRepository, (sl) => new BannerRepositoryImpl(sl.get(BannerDataSource))),
   entry(96, SearchCategoryUsecase, (sl) => new SearchCategoryUsecase(sl.get(SearchCategoryRepository))),
   entry(97, BannerUsecase, (sl) => new BannerUsecase(sl.get(BannerRepository))),
+  // The emotion check-in: the suggestions, today's progress and the day's emotion on this device.
+  entry(27, SuggestionDataSourceRemote, () => new SuggestionDataSourceRemote()),
+  entry(28, CopingEmotionDataSourceLocal, () => new CopingEmotionDataSourceLocal()),
+  entry(64, SuggestionRepository, (sl) => new SuggestionRepositoryImpl(sl.get(SuggestionDataSourceRemote), sl.get(CopingEmotionDataSourceLocal))),
+  entry(98, SuggestionUsecase, (sl) => new SuggestionUsecase(sl.get(SuggestionRepository))),
 ]);
 
 /**
@@ -254,23 +294,45 @@ export function installFeatureParts(): void {
   LocalizationDataSourceLocal.register();
   AuthDataSourceLocal.register();
   UserDataSourceLocal.register();
+  CopingEmotionDataSourceLocal.register();
   NoteDataSourcesLocal.register();
 }
 
 /** What one feature runs on behalf of another, installed here so that neither imports the other. */
 export function installFeatureHooks(): void {
   setSignInHook('markAssessmentDone', (ref) => ref.notifier(SettingStates.assessmentState).saveSetting());
+  // The Home tab's states load with the header pictures, not with the first screen.
+  setSignInHook('loadHomeBackgroundImages', async (ref) => {
+    const { BackgroundImageState } = await import('@/features/home/presentation/states/background_image_state');
+    await BackgroundImageState.loadAndPick(ref);
+  });
   // The questionnaire's states load with the Profile card's first draw, not with the first screen.
   setAssessmentSteps(
     assessmentStepsOnFirstUse(() =>
       import('@/features/assessment/presentation/states/profile_assessment_steps').then((module) => module.profileAssessmentSteps),
     ),
   );
+  // The profile's states load with the first screen that shows the user, not with the first screen.
+  signedInUser.set(async () => {
+    const { UserStates } = await import('@/features/auth/presentation/states/user_states');
+    return { provider: UserStates.getUserInfo, load: (ref) => ref.notifier(UserStates.getUserInfo).getUserInfo() };
+  });
+  // The check-in's states load when the Home tab first shows its emotions.
+  checkInSteps.set(async () => {
+    const { CopingToolStates, newCheckIn, reopenCheckIn } = await import('@/features/coping_tool/presentation/states/coping_tool_states');
+    return {
+      todaysEmotion: CopingToolStates.copingToolSelected,
+      restoreTodaysEmotion: (container, now) => container.notifier(CopingToolStates.copingToolSelected).getCopingToolData(now),
+      newCheckIn: (navigator, container, emotion) => newCheckIn(navigator, container, emotion),
+      reopenCheckIn,
+    };
+  });
   setAssessmentSettingSteps({
     markAssessmentDone: (ref) => ref.notifier(SettingStates.assessmentState).saveSetting(),
     isAppIntroductionSeen: async (ref) => (await ref.notifier(SettingStates.isFirstTimeAppOpen).getSetting()) === 1,
   });
   setPlayQueueProvider(AudioPlayerState.audioQueueState);
+  setAudioRouteProvider(AudioPlayerState.audioRouteState);
   // The mini player's code (its controls and the player's states) loads with the tab shell, not with the first screen.
   setMiniPlayer(
     lazy(() => import('@/features/audio/presentation/widgets/mini_player_component').then((module) => ({ default: module.MiniPlayerComponent }))),
@@ -284,9 +346,11 @@ export function installFeatureHooks(): void {
       'opening a content item',
     ),
   );
-  setPlaybackHook('sendCopingFeedback', (ref, contentId, score, status) =>
-    ref.notifier(CopingToolStates.suggestionProvider).sendFeedback(contentId, score, status),
-  );
+  // The coping states load with the first coping queue, not with the first screen.
+  setPlaybackHook('sendCopingFeedback', async (ref, contentId, score, status) => {
+    const { CopingToolStates } = await import('@/features/coping_tool/presentation/states/coping_tool_states');
+    await ref.notifier(CopingToolStates.suggestionProvider).sendFeedback(contentId, score, status);
+  });
   // The dialog's code is fetched when a coping queue first ends, not with the first screen.
   setPlaybackHook('showRatingDialog', async (contentId) => {
     const { showRatingDialog } = await import('@/features/coping_tool/presentation/widgets/rating_dialog');

@@ -78,7 +78,6 @@ describe('AppRoutes.routes', () => {
     const entity = { id: 1 };
     const good: Record<string, unknown> = {
       '/assessment_question': { route: '/therapy_detail', selectedPlatform: 'zoom', selectedTimeIndex: 0 },
-      '/click_emotion': entity,
       '/coping_tool': entity,
       '/therapy_detail': { info: aSession() },
       '/payment_detail': {},
@@ -91,7 +90,7 @@ describe('AppRoutes.routes', () => {
     };
     for (const route of table) {
       // These pages take a feature's entities: the feature's own tests build them.
-      if (['/audio_player', '/payment_phone_no_entry', '/manual_payment_data_entry'].includes(route.path)) continue;
+      if (['/audio_player', '/click_emotion', '/payment_phone_no_entry', '/manual_payment_data_entry'].includes(route.path)) continue;
       const location = route.path === '/markdown' ? '/markdown?id=3&fileUrl=u&title=t' : route.path;
       const page = route.page(stateOf(location, good[route.path]));
       expect(page.transitionDurationMs, route.path).toBe(300);
@@ -182,6 +181,7 @@ describe('AppRoutes.routes', () => {
       ['/therapist_profile', { searchedInfo: aTherapist() }, '"searchedInfo" must be a TherapySearchEntity'],
       ['/payment_phone_no_entry', {}, '"selectedPayment" is required'],
       ['/click_emotion', undefined, 'needs an extra object'],
+      ['/click_emotion', { id: 1, name: 'Calm', imagePath: 'https://x/calm.svg' }, 'must be an EmotionEntity'],
       ['/coping_tool', 'happy', 'must be an EmotionEntity'],
       ['/forgot_password', 'false', 'must be a truth value'],
       ['/appointment_introduction', undefined, 'needs an extra object'],

@@ -29,6 +29,7 @@ import { defineRoute, type AppRoute } from './route_definition';
 import { AudioEntity } from '@/features/audio/domain/entities/audio_entity';
 import type { GuidedVideoEntity } from '@/features/guided_video/domain/entities/guided_videos_list_entity';
 import { NoteEntity } from '@/features/journaling/domain/entities/note_entity';
+import { EmotionEntity } from '@/features/home/domain/entities/emotion_entity';
 import { PaymentEntity } from '@/features/payment/domain/entities/payment_entity';
 import { PaymentRequiredAppointmentData } from '@/features/payment/domain/entities/payment_required_appointment_data';
 import { TherapyEntity, TherapySearchEntity } from '@/features/therapy/domain/entities/therapy_entity';
@@ -231,7 +232,8 @@ const routes: readonly AppRoute[] = [
     name: 'ClickingAnimation',
     kind: 'fade',
     screenName: 'ClickingEmotionAnimate',
-    args: (s) => ({ emotion: extraOf(s, entity, 'an EmotionEntity') }),
+    args: (s) => ({ emotion: extraOf(s, instanceOf(EmotionEntity), 'an EmotionEntity') }),
+    screen: () => import('@/features/coping_tool/presentation/pages/clicking_emotion_animate'),
   }),
   defineRoute({
     path: '/coping_tool',

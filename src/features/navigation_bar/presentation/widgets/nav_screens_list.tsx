@@ -2,31 +2,15 @@
  * The five tabs of the shell: their titles, icons and screens, in bar order. A tab's
  * screen is built when the tab is selected and dropped when another is.
  */
-import { lazy, Suspense, useEffect, type ReactElement } from 'react';
-import { notiClickAppOpen } from '@/core/notification/firebase_messaging';
-import { unawaited } from '@/core/utils/unawaited';
+import { lazy, Suspense, type ReactElement } from 'react';
 import Discover from '@/features/discover/presentation/pages/discover';
+import Home from '@/features/home/presentation/pages/home';
 import AllInOneScreen from '@/features/setting/presentation/pages/all_in_one_screen/all_in_one_screen';
 import { FadeSwitcher } from './fade_switcher';
 import { TabPlaceholder } from './tab_placeholder';
 
 // The Appointments tab's code (its calendar and date library) is fetched when the tab is first opened.
 const Therapy = lazy(() => import('@/features/therapy/presentation/pages/therapy'));
-
-let homeShown = false;
-
-/**
- * The Home tab until its feature lands. Like the Home tab itself, its first showing sets up
- * the notification tap handler (and handles a launch by a tap).
- */
-function HomeTab() {
-  useEffect(() => {
-    if (homeShown) return;
-    homeShown = true;
-    unawaited(notiClickAppOpen(), 'setting up the notification taps');
-  }, []);
-  return <TabPlaceholder screenName="Home" title="Home" />;
-}
 
 export class NavScreensList {
   static readonly navTitles: readonly string[] = ['Home', 'Insight', 'Discover', 'Appointments', 'Settings'];
@@ -45,7 +29,7 @@ export class NavScreensList {
   }
 
   static readonly navScreens: readonly ReactElement[] = [
-    NavScreensList.changeScreen(<HomeTab key="home" />),
+    NavScreensList.changeScreen(<Home key="home" />),
     NavScreensList.changeScreen(<TabPlaceholder key="insight" screenName="Insight" title="Insight" />),
     NavScreensList.changeScreen(<Discover key="discover" />),
     NavScreensList.changeScreen(
