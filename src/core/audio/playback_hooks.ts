@@ -6,11 +6,23 @@
 import { createElement, type ComponentType } from 'react';
 import { StateNotifier, StateNotifierProvider, type ProviderRef } from '../state/provider_container';
 
+/** What a content card knows of its item for opening it. */
+export interface CardContent {
+  readonly id: number;
+  readonly name: string;
+  readonly type: string;
+  /** The player picture. */
+  readonly playerImage: string;
+  readonly filePath: string;
+}
+
 export interface PlaybackHooks {
   /** Tells the coping tool how far the user got with one of its items (content id and score as text, a status). */
   sendCopingFeedback: (ref: ProviderRef, contentId: string, score: string, status: string) => Promise<void>;
   /** Shows the coping rating dialog for a content over whatever page is open; answers when it is closed. */
   showRatingDialog: (contentId: number) => Promise<void>;
+  /** Opens a content card's item by the audio feature's one opening rule (the reader, or the player). */
+  openContent: (item: CardContent, options: { fromCopingTool?: boolean; playControl?: boolean }) => Promise<void>;
 }
 
 const hooks: Partial<PlaybackHooks> = {};

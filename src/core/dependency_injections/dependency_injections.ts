@@ -219,7 +219,11 @@ export function installFeatureHooks(): void {
   // The dialog's code is fetched when a coping queue first ends, not with the first screen.
   setPlaybackHook('showRatingDialog', async (contentId) => {
     const { showRatingDialog } = await import('@/features/coping_tool/presentation/widgets/rating_dialog');
-    await showRatingDialog(contentId);
+    await showRatingDialog(contentId, () => null /*CATALOGUE*/);
+  });
+  setPlaybackHook('openContent', async (item, options) => {
+    const { openContentItem } = await import('@/features/audio/presentation/widgets/audio_helper');
+    openContentItem(item, options);
   });
   // Every foreground message may follow a change of the user's bookings.
   // The therapy and payment states load with their first use, not with the first screen.

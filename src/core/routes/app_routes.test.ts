@@ -78,7 +78,7 @@ describe('AppRoutes.routes', () => {
     const good: Record<string, unknown> = {
       '/assessment_question': { route: '/therapy_detail', selectedPlatform: 'zoom', selectedTimeIndex: 0 },
       '/click_emotion': entity,
-      '/coping_tool': entity,
+      '/coping_tool': { id: 1, name: 'Calm', imagePath: 'https://x/calm.png' },
       '/therapy_detail': { info: entity },
       '/payment_detail': {},
       '/therapy_appointment_detail': { selectedTimeIndex: 1 },

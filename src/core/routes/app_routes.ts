@@ -35,6 +35,10 @@ const none = (): Record<string, never> => ({});
 // Entities of later features: until their classes exist an extra entry of that kind must be an object.
 const entity = isObject;
 
+/** An emotion of the catalogue: its id, name and picture. */
+const isEmotionLike = (value: unknown): value is { id: number; name: string; imagePath: string } =>
+  isObject(value) && isInt((value as { id?: unknown }).id) && isText((value as { name?: unknown }).name) && isText((value as { imagePath?: unknown }).imagePath);
+
 const isNoteEntity = (value: unknown): value is NoteEntity => value instanceof NoteEntity;
 
 /** The callback of routes 45 and 46: takes the opener's redraw request and returns nothing. */
@@ -219,7 +223,8 @@ const routes: readonly AppRoute[] = [
     name: 'CopingTool',
     kind: 'fade',
     screenName: 'CopingTool',
-    args: (s) => ({ emotion: extraOf(s, entity, 'an EmotionEntity') }),
+    args: (s) => ({ emotion: extraOf(s, isEmotionLike, 'an EmotionEntity') }),
+    screen: () => import('@/features/coping_tool/presentation/pages/coping_tool'),
   }),
   defineRoute({
     path: '/audio_player',

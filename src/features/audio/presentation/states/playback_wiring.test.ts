@@ -4,6 +4,7 @@ import { MiniPlayerComponent } from '../widgets/mini_player_component';
 import { installFeatureHooks } from '@/core/dependency_injections/dependency_injections';
 import { resetRootContainer } from '@/core/state/provider_container';
 import { AudioEntity } from '@/features/audio/domain/entities/audio_entity';
+import { installCopingData } from '@/test_setup/coping_fixture';
 import { AudioPlayerState } from './audio_player_state';
 
 afterEach(() => {
@@ -11,6 +12,7 @@ afterEach(() => {
   setMiniPlayer(null);
   setPlaybackHook('sendCopingFeedback', null);
   setPlaybackHook('showRatingDialog', null);
+  setPlaybackHook('openContent', null);
 });
 
 describe('the playback parts the composition root installs', () => {
@@ -21,9 +23,11 @@ describe('the playback parts the composition root installs', () => {
     expect(playQueueProvider()).toBe(AudioPlayerState.audioQueueState);
     container.notifier(AudioPlayerState.audioQueueState).state = [new AudioEntity('1', 'One')];
     expect(container.read(playQueueProvider())).toHaveLength(1);
-    // Until the coping tool lands its report sends nothing and answers.
+    const repository = installCopingData();
     await expect(playbackHook('sendCopingFeedback')?.(container, '1', '0', 'PROGRESS')).resolves.toBeUndefined();
+    expect(repository.feedback).toEqual([['1', '0', 'PROGRESS']]);
     expect(playbackHook('showRatingDialog')).toBeTypeOf('function');
+    expect(playbackHook('openContent')).toBeTypeOf('function');
   });
 
   it('gives the tab shell the mini player; nothing is drawn before', () => {
