@@ -5,16 +5,20 @@ import type { DevConfig } from './config';
 import { createContext, type DevContext } from './context';
 import { errorBody, HttpFailure } from './errors';
 import { registerArticleRoutes, seedArticles } from './articles';
+import { seedCatalogueMedia } from './catalogue';
 import { FileStore, svgPicture, wavTone } from './media';
 import { registerMediaRoutes, seedPlaybackMedia } from './media_library';
 import { PushHub } from './push';
 import { bearerOf, SessionStore } from './sessions';
 import { registerAccountRoutes, registerGoogleDevPage } from './routes/accounts';
 import { registerAssessmentRoutes } from './routes/assessments';
+import { registerContentRoutes } from './routes/contents';
+import { registerCopingRoutes } from './routes/coping';
 import { registerDevRoutes } from './routes/dev_routes';
 import { registerDisclaimerRoutes } from './routes/disclaimers';
 import { registerFileRoutes } from './routes/files';
 import { registerGuidedVideoRoutes } from './routes/guided_videos';
+import { registerHomeCatalogueRoutes } from './routes/home_catalogues';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerOtpRoutes } from './routes/otps';
 import { registerSessionRoutes } from './routes/session_routes';
@@ -99,6 +103,12 @@ export function createDevBackend(config: DevConfig, origin = `http://${config.ho
     const fault = ctx.faults.take(c.req.path, signedIn.ok ? signedIn.session.userId : null);
     if (fault) {
       if (fault.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      if (fault.body !== undefined) {
+        const status = (fault.status ?? 200) as ContentfulStatusCode;
+        const { text, json } = fault.body;
+        if (text !== undefined) return c.body(text, status, { 'Content-Type': 'text/html; charset=utf-8' });
+        return c.json(json, status);
+      }
       if (fault.status !== null) {
         return c.json(errorBody('DEV_FAULT', 'Failure set by the tests'), fault.status as ContentfulStatusCode);
       }
@@ -115,11 +125,15 @@ export function createDevBackend(config: DevConfig, origin = `http://${config.ho
   registerNotificationRoutes(api, ctx);
   registerAssessmentRoutes(api, ctx);
   registerDisclaimerRoutes(api, ctx);
+  registerContentRoutes(api, ctx);
+  registerCopingRoutes(api, ctx);
   registerTherapyRoutes(api, ctx);
   registerGuidedVideoRoutes(app, api, ctx);
+  registerHomeCatalogueRoutes(app, api, ctx);
   app.route('/api', api);
 
   registerMediaRoutes(app, files, pictures);
+  seedCatalogueMedia(app, files);
   registerArticleRoutes(app);
   registerFileRoutes(app, ctx);
   registerDevRoutes(app, ctx);

@@ -50,15 +50,33 @@ describe('POST /__dev/faults', () => {
     [{ path: 'users/me', status: 503, user_id: '' }, 'user_id must be a user id'],
     [{ path: 'users/me', status: 503, user_id: 7 }, 'user_id must be a user id'],
     [{ status: 503 }, 'path must be an API path'],
-    [{ path: 'users/me' }, 'Give a status, a delay, or both'],
+    [{ path: 'users/me' }, 'Give a status, a delay or a body'],
     [{ path: 'users/me', status: 200 }, 'status must be a whole number from 400 to 599'],
     [{ path: 'users/me', status: 503, times: 0 }, 'times must be a whole number from 1 to 1000'],
     [{ path: 'users/me', delay: -5 }, 'delay must be a whole number of milliseconds up to 120000'],
+    [{ path: 'users/me', body: { data: [] }, status: 199 }, 'status must be a whole number from 200 to 599'],
+    [{ path: 'users/me', body: {}, body_text: 'x' }, 'Give body or body_text, not both'],
+    [{ path: 'users/me', body_text: 5 }, 'body_text must be a text'],
   ])('refuses %j with 400', async (body, message) => {
     const { call } = devClient();
     const answer = await call('POST', '/__dev/faults', { json: body });
     expect(answer.status).toBe(400);
     expect(answer.body).toMatchObject({ error: { message } });
+  });
+
+  it('answers a body of its own: JSON with 200 unless a status is given, or a text that is no JSON', async () => {
+    const { call, app, ctx } = devClient();
+    const token = ctx.sessions.issue('u1').token;
+    const get = () => app.request('/api/contents/popular/list?limit=0&page=0', { headers: { authentication: `Bearer ${token}` } });
+    await call('POST', '/__dev/faults', { json: { path: 'contents/popular/list', body: { data: [] } } });
+    const empty = await get();
+    expect([empty.status, await empty.json()]).toEqual([200, { data: [] }]);
+    await call('POST', '/__dev/faults', { json: { path: 'contents/popular/list', body: { error: { code: 'X', message: 'm' } }, status: 500 } });
+    expect((await get()).status).toBe(500);
+    await call('POST', '/__dev/faults', { json: { path: 'contents/popular/list', body_text: '<html>down</html>' } });
+    const text = await get();
+    expect([text.status, text.headers.get('content-type'), await text.text()]).toEqual([200, 'text/html; charset=utf-8', '<html>down</html>']);
+    expect(((await (await get()).json()) as { data: unknown[] }).data).toHaveLength(7);
   });
 
   it('is forgotten on reset', async () => {

@@ -89,6 +89,20 @@ export function seedUsers(filesBase: string): DevUser[] {
       verified: true,
       deleted: false,
     },
+    {
+      // Its picture's address answers 403: the Home tab still shows it as the network picture.
+      id: 'u6',
+      email: 'pic403@veloria.dev',
+      password: 'pic403x',
+      full_name: 'Forbidden Picture',
+      phone_number: '0956789012',
+      date_of_birth: '',
+      profile_image: `${filesBase}images/avatar-forbidden.jpg`,
+      password_changable: true,
+      provider: 'password',
+      verified: true,
+      deleted: false,
+    },
   ];
 }
 

@@ -81,12 +81,12 @@ describe('DependencyInjections.initializeDependecies', () => {
 
   it('has the features register their tables and wipe steps in the fixed orders', async () => {
     await new DependencyInjections(new Registry()).initializeDependecies();
-    expect(DBService.plan.tableCreators.map((creator) => creator.table)).toEqual(['Setting', 'AuthData', 'User', 'Note']);
-    // The emotion record joins at 4 when its feature lands.
+    expect(DBService.plan.tableCreators.map((creator) => creator.table)).toEqual(['Setting', 'AuthData', 'User', 'Emotion', 'Note']);
     expect(DBService.plan.localWipeSteps.map((step) => [step.position, step.name])).toEqual([
       [1, 'AuthData'],
       [2, 'User'],
       [3, 'Setting'],
+      [4, 'Emotion'],
       [5, 'Note'],
       [6, 'SETTINGS box'],
     ]);

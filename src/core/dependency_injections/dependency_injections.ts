@@ -63,9 +63,14 @@ import { SessionStoreImpl } from '@/features/auth/data/repositories/session_stor
 import { setSessionStore } from '@/core/service/session_store';
 import { AudioHandler } from '@/core/audio/audio_handler';
 import { setMiniPlayer, setPlaybackHook, setPlayQueueProvider } from '@/core/audio/playback_hooks';
+import { rootContainer } from '@/core/state/provider_container';
 import { MiniPlayerComponent } from '@/features/audio/presentation/widgets/mini_player_component';
 import { AudioPlayerState } from '@/features/audio/presentation/states/audio_player_state';
-import { CopingToolStates } from '@/features/coping_tool/presentation/states/coping_tool_states';
+import { SuggestionDataSourceRemote } from '@/features/coping_tool/data/data_sources/remote/suggestion_data_source_remote';
+import { CopingEmotionDataSourceLocal } from '@/features/coping_tool/data/data_sources/local/coping_emotion_data_source_local';
+import { SuggestionRepositoryImpl } from '@/features/coping_tool/data/repositories/suggestion_repository_impl';
+import { SuggestionRepository } from '@/features/coping_tool/domain/repositories/suggestion_repository';
+import { SuggestionUsecase } from '@/features/coping_tool/domain/usecases/suggestion_usecase';
 import { AudioDataSourceRemote } from '@/features/audio/data/data_sources/remote/audio_data_source_remote';
 import { AudioRepositoryImpl } from '@/features/audio/data/repositories/audio_repository_impl';
 import { AudioRepository } from '@/features/audio/domain/repositories/audio_repository';
@@ -78,6 +83,22 @@ import { MeditationDataSourceRemote } from '@/features/home/data/data_sources/re
 import { MeditationRepositoryImpl } from '@/features/home/data/repositories/meditation_repository_impl';
 import { MeditationRepository } from '@/features/home/domain/repositories/meditation_repository';
 import { MeditationUsecase } from '@/features/home/domain/usecases/meditation_usecase';
+import { BackgroundImageDataSourceRemote } from '@/features/home/data/data_sources/remote/background_image_data_source_remote';
+import { DailySuggestedAudioDataSource } from '@/features/home/data/data_sources/remote/daily_suggested_audio_data_source';
+import { EmotionDataSources } from '@/features/home/data/data_sources/remote/emotion_data_sources';
+import { QuoteDataSourceRemote } from '@/features/home/data/data_sources/remote/quote_data_source_remote';
+import { BackgroundImageRepositoryImpl } from '@/features/home/data/repositories/background_image_repository_impl';
+import { DailySuggestedAudioRepositoryImpl } from '@/features/home/data/repositories/daily_suggested_audio_repository_impl';
+import { EmotionRepositoryImpl } from '@/features/home/data/repositories/emotion_repository_impl';
+import { QuoteRepositoryImpl } from '@/features/home/data/repositories/quote_repository_impl';
+import { BackgroundImageRepository } from '@/features/home/domain/repositories/background_image_repository';
+import { DailySuggestedAudioRepository } from '@/features/home/domain/repositories/daily_suggested_audio_repository';
+import { EmotionRepository } from '@/features/home/domain/repositories/emotion_repository';
+import { QuoteRepository } from '@/features/home/domain/repositories/quote_repository';
+import { BackgroundImageUsecase } from '@/features/home/domain/usecases/background_image_usecase';
+import { DailySuggestedAudioUsecase } from '@/features/home/domain/usecases/daily_suggested_audio_usecase';
+import { EmotionUsecase } from '@/features/home/domain/usecases/emotion_usecase';
+import { QuoteUsecase } from '@/features/home/domain/usecases/quote_usecase';
 import { NoteDataSourcesLocal } from '@/features/journaling/data/data_sources/local/note_data_sources_local';
 import { NoteRepositoryImpl } from '@/features/journaling/data/repositories/note_repository_impl';
 import { NoteRepository } from '@/features/journaling/domain/repositories/note_repository';
@@ -182,10 +203,28 @@ export const registryPlan: readonly RegistryEntry<unknown>[] = planOf([
   entry(72, ViewCountUpdateRepository, (sl) => new ViewCountUpdateRepositoryImpl(sl.get(ViewCountUpdateDataSource))),
   entry(105, GuidedVideosListUsecase, (sl) => new GuidedVideosListUsecase(sl.get(GuidedVideosListRepository))),
   entry(106, ViewCountUpdateUsecase, (sl) => new ViewCountUpdateUsecase(sl.get(ViewCountUpdateRepository))),
+  // The Home tab's catalogues: emotions, the quote, the header pictures and today's suggestions.
+  entry(17, QuoteDataSourceRemote, () => new QuoteDataSourceRemote()),
+  entry(20, DailySuggestedAudioDataSource, () => new DailySuggestedAudioDataSource()),
+  entry(21, BackgroundImageDataSourceRemote, () => new BackgroundImageDataSourceRemote()),
+  entry(22, EmotionDataSources, () => new EmotionDataSources()),
+  entry(54, QuoteRepository, (sl) => new QuoteRepositoryImpl(sl.get(QuoteDataSourceRemote))),
+  entry(57, DailySuggestedAudioRepository, (sl) => new DailySuggestedAudioRepositoryImpl(sl.get(DailySuggestedAudioDataSource))),
+  entry(58, BackgroundImageRepository, (sl) => new BackgroundImageRepositoryImpl(sl.get(BackgroundImageDataSourceRemote))),
+  entry(59, EmotionRepository, (sl) => new EmotionRepositoryImpl(sl.get(EmotionDataSources))),
+  entry(88, QuoteUsecase, (sl) => new QuoteUsecase(sl.get(QuoteRepository))),
+  entry(91, DailySuggestedAudioUsecase, (sl) => new DailySuggestedAudioUsecase(sl.get(DailySuggestedAudioRepository))),
+  entry(92, BackgroundImageUsecase, (sl) => new BackgroundImageUsecase(sl.get(BackgroundImageRepository))),
+  entry(93, EmotionUsecase, (sl) => new EmotionUsecase(sl.get(EmotionRepository))),
   // Journaling: the notes kept on this device.
   entry(38, NoteDataSourcesLocal, () => new NoteDataSourcesLocal()),
   entry(73, NoteRepository, (sl) => new NoteRepositoryImpl(sl.get(NoteDataSourcesLocal))),
   entry(107, NoteUsecase, (sl) => new NoteUsecase(sl.get(NoteRepository))),
+  // The emotion check-in: the suggestions, today's progress and the day's emotion on this device.
+  entry(27, SuggestionDataSourceRemote, () => new SuggestionDataSourceRemote()),
+  entry(28, CopingEmotionDataSourceLocal, () => new CopingEmotionDataSourceLocal()),
+  entry(64, SuggestionRepository, (sl) => new SuggestionRepositoryImpl(sl.get(SuggestionDataSourceRemote), sl.get(CopingEmotionDataSourceLocal))),
+  entry(98, SuggestionUsecase, (sl) => new SuggestionUsecase(sl.get(SuggestionRepository))),
 ]);
 
 /**
@@ -198,12 +237,18 @@ export function installFeatureParts(): void {
   LocalizationDataSourceLocal.register();
   AuthDataSourceLocal.register();
   UserDataSourceLocal.register();
+  CopingEmotionDataSourceLocal.register();
   NoteDataSourcesLocal.register();
 }
 
 /** What one feature runs on behalf of another, installed here so that neither imports the other. */
 export function installFeatureHooks(): void {
   setSignInHook('markAssessmentDone', (ref) => ref.notifier(SettingStates.assessmentState).saveSetting());
+  // The Home tab's states load with the header pictures, not with the first screen.
+  setSignInHook('loadHomeBackgroundImages', async (ref) => {
+    const { BackgroundImageState } = await import('@/features/home/presentation/states/background_image_state');
+    await BackgroundImageState.loadAndPick(ref);
+  });
   setAssessmentSteps(profileAssessmentSteps);
   setAssessmentSettingSteps({
     markAssessmentDone: (ref) => ref.notifier(SettingStates.assessmentState).saveSetting(),
@@ -213,13 +258,18 @@ export function installFeatureHooks(): void {
   setMiniPlayer(MiniPlayerComponent);
   // A guided video stops the audio and empties the play queue before it plays.
   setStopAudioForVideo((ref) => ref.notifier(MediaStates.mediaProvider).stopPlaying());
-  setPlaybackHook('sendCopingFeedback', (ref, contentId, score, status) =>
-    ref.notifier(CopingToolStates.suggestionProvider).sendFeedback(contentId, score, status),
-  );
+  // The coping states load with the first coping queue, not with the first screen.
+  setPlaybackHook('sendCopingFeedback', async (ref, contentId, score, status) => {
+    const { CopingToolStates } = await import('@/features/coping_tool/presentation/states/coping_tool_states');
+    await ref.notifier(CopingToolStates.suggestionProvider).sendFeedback(contentId, score, status);
+  });
   // The dialog's code is fetched when a coping queue first ends, not with the first screen.
   setPlaybackHook('showRatingDialog', async (contentId) => {
-    const { showRatingDialog } = await import('@/features/coping_tool/presentation/widgets/rating_dialog');
-    await showRatingDialog(contentId, () => null /*CATALOGUE*/);
+    const [{ showRatingDialog }, { EmotionStates }] = await Promise.all([
+      import('@/features/coping_tool/presentation/widgets/rating_dialog'),
+      import('@/features/home/presentation/states/emotion_states'),
+    ]);
+    await showRatingDialog(contentId, () => rootContainer().read(EmotionStates.emotionState)?.data ?? null);
   });
   setPlaybackHook('openContent', async (item, options) => {
     const { openContentItem } = await import('@/features/audio/presentation/widgets/audio_helper');

@@ -77,7 +77,7 @@ describe('AppRoutes.routes', () => {
     const entity = { id: 1 };
     const good: Record<string, unknown> = {
       '/assessment_question': { route: '/therapy_detail', selectedPlatform: 'zoom', selectedTimeIndex: 0 },
-      '/click_emotion': entity,
+      '/click_emotion': { id: 1, name: 'Calm', imagePath: 'https://x/calm.svg' },
       '/coping_tool': { id: 1, name: 'Calm', imagePath: 'https://x/calm.png' },
       '/therapy_detail': { info: entity },
       '/payment_detail': {},
@@ -176,6 +176,7 @@ describe('AppRoutes.routes', () => {
       ['/therapy_detail', { isFromMyTherapy: 'yes' }, '"isFromMyTherapy" must be a truth value'],
       ['/payment_phone_no_entry', {}, '"selectedPayment" is required'],
       ['/click_emotion', undefined, 'needs an extra object'],
+      ['/click_emotion', { id: 1, name: 'Calm' }, 'must be an EmotionEntity'],
       ['/coping_tool', 'happy', 'must be an EmotionEntity'],
       ['/forgot_password', 'false', 'must be a truth value'],
       ['/appointment_introduction', undefined, 'needs an extra object'],

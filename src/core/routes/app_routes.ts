@@ -35,8 +35,8 @@ const none = (): Record<string, never> => ({});
 // Entities of later features: until their classes exist an extra entry of that kind must be an object.
 const entity = isObject;
 
-/** An emotion of the catalogue: its id, name and picture. */
-const isEmotionLike = (value: unknown): value is { id: number; name: string; imagePath: string } =>
+/** An emotion of the catalogue: a whole-number id, a name and a picture's address. */
+const isEmotion = (value: unknown): value is { id: number; name: string; imagePath: string } =>
   isObject(value) && isInt((value as { id?: unknown }).id) && isText((value as { name?: unknown }).name) && isText((value as { imagePath?: unknown }).imagePath);
 
 const isNoteEntity = (value: unknown): value is NoteEntity => value instanceof NoteEntity;
@@ -216,14 +216,15 @@ const routes: readonly AppRoute[] = [
     name: 'ClickingAnimation',
     kind: 'fade',
     screenName: 'ClickingEmotionAnimate',
-    args: (s) => ({ emotion: extraOf(s, entity, 'an EmotionEntity') }),
+    args: (s) => ({ emotion: extraOf(s, isEmotion, 'an EmotionEntity') }),
+    screen: () => import('@/features/coping_tool/presentation/pages/clicking_emotion_animate'),
   }),
   defineRoute({
     path: '/coping_tool',
     name: 'CopingTool',
     kind: 'fade',
     screenName: 'CopingTool',
-    args: (s) => ({ emotion: extraOf(s, isEmotionLike, 'an EmotionEntity') }),
+    args: (s) => ({ emotion: extraOf(s, isEmotion, 'an EmotionEntity') }),
     screen: () => import('@/features/coping_tool/presentation/pages/coping_tool'),
   }),
   defineRoute({

@@ -8,6 +8,8 @@ import type { ProviderRef } from '@/core/state/provider_container';
 export interface SignInHooks {
   /** Marks the assessment as done on this device: the answers were found on the back end. */
   markAssessmentDone: (ref: ProviderRef) => Promise<unknown>;
+  /** Loads the Home tab's header pictures and draws the one its header shows; the start runs it too. */
+  loadHomeBackgroundImages: (ref: ProviderRef) => Promise<void>;
 }
 
 const hooks: Partial<SignInHooks> = {};

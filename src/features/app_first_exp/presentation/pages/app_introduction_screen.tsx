@@ -5,18 +5,19 @@
  */
 import { styled } from '@mui/material/styles';
 import { useAppNavigator } from '@/core/routes/navigator_view';
-import { useContainer } from '@/core/state/provider_hooks';
+import { useContainer, useWatch } from '@/core/state/provider_hooks';
 import { cachedNetworkImage } from '@/core/utils/widgets/cached_network_image';
 import { appGradient, ScrollColumn } from '@/core/utils/widgets/layout_parts';
 import { fs } from '@/themes/text_scale';
 import { cssVar } from '@/themes/theme_css_variables';
+import { startCheckIn } from '@/features/coping_tool/presentation/states/coping_tool_states';
 import {
-  noCheckIn,
   skipAppIntroduction,
   startWithEmotion,
   type EmotionCheckInStarter,
   type IntroductionEmotion,
 } from '../states/introduction_actions';
+import { EmotionStates } from '@/features/home/presentation/states/emotion_states';
 import { AuthBackground } from '@/core/utils/widgets/auth_background';
 import { IntroductionButton, IntroductionContent } from '../widgets/introduction_button';
 
@@ -24,16 +25,13 @@ export const welcomeHeading = 'Veloria မှကြိုဆိုပါတယ�
 export const welcomeLine = 'စိတ်အေးချမ်းမူကို ရှာဖွေလိုက်ရအောင်\n သင့်ရဲ့လက်ရှိခံစားချက်ကို ပြောပြပြီး ခရီးစတင်လိုက်ပါ';
 export const skipLabel = 'ကျော်မည်';
 
-/**
- * The emotions of the content library, null while they are not loaded. The content
- * library's emotion list provides them; until it lands the panel stays empty.
- */
+/** The emotions of the content library, null while they are not loaded (its first read starts the load). */
 function useEmotions(): readonly IntroductionEmotion[] | null {
-  return null;
+  return useWatch(EmotionStates.emotionState)?.data ?? null;
 }
 
-/** The check-in after an emotion's page has opened; the self-care feature provides it. */
-const startCheckIn: EmotionCheckInStarter = noCheckIn;
+/** The check-in after an emotion's page has opened: the same steps as every other entry point. */
+const checkIn: EmotionCheckInStarter = startCheckIn;
 
 export interface AppIntroductionViewProps {
   emotions: readonly IntroductionEmotion[] | null;
@@ -129,7 +127,7 @@ export default function AppIntroductionScreen() {
   return (
     <AppIntroductionView
       emotions={emotions}
-      onEmotion={(emotion) => startWithEmotion(context, emotion, startCheckIn)}
+      onEmotion={(emotion) => startWithEmotion(context, emotion, checkIn)}
       onSkip={() => skipAppIntroduction(context)}
     />
   );

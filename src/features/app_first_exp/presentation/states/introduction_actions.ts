@@ -18,12 +18,9 @@ export interface IntroductionEmotion {
 /**
  * The check-in for a tapped emotion, after its page has opened: the coping tool's go-back
  * flag cleared, the suggestions loaded (which opens the coping tool), the emotion selected
- * and today's emotion record saved. The self-care feature provides it; until it lands the
- * check-in page opens and nothing more happens.
+ * and today's emotion record saved. The self-care feature provides it.
  */
 export type EmotionCheckInStarter = (container: ProviderContainer, emotion: IntroductionEmotion) => void;
-
-export const noCheckIn: EmotionCheckInStarter = () => undefined;
 
 export interface IntroductionContext {
   readonly navigator: AppNavigator;

@@ -4,10 +4,13 @@ import { MiniPlayerComponent } from '../widgets/mini_player_component';
 import { installFeatureHooks } from '@/core/dependency_injections/dependency_injections';
 import { resetRootContainer } from '@/core/state/provider_container';
 import { AudioEntity } from '@/features/audio/domain/entities/audio_entity';
-import { installCopingData } from '@/test_setup/coping_fixture';
 import { AudioPlayerState } from './audio_player_state';
+import { DataFailed, DataSuccess } from '@/core/api/data_state';
+import { sl } from '@/core/dependency_injections/registry';
+import { SuggestionUsecase } from '@/features/coping_tool/domain/usecases/suggestion_usecase';
 
 afterEach(() => {
+  sl.clear();
   setPlayQueueProvider(null);
   setMiniPlayer(null);
   setPlaybackHook('sendCopingFeedback', null);
@@ -23,9 +26,15 @@ describe('the playback parts the composition root installs', () => {
     expect(playQueueProvider()).toBe(AudioPlayerState.audioQueueState);
     container.notifier(AudioPlayerState.audioQueueState).state = [new AudioEntity('1', 'One')];
     expect(container.read(playQueueProvider())).toHaveLength(1);
-    const repository = installCopingData();
+    // The report goes to the coping states' feedback, which then reloads today's progress.
+    const calls: string[] = [];
+    sl.register(SuggestionUsecase, {
+      sendFeedback: (...args: string[]) => (calls.push(`feedback ${args.join(' ')}`), Promise.resolve(new DataSuccess('ok'))),
+      getCurrentProgress: () => (calls.push('progress'), Promise.resolve(new DataFailed(new Error('offline')))),
+    } as unknown as SuggestionUsecase);
     await expect(playbackHook('sendCopingFeedback')?.(container, '1', '0', 'PROGRESS')).resolves.toBeUndefined();
-    expect(repository.feedback).toEqual([['1', '0', 'PROGRESS']]);
+    // The progress notifier, made by that reload, also loads once on its creation.
+    expect(calls).toEqual(['feedback 1 0 PROGRESS', 'progress', 'progress']);
     expect(playbackHook('showRatingDialog')).toBeTypeOf('function');
     expect(playbackHook('openContent')).toBeTypeOf('function');
   });

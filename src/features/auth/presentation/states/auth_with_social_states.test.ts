@@ -40,6 +40,7 @@ const server = setupServer(
     sent.push({ method: request.method, path, headers: Object.fromEntries(request.headers.entries()), body: text === '' ? null : JSON.parse(text) });
     if (path === 'auth/google') return googleAnswer();
     if (path === 'assessments/answers') return HttpResponse.json({ data: savedAnswers });
+    if (path === 'background-images') return HttpResponse.json({ data: [] });
     throw new Error(`unexpected request ${path}`);
   }),
 );
@@ -143,7 +144,7 @@ describe('SendOAuthTokenState.sendAccessToken', () => {
     expect(await flagRow()).toBe(flag);
     expect(await new AuthDataSourceLocal().getAuthData()).toMatchObject({ token: session.token, userId: 'u4' });
     expect(rootContainer().read(CreateUserStates.getAuthData)).toMatchObject({ token: session.token });
-    expect(sent.map((request) => `${request.method} ${request.path}`)).toEqual(['POST auth/google', 'GET assessments/answers']);
+    expect(sent.map((request) => `${request.method} ${request.path}`)).toEqual(['POST auth/google', 'GET background-images', 'GET assessments/answers']);
     expect(sent[1]?.headers.authentication).toBe(`Bearer ${session.token}`);
     // The waiting flag stays set on this path.
     expect(sending()).toBe(true);

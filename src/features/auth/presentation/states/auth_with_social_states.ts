@@ -45,7 +45,7 @@ export class SendOAuthTokenState extends ActionNotifier<AuthDataEntity> {
       onSuccess: async (session) => {
         try {
           await storeSession(session);
-          await loadHomeBackgroundImages();
+          await loadHomeBackgroundImages(this.#ref);
           await markAssessmentDoneWhenAnswered(this.#ref);
           await reloadSession(this.#ref);
         } catch (error) {

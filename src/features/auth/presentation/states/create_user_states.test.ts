@@ -38,6 +38,10 @@ const server = setupServer(
     sent.push({ path: 'otps/request', headers: Object.fromEntries(request.headers.entries()), body: await request.json() });
     return HttpResponse.json({ data: { cooldown_second: 30 } });
   }),
+  http.get(`${base}background-images`, ({ request }) => {
+    sent.push({ path: 'background-images', headers: Object.fromEntries(request.headers.entries()), body: null });
+    return HttpResponse.json({ data: [] });
+  }),
 );
 
 serveTestApi(server);
@@ -103,8 +107,8 @@ describe('CreateUserState.createUser', () => {
     expect(location.searchParams.get('usecase')).toBe('email_verification');
     expect(toast()).toBeNull();
     // The code is asked for without waiting; it is on its way by now.
-    await expect.poll(() => sent.map((request) => request.path)).toEqual(['auth/signup', 'otps/request']);
-    expect(sent[1]?.body).toEqual({ email: 'Aye.Chan+test@Veloria.dev', use_case: 'email_verification' });
+    await expect.poll(() => sent.map((request) => request.path)).toEqual(['auth/signup', 'background-images', 'otps/request']);
+    expect(sent[2]?.body).toEqual({ email: 'Aye.Chan+test@Veloria.dev', use_case: 'email_verification' });
   });
 
   it.each([

@@ -53,7 +53,7 @@ export class CreateUserState extends StateNotifier<DataState<AuthDataEntity> | n
       onSuccess: async (session) => {
         await storeSession(session);
         await reloadSession(this.#ref);
-        await loadHomeBackgroundImages();
+        await loadHomeBackgroundImages(this.#ref);
         unawaited(requestEmailVerificationCode(entity.email), 'requesting the e-mail verification code');
         const query = new URLSearchParams({ email: entity.email, usecase: 'email_verification' });
         navigatorOf(context).go(`/otp_screen?${query.toString()}`);

@@ -59,7 +59,10 @@ const flagRow = async () => (await accounts.db.query('SELECT assessment_answer_s
 beforeEach(async () => {
   sent = [];
   events = [];
-  answers = new Map([['auth/login', loginAnswer]]);
+  answers = new Map([
+    ['auth/login', loginAnswer],
+    ['background-images', () => HttpResponse.json({ data: ['https://x.test/bg-1.jpg'] })],
+  ]);
   accounts = await startAccounts('a1b2c3d4e5f60718');
   // The splash has stored the language, which makes this device's settings row.
   await sl.get(LocalizationUsecase).setLocalization(AppLocales.fromLocale('my'));
@@ -105,6 +108,7 @@ describe('LoginState.sendEmailAndPassword', () => {
     expect(events).toEqual([
       'busy true',
       'POST auth/login (session stored: false)',
+      'GET background-images (session stored: true)',
       'GET assessments/answers (session stored: true)',
       'assessment flag 1',
       'session provider reloaded',
@@ -112,6 +116,7 @@ describe('LoginState.sendEmailAndPassword', () => {
       'stack /create_account /home',
     ]);
     expect(sent[1]?.headers.authentication).toBe(`Bearer ${session.token}`);
+    expect(sent[2]?.headers.authentication).toBe(`Bearer ${session.token}`);
     expect(rootContainer().read(CreateUserStates.getAuthData)).toMatchObject({ token: session.token, userId: 'u1' });
     expect(rootContainer().read(LoginStates.login)).toBeInstanceOf(DataSuccess);
   });

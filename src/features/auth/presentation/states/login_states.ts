@@ -47,7 +47,7 @@ export class LoginState extends ActionNotifier<AuthDataEntity> {
       request: () => sl.get(LoginUsecase).sendData(email, password),
       onSuccess: async (session) => {
         await storeSession(session);
-        await loadHomeBackgroundImages();
+        await loadHomeBackgroundImages(this.#ref);
         answered = await markAssessmentDoneWhenAnswered(this.#ref);
         await reloadSession(this.#ref);
       },

@@ -40,6 +40,7 @@ describe('the forgotten password and its reset', () => {
       'auth/reset-password': () => HttpResponse.json({ message: 'Password reset successfully' }),
       'auth/login': () => HttpResponse.json({ message: 'Logged in', data: session }),
       'assessments/answers': () => HttpResponse.json({ data: [] }),
+      'background-images': () => HttpResponse.json({ data: [] }),
     };
     await startAccounts('d-1');
     navigator = new AppNavigator(AppRoutes.routes);
@@ -70,7 +71,7 @@ describe('the forgotten password and its reset', () => {
 
   it('an accepted reset signs in with the new password and opens the tab shell; the flag lasts until the login has ended', async () => {
     await reset();
-    expect(seen.map(({ method, path }) => `${method} ${path}`)).toEqual(['POST auth/reset-password', 'POST auth/login', 'GET assessments/answers']);
+    expect(seen.map(({ method, path }) => `${method} ${path}`)).toEqual(['POST auth/reset-password', 'POST auth/login', 'GET background-images', 'GET assessments/answers']);
     expect(seen[0]?.body).toEqual({ email: 'a@b.dev', otp: '123456', password: 'brand-new' });
     expect(seen[1]?.body).toEqual({ email: 'a@b.dev', password: 'brand-new' });
     expect(resettingDuringLogin).toBe(true);

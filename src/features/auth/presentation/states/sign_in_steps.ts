@@ -19,12 +19,9 @@ export function storeSession(session: AuthDataEntity): Promise<void> {
   return sl.get(CreateUserUsecase).saveAuthDataToLocal(model);
 }
 
-/**
- * The Home tab's background images and the pick of one for its header. Until the Home
- * tab's feature lands there is nothing to load.
- */
-export function loadHomeBackgroundImages(): Promise<void> {
-  return Promise.resolve();
+/** The Home tab's background images and the pick of one for its header. */
+export async function loadHomeBackgroundImages(ref: ProviderRef): Promise<void> {
+  await signInHook('loadHomeBackgroundImages')?.(ref);
 }
 
 /**

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DataSuccess } from '@/core/api/data_state';
 import type { AppNavigator } from '@/core/routes/app_navigator';
-import { resetRootContainer, rootContainer, StateNotifier, StateNotifierProvider } from '@/core/state/provider_container';
+import { resetRootContainer, rootContainer, StateNotifier, StateNotifierProvider, type ProviderContainer } from '@/core/state/provider_container';
 import { toastStateProvider } from '@/core/utils/widgets/toast_helper';
 import { renderInApp } from '@/core/utils/widgets/widget_test_frame';
 import type { CatalogueEmotion } from '@/features/coping_tool/domain/entities/todays_emotion';
-import { CopingToolStates, newCheckIn, reopenCheckIn } from '@/features/coping_tool/presentation/states/coping_tool_states';
-import { copingProgress, installCopingData, type RecordingSuggestionRepository } from '@/test_setup/coping_fixture';
+import type { CopingProgressEntity } from '@/features/coping_tool/domain/entities/coping_progress_entity';
+import { copingProgress } from '@/test_setup/coping_fixture';
 import { drawnShare, progressValueOf } from '../widgets/insight_cards';
 import { InsightTexts } from '../widgets/insight_texts';
 import Insight, { type InsightSources } from './insight';
@@ -18,29 +17,38 @@ type Catalogue = { readonly data: readonly CatalogueEmotion[] } | null;
 const happy = { id: 1, name: 'Happy', imagePath: 'https://cdn.test/happy.png' };
 const calm = { id: 3, name: 'Calm', imagePath: 'https://cdn.test/calm.png' };
 
-class CatalogueState extends StateNotifier<Catalogue> {
-  constructor() {
-    super(null);
-  }
-}
+class Held<T> extends StateNotifier<T> {}
 
-let emotions: StateNotifierProvider<CatalogueState>;
+let emotions: StateNotifierProvider<Held<Catalogue>>;
+let progress: StateNotifierProvider<Held<CopingProgressEntity | null>>;
+let selected: StateNotifierProvider<Held<number>>;
 let sources: InsightSources;
-let repository: RecordingSuggestionRepository;
+/** The stack as each check-in routine found it when it was called. */
+let stacksAtCall: string[][];
 let detach: () => void = () => undefined;
 
 beforeEach(() => {
   // The cards read their pictures' text to recolour them.
   vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(new Response('<svg xmlns="http://www.w3.org/2000/svg" fill="#90CAF9"/>'))));
   resetRootContainer();
-  repository = installCopingData();
-  emotions = new StateNotifierProvider(() => new CatalogueState(), 'catalogue');
+  emotions = new StateNotifierProvider(() => new Held<Catalogue>(null), 'catalogue');
+  progress = new StateNotifierProvider(() => new Held<CopingProgressEntity | null>(null), 'progress');
+  selected = new StateNotifierProvider(() => new Held(-1), 'selected');
+  stacksAtCall = [];
+  // As the coping tool's routines do: the wait screen, and for a new check-in today's emotion.
   sources = {
-    progress: CopingToolStates.suggestionProgress,
+    progress,
     emotions,
-    selected: CopingToolStates.copingToolSelected,
-    newCheckIn: vi.fn(newCheckIn),
-    reopenCheckIn: vi.fn(reopenCheckIn),
+    selected,
+    newCheckIn: vi.fn((navigator: AppNavigator, container: ProviderContainer, emotion: CatalogueEmotion) => {
+      stacksAtCall.push(stack(navigator));
+      void navigator.push('/click_emotion', { extra: emotion });
+      container.notifier(selected).state = emotion.id;
+    }),
+    reopenCheckIn: vi.fn((navigator: AppNavigator, _container: ProviderContainer, list: readonly CatalogueEmotion[]) => {
+      stacksAtCall.push(stack(navigator));
+      void navigator.push('/click_emotion', { extra: list.find((e) => e.id === rootContainer().read(selected)) });
+    }),
   };
 });
 
@@ -50,11 +58,11 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-async function showTab({ selected = -1, list = null as Catalogue, progress = copingProgress(0, 0, 0, 0) } = {}) {
-  repository.progress = new DataSuccess(progress);
+async function showTab({ today = -1, list = null, percentages = copingProgress(0, 0, 0, 0) }: { today?: number; list?: Catalogue; percentages?: CopingProgressEntity | null } = {}) {
   const container = rootContainer();
   container.notifier(emotions).state = list;
-  container.notifier(CopingToolStates.copingToolSelected).set(selected);
+  container.notifier(selected).state = today;
+  container.notifier(progress).state = percentages;
   const app = renderInApp(() => <Insight sources={sources} />);
   detach = app.detach;
   await screen.findByTestId('insight-tab');
@@ -88,36 +96,32 @@ describe('Insight', () => {
   });
 
   it.each([
-    ['nothing recorded today', { selected: -1, list: { data: [happy, calm] } }, 'check-in-card'],
-    ['the catalogue not loaded', { selected: 3, list: null }, 'check-in-card'],
-    ['the catalogue without today’s emotion', { selected: 3, list: { data: [happy] } }, 'check-in-card'],
-    ['today’s emotion in the catalogue', { selected: 3, list: { data: [happy, calm] } }, 'progress-card'],
+    ['nothing recorded today', { today: -1, list: { data: [happy, calm] } }, 'check-in-card'],
+    ['the catalogue not loaded', { today: 3, list: null }, 'check-in-card'],
+    ['the catalogue without today’s emotion', { today: 3, list: { data: [happy] } }, 'check-in-card'],
+    ['today’s emotion in the catalogue', { today: 3, list: { data: [happy, calm] } }, 'progress-card'],
   ])('%s: the %s first', async (_, setup, expected) => {
     await showTab(setup);
     expect(firstCard()).toBe(expected);
   });
 
   it('draws the progress bar from the average, and at 0 while the progress is fetched', async () => {
-    repository.getCurrentProgress = () => new Promise(() => undefined);
-    await showTab({ selected: 3, list: { data: [calm] } });
+    await showTab({ today: 3, list: { data: [calm] }, percentages: null });
     const bar = screen.getByRole('progressbar');
     expect(bar.getAttribute('aria-valuenow')).toBe('0');
     act(() => {
-      rootContainer().notifier(CopingToolStates.suggestionProgress).state = copingProgress(130, 100, 100, 100);
+      rootContainer().notifier(progress).state = copingProgress(130, 100, 100, 100);
     });
     expect(bar.getAttribute('aria-valuenow')).toBe('100');
     expect(bar.dataset.value).toBe('1.075');
   });
 
-  it('a tap on the progress card reopens today’s check-in without recording anything', async () => {
-    const { navigator } = await showTab({ selected: 3, list: { data: [happy, calm] } });
-    rootContainer().notifier(CopingToolStates.isGoBackBeforFinishProvider).set(true);
+  it('a tap on the progress card reopens today’s check-in with the catalogue', async () => {
+    const { navigator } = await showTab({ today: 3, list: { data: [happy, calm] } });
     fireEvent.click(screen.getByTestId('progress-card'));
-    expect(stack(navigator)).toEqual(['/', '/click_emotion']);
+    expect(sources.reopenCheckIn).toHaveBeenCalledWith(navigator, rootContainer(), [happy, calm]);
+    expect(sources.newCheckIn).not.toHaveBeenCalled();
     expect(navigator.topPage.state.extra).toBe(calm);
-    expect(rootContainer().read(CopingToolStates.isGoBackBeforFinishProvider)).toBe(false);
-    await waitFor(() => expect(repository.checkIns).toEqual([calm.id]));
-    expect(rootContainer().read(CopingToolStates.copingToolSelected)).toBe(3);
   });
 
   it('the sheet keeps its placeholders, which ignore taps, until it is opened again', async () => {
@@ -142,15 +146,12 @@ describe('Insight', () => {
   it('a tile closes the sheet, then starts a new check-in that records the emotion', async () => {
     const user = userEvent.setup();
     const { navigator } = await showTab({ list: { data: [happy, calm] } });
-    rootContainer().notifier(CopingToolStates.isGoBackBeforFinishProvider).set(true);
     await user.click(screen.getByTestId('check-in-card'));
     await user.click(await screen.findByRole('button', { name: 'Happy' }));
+    // The sheet was gone when the check-in started, on the app's own navigator.
+    expect(stacksAtCall).toEqual([['/']]);
+    expect(sources.newCheckIn).toHaveBeenCalledWith(navigator, rootContainer(), happy);
     expect(stack(navigator)).toEqual(['/', '/click_emotion']);
-    expect(navigator.topPage.state.extra).toBe(happy);
-    expect(sources.newCheckIn).toHaveBeenCalledOnce();
-    expect(rootContainer().read(CopingToolStates.isGoBackBeforFinishProvider)).toBe(false);
-    expect(rootContainer().read(CopingToolStates.copingToolSelected)).toBe(happy.id);
-    await waitFor(() => expect(repository.checkIns).toEqual([happy.id]));
     // Back on the tab, today's emotion now shows with its progress.
     act(() => navigator.pop());
     await waitFor(() => expect(firstCard()).toBe('progress-card'));

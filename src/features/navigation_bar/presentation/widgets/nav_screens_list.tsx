@@ -5,6 +5,9 @@
 import { useEffect, type ReactElement } from 'react';
 import { notiClickAppOpen } from '@/core/notification/firebase_messaging';
 import { unawaited } from '@/core/utils/unawaited';
+import { CopingToolStates, newCheckIn, reopenCheckIn } from '@/features/coping_tool/presentation/states/coping_tool_states';
+import { EmotionStates } from '@/features/home/presentation/states/emotion_states';
+import Insight, { type InsightSources } from '@/features/insight/presentation/pages/insight';
 import AllInOneScreen from '@/features/setting/presentation/pages/all_in_one_screen/all_in_one_screen';
 import { FadeSwitcher } from './fade_switcher';
 import { TabPlaceholder } from './tab_placeholder';
@@ -24,6 +27,15 @@ function HomeTab() {
   return <TabPlaceholder screenName="Home" title="Home" />;
 }
 
+/** What the Insight tab reads and starts of the coping tool and the emotion catalogue. */
+const insightSources: InsightSources = {
+  progress: CopingToolStates.suggestionProgress,
+  emotions: EmotionStates.emotionState,
+  selected: CopingToolStates.copingToolSelected,
+  newCheckIn,
+  reopenCheckIn,
+};
+
 export class NavScreensList {
   static readonly navTitles: readonly string[] = ['Home', 'Insight', 'Discover', 'Appointments', 'Settings'];
 
@@ -42,7 +54,7 @@ export class NavScreensList {
 
   static readonly navScreens: readonly ReactElement[] = [
     NavScreensList.changeScreen(<HomeTab key="home" />),
-    NavScreensList.changeScreen(<TabPlaceholder key="insight" screenName="Insight" title="Insight" />),
+    NavScreensList.changeScreen(<Insight key="insight" sources={insightSources} />),
     NavScreensList.changeScreen(<TabPlaceholder key="discover" screenName="Discover" title="Discover" />),
     NavScreensList.changeScreen(<TabPlaceholder key="therapy" screenName="Therapy" title="Appointments" />),
     NavScreensList.changeScreen(<AllInOneScreen key="profile" />),

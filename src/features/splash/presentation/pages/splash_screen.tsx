@@ -13,6 +13,7 @@ import { useAppNavigator } from '@/core/routes/navigator_view';
 import { setEndSessionHook } from '@/core/service/end_session';
 import type { ProviderContainer } from '@/core/state/provider_container';
 import { useContainer } from '@/core/state/provider_hooks';
+import { signInHook } from '@/core/state/sign_in_hooks';
 import { unawaited } from '@/core/utils/unawaited';
 import { ToastHelper } from '@/core/utils/widgets/toast_helper';
 import { CreateUserStates } from '@/features/auth/presentation/states/create_user_states';
@@ -21,12 +22,9 @@ import { SettingStates } from '@/features/setting/presentation/states/setting_st
 import { LogoLoader } from '../widgets/logo_loader';
 import { runSplashSequence, type SplashDependencies } from '../states/splash_flow';
 
-/**
- * The Home tab's background images and the pick of one (loaded before the shell opens for
- * a session with a content token). Until the Home tab's feature lands there is nothing to load.
- */
-function loadBackgroundImages(_container: ProviderContainer): Promise<void> {
-  return Promise.resolve();
+/** The Home tab's background images and the pick of one (loaded before the shell opens for a session with a content token). */
+async function loadBackgroundImages(container: ProviderContainer): Promise<void> {
+  await signInHook('loadHomeBackgroundImages')?.(container);
 }
 
 function splashDependencies(container: ProviderContainer, navigator: AppNavigator, isMounted: () => boolean): SplashDependencies {

@@ -1,0 +1,60 @@
+import { DBConstants } from '@/core/db/db_constants';
+import { LocalTable } from '@/core/db/local_data_source';
+import type { SqlExecutor } from '@/core/db/sql_database';
+import { CopingEmotionModel } from '@/features/coping_tool/data/models/coping_emotion_model';
+
+const columns = DBConstants.emotionTblColumn;
+const [dateColumn] = columns;
+
+const table = new LocalTable('Emotion', [
+  [columns[0], 'TEXT NOT NULL'],
+  [columns[1], 'INTEGER NOT NULL'],
+  [columns[2], 'TEXT NOT NULL'],
+]);
+
+/**
+ * The day's emotion in the table "Emotion", one row per local date (kept so by the
+ * repository, not by the schema). Values are always bound. Each operation runs on the
+ * database, or on the transaction it is given.
+ */
+export class CopingEmotionDataSourceLocal {
+  static readonly tblName = table.tblName;
+
+  static createTables(database: SqlExecutor): Promise<void> {
+    return table.createTables(database);
+  }
+
+  /** The table is made fourth and emptied fourth by the local wipe. */
+  static register(): void {
+    table.register({ createdAt: 4, wipedAt: 4, wipe: () => CopingEmotionDataSourceLocal.deleteData() });
+  }
+
+  static deleteData(): Promise<void> {
+    return table.deleteAll();
+  }
+
+  /** Runs `work` in one transaction of the app's database. */
+  async transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T> {
+    return (await table.database()).transaction(work);
+  }
+
+  /** Inserts the row; returns its row id. */
+  async createEmotionData(model: CopingEmotionModel, on?: SqlExecutor): Promise<number> {
+    const row = model.toMap();
+    const sql = `INSERT OR REPLACE INTO ${table.tblName} (${columns.join(', ')}) VALUES (?, ?, ?)`;
+    return (await (on ?? (await table.database())).execute(sql, columns.map((column) => row[column] ?? null))).lastInsertRowId;
+  }
+
+  /** Sets all three columns on the rows of `date`; returns the number of rows changed. */
+  async updateItem(date: string, model: CopingEmotionModel, on?: SqlExecutor): Promise<number> {
+    const row = model.toMap();
+    const sql = `UPDATE ${table.tblName} SET ${columns.map((column) => `${column} = ?`).join(', ')} WHERE ${dateColumn} = ?`;
+    return (await (on ?? (await table.database())).execute(sql, [...columns.map((column) => row[column] ?? null), date])).changes;
+  }
+
+  /** The first row of `date`, or null. */
+  async getEmotionData(date: string, on?: SqlExecutor): Promise<CopingEmotionModel | null> {
+    const [row] = await (on ?? (await table.database())).query(`SELECT * FROM ${table.tblName} WHERE ${dateColumn} = ?`, [date]);
+    return row ? CopingEmotionModel.fromDbJson(row) : null;
+  }
+}
