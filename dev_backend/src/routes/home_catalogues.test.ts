@@ -31,9 +31,17 @@ describe('the Home catalogues', () => {
     expect(meta).toMatchObject({ format: 'jpeg', width: 720, height: 1280 });
   });
 
+  it("suggests 101, 104, 103, 102 and 116 for today, each as every content answer sends it", async () => {
+    const dev = client();
+    const answer = (await dev.get('contents/suggest/overview')).body as { message: string; data: { id: number; duration: unknown }[] };
+    expect(answer.message).toBe('ok');
+    expect(answer.data.map((item) => item.id)).toEqual([101, 104, 103, 102, 116]);
+    expect(answer.data[2]!.duration).toBeNull();
+  });
+
   it('asks for a session, and the seeded pictures of u1, u3 and u6 answer 200, 404 and 403', async () => {
     const dev = client();
-    for (const path of ['emotions/list', 'quotes/null', 'background-images']) expect((await dev.api('GET', path)).status).toBe(401);
+    for (const path of ['emotions/list', 'quotes/null', 'background-images', 'contents/suggest/overview']) expect((await dev.api('GET', path)).status).toBe(401);
     const statuses = await Promise.all(['u1', 'u3', 'u6'].map(async (id) => (await dev.file(dev.ctx.state.users.get(id)!.profile_image, 'HEAD')).status));
     expect(statuses).toEqual([200, 404, 403]);
   });

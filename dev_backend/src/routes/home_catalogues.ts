@@ -1,11 +1,12 @@
 /**
  * The Home tab's small catalogues: the emotions a user can record (PNG pictures), the quote
  * of the moment (asked for at "quotes/null") and the header pictures (labelled JPEGs of a
- * phone screen's size). The pictures are rendered at start; a request that comes before
+ * phone screen's size), and today's suggestions from the catalogue. The pictures are rendered at start; a request that comes before
  * they are ready waits for them.
  */
 import type { Hono } from 'hono';
 import sharp from 'sharp';
+import { contentItems } from '../catalogue';
 import type { DevContext } from '../context';
 import { fail } from '../errors';
 import { svgPicture, type FileStore } from '../media';
@@ -18,6 +19,9 @@ export const devEmotions: readonly { id: number; name: string; colour: string }[
   { id: 5, name: 'Angry', colour: '#EB5757' },
   { id: 6, name: 'Tired', colour: '#828282' },
 ];
+
+/** Today's suggestions: a new item, an article, one without a length, one new of last year, an old one. */
+export const dailySuggestionIds = [101, 104, 103, 102, 116] as const;
 
 export const devQuote = { content: 'Breathe in, breathe out.', author: 'Unknown' } as const;
 
@@ -77,6 +81,11 @@ export function registerHomeCatalogueRoutes(app: Hono, api: Hono, ctx: DevContex
   api.get('/quotes/:id', (c) => {
     ctx.requireUser(c);
     return c.json({ data: { quote: { ...devQuote } } });
+  });
+
+  api.get('/contents/suggest/overview', (c) => {
+    ctx.requireUser(c);
+    return c.json({ message: 'ok', data: contentItems(dailySuggestionIds, ctx.filesBase) });
   });
 
   api.get('/background-images', (c) => {

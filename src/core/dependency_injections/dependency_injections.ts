@@ -99,6 +99,16 @@ import { BackgroundImageUsecase } from '@/features/home/domain/usecases/backgrou
 import { DailySuggestedAudioUsecase } from '@/features/home/domain/usecases/daily_suggested_audio_usecase';
 import { EmotionUsecase } from '@/features/home/domain/usecases/emotion_usecase';
 import { QuoteUsecase } from '@/features/home/domain/usecases/quote_usecase';
+import { CategoryDetailDataSource } from '@/features/home/data/data_sources/remote/category_detail_data_source';
+import { CategoryTypeDataSourceRemote } from '@/features/home/data/data_sources/remote/category_type_data_source_remote';
+import { NaturalSoundDataSourceRemote } from '@/features/home/data/data_sources/remote/natural_sound_data_source_remote';
+import { PopularMusicDataSourceRemote } from '@/features/home/data/data_sources/remote/popular_music_data_source_remote';
+import { CategoryDetailRepositoryImpl, CategoryTypeRepositoryImpl } from '@/features/home/data/repositories/category_repository_impls';
+import { NaturalSoundRepositoryImpl } from '@/features/home/data/repositories/natural_sound_repository_impl';
+import { PopularMusicRepositoryImpl } from '@/features/home/data/repositories/popular_music_repository_impl';
+import { CategoryDetailRepository, CategoryTypeRepository } from '@/features/home/domain/repositories/category_repositories';
+import { NaturalSoundRepository, PopularMusicRepository } from '@/features/home/domain/repositories/content_list_repositories';
+import { CategoryDetailUsecase, CategoryTypeUsecase, NaturalSoundUsecase, PopularMusicUsecase } from '@/features/home/domain/usecases/content_usecases';
 import { NoteDataSourcesLocal } from '@/features/journaling/data/data_sources/local/note_data_sources_local';
 import { NoteRepositoryImpl } from '@/features/journaling/data/repositories/note_repository_impl';
 import { NoteRepository } from '@/features/journaling/domain/repositories/note_repository';
@@ -196,6 +206,19 @@ export const registryPlan: readonly RegistryEntry<unknown>[] = planOf([
   entry(66, DisclaimerRepository, (sl) => new DisclaimerRepositoryImpl(sl.get(DisclaimerDataSourceRemote))),
   entry(94, MeditationUsecase, (sl) => new MeditationUsecase(sl.get(MeditationRepository))),
   entry(100, DisclaimerUsecase, (sl) => new DisclaimerUsecase(sl.get(DisclaimerRepository))),
+  // Content lists and categories.
+  entry(16, CategoryTypeDataSourceRemote, () => new CategoryTypeDataSourceRemote()),
+  entry(18, PopularMusicDataSourceRemote, () => new PopularMusicDataSourceRemote()),
+  entry(19, NaturalSoundDataSourceRemote, () => new NaturalSoundDataSourceRemote()),
+  entry(24, CategoryDetailDataSource, () => new CategoryDetailDataSource()),
+  entry(53, CategoryTypeRepository, (sl) => new CategoryTypeRepositoryImpl(sl.get(CategoryTypeDataSourceRemote))),
+  entry(55, PopularMusicRepository, (sl) => new PopularMusicRepositoryImpl(sl.get(PopularMusicDataSourceRemote))),
+  entry(56, NaturalSoundRepository, (sl) => new NaturalSoundRepositoryImpl(sl.get(NaturalSoundDataSourceRemote))),
+  entry(61, CategoryDetailRepository, (sl) => new CategoryDetailRepositoryImpl(sl.get(CategoryDetailDataSource))),
+  entry(87, CategoryTypeUsecase, () => new CategoryTypeUsecase()),
+  entry(89, PopularMusicUsecase, (sl) => new PopularMusicUsecase(sl.get(PopularMusicRepository))),
+  entry(90, NaturalSoundUsecase, () => new NaturalSoundUsecase()),
+  entry(95, CategoryDetailUsecase, (sl) => new CategoryDetailUsecase(sl.get(CategoryDetailRepository))),
   // Guided videos: the list and the view count.
   entry(36, GuidedVideosListDataSource, () => new GuidedVideosListDataSource()),
   entry(37, ViewCountUpdateDataSource, () => new ViewCountUpdateDataSource()),

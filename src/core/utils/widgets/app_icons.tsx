@@ -111,3 +111,11 @@ export function FastRewindIcon(props: IconProps) {
 export function StarIcon(props: IconProps) {
   return <FilledIcon {...props} d="M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z" />;
 }
+
+/** An outlined bell (notifications). */
+export const BellIcon = (p: IconProps) => (
+  <LineIcon {...p}>
+    <path d="M6 9a6 6 0 0 1 12 0c0 6 2.5 7.5 2.5 7.5h-17S6 15 6 9z" />
+    <path d="M10 20a2 2 0 0 0 4 0" />
+  </LineIcon>
+);

@@ -1,7 +1,9 @@
 import { DataFailed, DataSuccess, type DataState } from '@/core/api/data_state';
 import { HttpException } from '@/core/api/http_exception';
 import { logger } from '@/core/utils/logger';
+import type { MeditationListEntity } from '@/features/home/domain/entities/content_list_entities';
 import { MeditationRepository } from '@/features/home/domain/repositories/meditation_repository';
+import { contentAnswer } from './content_answer';
 import type { MeditationDataSourceRemote } from '../data_sources/remote/meditation_data_source_remote';
 
 /** The charset a Content-Type names ("text/markdown; charset=utf-8"), or UTF-8 when it names none. */
@@ -13,6 +15,10 @@ export function charsetOf(contentType: string | null): string {
 export class MeditationRepositoryImpl extends MeditationRepository {
   constructor(private readonly meditationDataSource: MeditationDataSourceRemote) {
     super();
+  }
+
+  getMeditationList(page: number, limit: number): Promise<DataState<MeditationListEntity>> {
+    return contentAnswer(() => this.meditationDataSource.getMeditationList(page, limit), (m, body) => m.MeditationListModel.fromAPIJson(body), 'Error: ');
   }
 
   /**

@@ -4,6 +4,7 @@ import { DataFailed, DataSuccess, type DataState } from '@/core/api/data_state';
 import { sl } from '@/core/dependency_injections/registry';
 import { resetRootContainer } from '@/core/state/provider_container';
 import { renderInApp } from '@/core/utils/widgets/widget_test_frame';
+import { MeditationListEntity } from '@/features/home/domain/entities/content_list_entities';
 import { MeditationRepository } from '@/features/home/domain/repositories/meditation_repository';
 import { MeditationUsecase } from '@/features/home/domain/usecases/meditation_usecase';
 import { setPlaybackHook } from '@/core/audio/playback_hooks';
@@ -16,6 +17,10 @@ class FakeMeditationRepository extends MeditationRepository {
   answer: DataState<string> = new DataSuccess('# Breathing\n\nIn and out.');
   fetchMarkdownContent(): Promise<DataState<string>> {
     return Promise.resolve(this.answer);
+  }
+  // The reader also starts the meditation list's first load.
+  getMeditationList(): Promise<DataState<MeditationListEntity>> {
+    return Promise.resolve(new DataSuccess(new MeditationListEntity([])));
   }
 }
 

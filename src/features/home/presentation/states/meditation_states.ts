@@ -1,17 +1,28 @@
 /**
- * The meditation content: its notifier and, keyed by file address, the article texts the
- * reader shows. Each article is downloaded at most once per run and keeps its result, a
+ * The meditation content: its list's notifier and, keyed by file address, the article texts
+ * the reader shows (a reader's first article so also starts the list's first load). Each article is downloaded at most once per run and keeps its result, a
  * failure too (there is no retry in the run).
  */
-import { isDataSuccess } from '@/core/api/data_state';
+import { isDataSuccess, type DataState } from '@/core/api/data_state';
 import { sl } from '@/core/dependency_injections/registry';
 import { providerFamily, StateNotifier, StateNotifierProvider, type ProviderRef } from '@/core/state/provider_container';
 import { unawaited } from '@/core/utils/unawaited';
+import { MeditationListEntity } from '@/features/home/domain/entities/content_list_entities';
 import { MeditationUsecase } from '@/features/home/domain/usecases/meditation_usecase';
+import { PagedListState } from './paged_list_state';
 
-export class MeditationState extends StateNotifier<null> {
+/** The meditation list (null until loaded, loaded when first read) and the reader's article texts. */
+export class MeditationState extends PagedListState<MeditationListEntity> {
   constructor() {
-    super(null);
+    super(() => new MeditationListEntity([]), 'the meditations');
+  }
+
+  getMeditationList(page: number, limit: number): Promise<void> {
+    return this.loadPage(page, limit);
+  }
+
+  protected fetchPage(page: number, limit: number): Promise<DataState<MeditationListEntity>> {
+    return sl.get(MeditationUsecase).getMeditationList(page, limit);
   }
 
   /** The article's text; any failure throws "Failed to load markdown". */

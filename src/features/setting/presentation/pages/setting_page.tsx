@@ -18,7 +18,8 @@ import { AppFonts } from '@/themes/fonts';
 import { fs } from '@/themes/text_scale';
 import { cssVar } from '@/themes/theme_css_variables';
 import { SettingStates } from '../states/setting_states';
-import { BellIcon, GlobeIcon, PaletteIcon, UserEditIcon } from '../widgets/setting_icons';
+import { BellIcon } from '@/core/utils/widgets/app_icons';
+import { GlobeIcon, PaletteIcon, UserEditIcon } from '../widgets/setting_icons';
 import '../widgets/setting.css';
 
 const languageNames = ['English', 'Myanmar'] as const;

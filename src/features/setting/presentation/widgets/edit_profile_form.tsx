@@ -24,9 +24,9 @@ import { UserStates } from '@/features/auth/presentation/states/user_states';
 import { EditProfileStates } from '../states/edit_profile_states';
 import { dateOfBirthToSend, shownDateOfBirth, shownDatePattern } from './date_of_birth_text';
 import { showDateOfBirthPicker } from './date_of_birth_picker';
-import { imageAddressStatus } from './image_address_check';
+import { imageAddressStatus } from '@/core/utils/image_address_check';
 import { pickedPictureFrom, type PickedPicture } from './picked_picture';
-import { RandomAvatar } from './random_avatar';
+import { RandomAvatar } from '@/core/utils/widgets/random_avatar';
 import { AddPhotoIcon, CalendarIcon } from './setting_icons';
 
 const PictureFrame = styled('div')({ position: 'relative', width: 150, height: 150, alignSelf: 'center' });

@@ -27,13 +27,6 @@ export const PaletteIcon = (p: IconProps) => (
   </LineIcon>
 );
 
-export const BellIcon = (p: IconProps) => (
-  <LineIcon {...p}>
-    <path d="M6 9a6 6 0 0 1 12 0c0 6 2.5 7.5 2.5 7.5h-17S6 15 6 9z" />
-    <path d="M10 20a2 2 0 0 0 4 0" />
-  </LineIcon>
-);
-
 export const UserEditIcon = (p: IconProps) => (
   <LineIcon {...p}>
     <circle cx="10" cy="8" r="4" />

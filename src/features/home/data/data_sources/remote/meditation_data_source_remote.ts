@@ -1,3 +1,7 @@
+import type { ApiResponse } from '@/core/api/api_service';
+import { ApiRouteConstants } from '@/core/api/api_route_constants';
+import { getWithSession, pagedPath } from './content_list_request';
+
 /** What the article download answered: its status, its content type and the bytes of its body. */
 export interface FileResponse {
   readonly statusCode: number;
@@ -7,6 +11,10 @@ export interface FileResponse {
 }
 
 export class MeditationDataSourceRemote {
+  getMeditationList(page: number, limit: number): Promise<ApiResponse | null> {
+    return getWithSession(pagedPath(ApiRouteConstants.meditationList, page, limit));
+  }
+
   /**
    * A plain GET of an article's file: no headers and no token (the file lies outside the
    * REST back end).

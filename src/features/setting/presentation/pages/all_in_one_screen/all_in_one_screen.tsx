@@ -26,10 +26,10 @@ import {
   notificationSettingsUnavailableText,
   openNotificationSettings,
 } from '@/features/setting/presentation/widgets/app_notification_settings';
-import { imageAddressStatus } from '@/features/setting/presentation/widgets/image_address_check';
+import { imageAddressStatus } from '@/core/utils/image_address_check';
 import { shareText } from '@/core/service/share_text';
 import { invitationText } from '@/features/setting/presentation/widgets/invitation_share';
-import { RandomAvatar } from '@/features/setting/presentation/widgets/random_avatar';
+import { RandomAvatar } from '@/core/utils/widgets/random_avatar';
 import {
   AssessmentButton,
   AssessmentCardBox,
@@ -47,8 +47,8 @@ import {
   VersionColumn,
   VersionText,
 } from './all_in_one_parts';
+import { BellIcon } from '@/core/utils/widgets/app_icons';
 import {
-  BellIcon,
   LockIcon,
   LogoutIcon,
   PaletteIcon,
