@@ -77,8 +77,7 @@ describe('AppRoutes.routes', () => {
     const entity = { id: 1 };
     const good: Record<string, unknown> = {
       '/assessment_question': { route: '/therapy_detail', selectedPlatform: 'zoom', selectedTimeIndex: 0 },
-      '/click_emotion': { id: 1, name: 'Calm', imagePath: 'https://x/calm.svg' },
-      '/coping_tool': { id: 1, name: 'Calm', imagePath: 'https://x/calm.png' },
+      '/coping_tool': entity,
       '/therapy_detail': { info: entity },
       '/payment_detail': {},
       '/therapy_appointment_detail': { selectedTimeIndex: 1 },
@@ -93,6 +92,8 @@ describe('AppRoutes.routes', () => {
     for (const route of table) {
       // The player's items must be the audio feature's entities: its own test builds that page.
       if (route.path === '/audio_player') continue;
+      // The wait screen's and the coping tool's emotion must be the catalogue's entity: their own tests build those pages.
+      if (route.path === '/click_emotion' || route.path === '/coping_tool') continue;
       const location = route.path === '/markdown' ? '/markdown?id=3&fileUrl=u&title=t' : route.path;
       const page = route.page(stateOf(location, good[route.path]));
       expect(page.transitionDurationMs, route.path).toBe(300);
@@ -176,8 +177,9 @@ describe('AppRoutes.routes', () => {
       ['/therapy_detail', { isFromMyTherapy: 'yes' }, '"isFromMyTherapy" must be a truth value'],
       ['/payment_phone_no_entry', {}, '"selectedPayment" is required'],
       ['/click_emotion', undefined, 'needs an extra object'],
-      ['/click_emotion', { id: 1, name: 'Calm' }, 'must be an EmotionEntity'],
+      ['/click_emotion', { id: 1, name: 'Calm', imagePath: 'https://x/calm.svg' }, 'must be an EmotionEntity'],
       ['/coping_tool', 'happy', 'must be an EmotionEntity'],
+      ['/coping_tool', { id: 1, name: 'Calm', imagePath: 'https://x/calm.svg' }, 'must be an EmotionEntity'],
       ['/forgot_password', 'false', 'must be a truth value'],
       ['/appointment_introduction', undefined, 'needs an extra object'],
       ['/search_therapist_with_feeling', {}, 'must be a callback'],

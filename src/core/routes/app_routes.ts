@@ -29,15 +29,12 @@ import { defineRoute, type AppRoute } from './route_definition';
 import { AudioEntity } from '@/features/audio/domain/entities/audio_entity';
 import type { GuidedVideoEntity } from '@/features/guided_video/domain/entities/guided_videos_list_entity';
 import { NoteEntity } from '@/features/journaling/domain/entities/note_entity';
+import { EmotionEntity } from '@/features/home/domain/entities/emotion_entity';
 
 const none = (): Record<string, never> => ({});
 
 // Entities of later features: until their classes exist an extra entry of that kind must be an object.
 const entity = isObject;
-
-/** An emotion of the catalogue: a whole-number id, a name and a picture's address. */
-const isEmotion = (value: unknown): value is { id: number; name: string; imagePath: string } =>
-  isObject(value) && isInt((value as { id?: unknown }).id) && isText((value as { name?: unknown }).name) && isText((value as { imagePath?: unknown }).imagePath);
 
 const isNoteEntity = (value: unknown): value is NoteEntity => value instanceof NoteEntity;
 
@@ -216,7 +213,7 @@ const routes: readonly AppRoute[] = [
     name: 'ClickingAnimation',
     kind: 'fade',
     screenName: 'ClickingEmotionAnimate',
-    args: (s) => ({ emotion: extraOf(s, isEmotion, 'an EmotionEntity') }),
+    args: (s) => ({ emotion: extraOf(s, instanceOf(EmotionEntity), 'an EmotionEntity') }),
     screen: () => import('@/features/coping_tool/presentation/pages/clicking_emotion_animate'),
   }),
   defineRoute({
@@ -224,7 +221,7 @@ const routes: readonly AppRoute[] = [
     name: 'CopingTool',
     kind: 'fade',
     screenName: 'CopingTool',
-    args: (s) => ({ emotion: extraOf(s, isEmotion, 'an EmotionEntity') }),
+    args: (s) => ({ emotion: extraOf(s, instanceOf(EmotionEntity), 'an EmotionEntity') }),
     screen: () => import('@/features/coping_tool/presentation/pages/coping_tool'),
   }),
   defineRoute({

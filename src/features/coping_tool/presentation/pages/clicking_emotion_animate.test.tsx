@@ -3,6 +3,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DataFailed, DataSuccess, type DataState } from '@/core/api/data_state';
 import { HttpException } from '@/core/api/http_exception';
 import { sl } from '@/core/dependency_injections/registry';
+import { AppRoutes } from '@/core/routes/app_routes';
+import { RouteArgumentError } from '@/core/routes/route_arguments';
+import { EmotionEntity } from '@/features/home/domain/entities/emotion_entity';
 import { resetRootContainer, rootContainer } from '@/core/state/provider_container';
 import { renderInApp } from '@/core/utils/widgets/widget_test_frame';
 import { CopingProgressEntity } from '@/features/coping_tool/domain/entities/coping_progress_entity';
@@ -78,5 +81,22 @@ describe('ClickingEmotionAnimate', () => {
     await open();
     await waitFor(() => expect(rootContainer().read(CopingToolStates.suggestionProvider)).toBeInstanceOf(DataSuccess));
     expect(screen.getByRole('button').textContent).toBe('');
+  });
+});
+
+describe('the route "/click_emotion"', () => {
+  const route = AppRoutes.routes.routes.find((candidate) => candidate.path === '/click_emotion')!;
+  const stateWith = (extra: unknown) => ({ location: '/click_emotion', path: '/click_emotion', query: new URLSearchParams(), extra, pageKey: 'p1' });
+
+  it('takes an emotion of the catalogue and loads the wait screen', async () => {
+    const emotion = new EmotionEntity(1, 'Happy', 'https://x/happy.png');
+    expect(route.args(stateWith(emotion))).toEqual({ emotion });
+    expect(route.isPlaceholder).toBe(false);
+    await route.preload();
+    expect(route.isLoaded).toBe(true);
+  });
+
+  it('refuses a look-alike object', () => {
+    expect(() => route.args(stateWith({ id: 1, name: 'Happy', imagePath: 'https://x/happy.png' }))).toThrow(RouteArgumentError);
   });
 });

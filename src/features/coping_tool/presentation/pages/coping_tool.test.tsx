@@ -2,7 +2,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlaybackHook, type CardContent } from '@/core/audio/playback_hooks';
 import { DataFailed, DataSuccess } from '@/core/api/data_state';
+import { AppRoutes } from '@/core/routes/app_routes';
+import { RouteArgumentError } from '@/core/routes/route_arguments';
 import { resetRootContainer, rootContainer } from '@/core/state/provider_container';
+import { EmotionEntity } from '@/features/home/domain/entities/emotion_entity';
 import { renderInApp } from '@/core/utils/widgets/widget_test_frame';
 import type { SuggestionEntity } from '@/features/coping_tool/domain/entities/suggestion_entity';
 import { copingContent, copingProgress, copingSuggestion, installCopingData, type RecordingSuggestionRepository } from '@/test_setup/coping_fixture';
@@ -157,5 +160,21 @@ describe('CopingTool', () => {
       expect(repository.checkIns).toEqual([calm.id]);
     });
     await waitFor(() => expect(repository.progressLoads).toBe(loadsBefore + 1));
+  });
+});
+
+describe('the route "/coping_tool"', () => {
+  const route = AppRoutes.routes.routes.find((candidate) => candidate.path === '/coping_tool')!;
+  const stateWith = (extra: unknown) => ({ location: '/coping_tool', path: '/coping_tool', query: new URLSearchParams(), extra, pageKey: 'p1' });
+
+  it('takes an emotion of the catalogue and loads the coping tool', async () => {
+    const emotion = new EmotionEntity(3, 'Calm', 'https://x/calm.png');
+    expect(route.args(stateWith(emotion))).toEqual({ emotion });
+    await route.preload();
+    expect(route.isLoaded).toBe(true);
+  });
+
+  it('refuses a look-alike object', () => {
+    expect(() => route.args(stateWith({ id: 3, name: 'Calm', imagePath: 'https://x/calm.png' }))).toThrow(RouteArgumentError);
   });
 });

@@ -15,13 +15,10 @@ import { CopingEmotionEntity } from '@/features/coping_tool/domain/entities/copi
 import { CopingProgressEntity } from '@/features/coping_tool/domain/entities/coping_progress_entity';
 import type { SuggestionEntity } from '@/features/coping_tool/domain/entities/suggestion_entity';
 import { SuggestionUsecase } from '@/features/coping_tool/domain/usecases/suggestion_usecase';
+import type { EmotionEntity } from '@/features/home/domain/entities/emotion_entity';
 
-/** The emotion a check-in is for: its id, its name and its picture's address. */
-export interface CheckInEmotion {
-  readonly id: number;
-  readonly name: string;
-  readonly imagePath: string;
-}
+/** The emotion a check-in is for: an emotion of the catalogue (id, name, picture). */
+export type CheckInEmotion = EmotionEntity;
 
 /** The fixed wait between the check-in's answer and the coping tool. */
 export const checkInWaitMs = 2000;
