@@ -142,8 +142,7 @@ test('a coping queue that ends shows the rating dialog once', async ({ page, bac
   await expect(dialog).toBeVisible({ timeout: 15_000 });
   await expect(dialog).toHaveAttribute('data-content-id', '9067');
   await settled(page);
-  await page.screenshot({ path: `${shots}/coping_rating_stand_in.png` });
-  await dialog.getByRole('button', { name: 'Close' }).click();
+  await page.locator('.vl-barrier').click({ position: { x: 5, y: 5 } });
   await expect(dialog).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });

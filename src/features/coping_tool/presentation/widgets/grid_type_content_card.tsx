@@ -14,7 +14,7 @@ const Grid = styled('ul')({
   margin: 0,
   padding: 0,
   display: 'grid',
-  gridTemplateColumns: '1fr 1fr',
+  gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
   gap: 5,
   overflowY: 'auto',
   flex: 1,
@@ -62,7 +62,7 @@ export function GridTypeContentCard({ contents }: { contents: readonly ContentEn
             <Name>{content.name}</Name>
             {hasLengthRow(content) && (
               <Footer>
-                <ContentLength content={content} tagPadding={8} />
+                <ContentLength content={content} stacked />
                 <PlayButton type="button" aria-label={`Play ${content.name}`} onClick={playOnly(content)}>
                   <PlayGlyph size={32} color={cssVar('primaryFixed')} />
                 </PlayButton>

@@ -43,13 +43,20 @@ export const TypeTag = styled('span')({
 
 export const PlayButton = styled('button')({ border: 'none', background: 'none', padding: 4, cursor: 'pointer', display: 'flex', marginLeft: 'auto' });
 
-/** The clock, the length and the type tag of an audio content. */
-export function ContentLength({ content, tagPadding = 5 }: { content: ContentEntity; tagPadding?: number }) {
+const Length = styled('span')({ display: 'flex', alignItems: 'center', gap: 3 });
+
+/**
+ * The clock with the length, and the type tag: beside each other in a row, or (in a grid
+ * cell) the tag 5 below.
+ */
+export function ContentLength({ content, stacked = false }: { content: ContentEntity; stacked?: boolean }) {
   return (
-    <LengthRow data-testid="length-row">
-      <ClockIcon size={12} color={cssVar('primary')} />
-      <span>{DoubleExtension.toDuration(content.duration)}</span>
-      <TypeTag sx={{ px: `${tagPadding}px` }}>{content.type}</TypeTag>
+    <LengthRow data-testid="length-row" sx={stacked ? { flexDirection: 'column', alignItems: 'flex-start', gap: '5px' } : undefined}>
+      <Length>
+        <ClockIcon size={12} color={cssVar('primary')} />
+        <span>{DoubleExtension.toDuration(content.duration)}</span>
+      </Length>
+      <TypeTag sx={stacked ? { ml: 0, px: '8px' } : undefined}>{content.type}</TypeTag>
     </LengthRow>
   );
 }

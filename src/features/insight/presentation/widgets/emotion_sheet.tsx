@@ -19,7 +19,7 @@ const Sheet = styled('section')({
 const Grid = styled('div')({
   margin: '30px 10px',
   display: 'grid',
-  gridTemplateColumns: 'repeat(4, 1fr)',
+  gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
   gap: 10,
 });
 
