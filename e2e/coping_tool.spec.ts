@@ -24,9 +24,16 @@ async function openInsight(page: Page): Promise<void> {
 
 /** Today's check-in from the Insight tab's sheet: the wait screen, then the coping tool. */
 async function checkInFromSheet(page: Page, emotion: string, shot?: string): Promise<void> {
-  await top(page).getByTestId('check-in-card').click();
   const sheet = page.getByTestId('emotion-sheet');
-  await expect(sheet.getByRole('button', { name: emotion })).toBeVisible();
+  // The sheet shows the catalogue as it was when the tab was drawn: opened again until it has it.
+  await expect(async () => {
+    if (await sheet.isVisible()) {
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+    }
+    await top(page).getByTestId('check-in-card').click();
+    await expect(sheet.getByRole('button', { name: emotion })).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
   if (shot) {
     await expect(sheet.getByTestId('network-image').first()).toHaveAttribute('data-status', 'loaded');
     await settled(page);

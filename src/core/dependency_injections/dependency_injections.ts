@@ -65,6 +65,7 @@ import { AudioHandler } from '@/core/audio/audio_handler';
 import { setMiniPlayer, setPlaybackHook, setPlayQueueProvider } from '@/core/audio/playback_hooks';
 import { rootContainer } from '@/core/state/provider_container';
 import { MiniPlayerComponent } from '@/features/audio/presentation/widgets/mini_player_component';
+import { openContentItem } from '@/features/audio/presentation/widgets/audio_helper';
 import { AudioPlayerState } from '@/features/audio/presentation/states/audio_player_state';
 import { SuggestionDataSourceRemote } from '@/features/coping_tool/data/data_sources/remote/suggestion_data_source_remote';
 import { CopingEmotionDataSourceLocal } from '@/features/coping_tool/data/data_sources/local/coping_emotion_data_source_local';
@@ -294,9 +295,9 @@ export function installFeatureHooks(): void {
     ]);
     await showRatingDialog(contentId, () => rootContainer().read(EmotionStates.emotionState)?.data ?? null);
   });
-  setPlaybackHook('openContent', async (item, options) => {
-    const { openContentItem } = await import('@/features/audio/presentation/widgets/audio_helper');
+  setPlaybackHook('openContent', (item, options) => {
     openContentItem(item, options);
+    return Promise.resolve();
   });
   // Every foreground message may follow a change of the user's bookings.
   // The therapy and payment states load with their first use, not with the first screen.
