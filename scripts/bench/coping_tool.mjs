@@ -103,7 +103,6 @@ export default async function bench(ctx) {
     const log = window.__copingBench;
     return log.drawn.map((drawn, i) => drawn - log.replaced[i]);
   });
-  if (process.env.BENCH_VERBOSE) console.log(times);
   ctx.print(`  wait screen replaced to the pager drawn, ${RATE}x slow-down, median of ${RUNS} (target < 200)`, median(times), 'ms');
 
   // The carousels turn every 5 s: three turns in 15 s.
