@@ -36,6 +36,35 @@ async function fault(backend: Backend, userId: string, fault: Record<string, unk
 }
 
 test.describe('the emotion check-in', () => {
+  test('from Home: the wait screen, the coping tool about 2 s after the answer, back to Home; a reload shows today\'s emotion', async ({ page, backend }) => {
+    const userId = await newUserSignedIn(page, backend);
+    await expect(page.getByTestId('todays-emotion')).toHaveCount(0);
+    const answered = page.waitForResponse(/\/api\/emotion-check$/);
+    await page.getByTestId('emotion-item').and(page.getByRole('button', { name: 'Calm' })).click();
+    await expect(waitScreen(page)).toBeVisible();
+    const answerAt = (await answered, Date.now());
+    await expect(page).toHaveURL(/\/coping_tool$/, { timeout: 15_000 });
+    // The fixed wait runs after the answer.
+    expect(Date.now() - answerAt).toBeGreaterThanOrEqual(1900);
+    expect(await stack(page)).toEqual(['/navigation_bar', '/coping_tool']);
+    await page.goBack();
+    await expect(page.getByTestId('home-app-bar')).toBeVisible();
+    expect(await stack(page)).toEqual(['/navigation_bar']);
+    // Today's emotion shows at once in the app bar, and again after a reload, from the table.
+    await expect(page.getByTestId('todays-emotion')).toHaveAttribute('aria-label', 'Calm');
+    await page.reload();
+    await expect(page.getByTestId('todays-emotion')).toHaveAttribute('aria-label', 'Calm', { timeout: 30_000 });
+    expect(await emotionRows(page)).toEqual([{ created_date: await today(page), emotion_id: 2, emotion_name: 'Calm' }]);
+
+    // The app bar's emotion reopens today's check-in and saves nothing.
+    await page.getByTestId('todays-emotion').click();
+    await expect(waitScreen(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/coping_tool$/, { timeout: 15_000 });
+    const checkIns = (await backend.requests(userId)).filter((request) => request.path === 'emotion-check');
+    expect(checkIns.map((request) => request.body)).toEqual([{ emotion_id: 2 }, { emotion_id: 2 }, { emotion_id: 2 }, { emotion_id: 2 }]);
+    expect(await emotionRows(page)).toHaveLength(1);
+  });
+
   test('from the first-run introduction: the wait screen, then the coping tool; back lands in the tab shell', async ({ page, backend }) => {
     const userId = await newUserSignedIn(page, backend);
     // Held, so the wait screen is seen fetching.

@@ -7,22 +7,22 @@ import { createElement, type ComponentType } from 'react';
 import { StateNotifier, StateNotifierProvider, type ProviderRef } from '../state/provider_container';
 
 /** What a content card knows of its item for opening it. */
-export interface CardContent {
+export interface ContentToOpen {
   readonly id: number;
   readonly name: string;
   readonly type: string;
-  /** The player picture. */
+  /** The player picture: the player background image, else the cover. */
   readonly playerImage: string;
   readonly filePath: string;
 }
 
 export interface PlaybackHooks {
+  /** The content-opening rule: the reader for an "ARTICLE", the player for anything else and for a play control. */
+  openContentItem: (item: ContentToOpen, options?: { fromCopingTool?: boolean; playControl?: boolean }) => void;
   /** Tells the coping tool how far the user got with one of its items (content id and score as text, a status). */
   sendCopingFeedback: (ref: ProviderRef, contentId: string, score: string, status: string) => Promise<void>;
   /** Shows the coping rating dialog for a content over whatever page is open; answers when it is closed. */
   showRatingDialog: (contentId: number) => Promise<void>;
-  /** Opens a content card's item by the audio feature's one opening rule (the reader, or the player). */
-  openContent: (item: CardContent, options: { fromCopingTool?: boolean; playControl?: boolean }) => Promise<void>;
 }
 
 const hooks: Partial<PlaybackHooks> = {};
@@ -63,4 +63,32 @@ export function setMiniPlayer(component: ComponentType | null): void {
 /** The mini player the audio feature gave; nothing while it has given none. */
 export function MiniPlayer() {
   return miniPlayerComponent ? createElement(miniPlayerComponent) : null;
+}
+
+/** The mark of the card whose play control started the audio last ("dailyAudioList" and its id, say). */
+export interface AudioRouteNotifier extends StateNotifier<string> {
+  setRoute(id: string, prefix: string): void;
+}
+
+class UnmarkedAudioRoute extends StateNotifier<string> implements AudioRouteNotifier {
+  constructor() {
+    super('');
+  }
+
+  setRoute(id: string, prefix: string): void {
+    this.state = `${prefix}${id}`;
+  }
+}
+
+const noAudioRoute = new StateNotifierProvider<AudioRouteNotifier>(() => new UnmarkedAudioRoute(), 'noAudioRoute');
+let routeProvider: StateNotifierProvider<AudioRouteNotifier> | null = null;
+
+/** The audio feature's route mark, given to the content rows. */
+export function setAudioRouteProvider(provider: StateNotifierProvider<AudioRouteNotifier> | null): void {
+  routeProvider = provider;
+}
+
+/** The route mark's provider; one of its own while the audio feature has given none. */
+export function audioRouteProvider(): StateNotifierProvider<AudioRouteNotifier> {
+  return routeProvider ?? noAudioRoute;
 }

@@ -62,7 +62,7 @@ import { EditProfileUsecase } from '@/features/setting/domain/usecases/edit_prof
 import { SessionStoreImpl } from '@/features/auth/data/repositories/session_store_impl';
 import { setSessionStore } from '@/core/service/session_store';
 import { AudioHandler } from '@/core/audio/audio_handler';
-import { setMiniPlayer, setPlaybackHook, setPlayQueueProvider } from '@/core/audio/playback_hooks';
+import { setAudioRouteProvider, setMiniPlayer, setPlaybackHook, setPlayQueueProvider } from '@/core/audio/playback_hooks';
 import { rootContainer } from '@/core/state/provider_container';
 import { MiniPlayerComponent } from '@/features/audio/presentation/widgets/mini_player_component';
 import { openContentItem } from '@/features/audio/presentation/widgets/audio_helper';
@@ -117,6 +117,8 @@ import { NoteUsecase } from '@/features/journaling/domain/usecases/note_usecase'
 import { HiveStorageService } from '@/themes/hive_storage_service';
 import { StorageService } from '@/themes/storage_service';
 import { setSignInHook } from '@/core/state/sign_in_hooks';
+import { setSignedInUserSource } from '@/core/state/signed_in_user';
+import { setEmotionCheckInSource } from '@/core/state/emotion_check_in';
 import { setPushReloadHook } from '@/core/notification/firebase_messaging';
 import { TherapyDataSourceRemote } from '@/features/therapy/data/data_sources/remote/therapy_data_source_remote';
 import { TherapyImplRepository } from '@/features/therapy/data/repositories/therapy_impl_repository';
@@ -274,18 +276,36 @@ export function installFeatureHooks(): void {
     await BackgroundImageState.loadAndPick(ref);
   });
   setAssessmentSteps(profileAssessmentSteps);
+  // The profile's states load with the first screen that shows the user, not with the first screen.
+  setSignedInUserSource(async () => {
+    const { UserStates } = await import('@/features/auth/presentation/states/user_states');
+    return { provider: UserStates.getUserInfo, load: (ref) => ref.notifier(UserStates.getUserInfo).getUserInfo() };
+  });
   setAssessmentSettingSteps({
     markAssessmentDone: (ref) => ref.notifier(SettingStates.assessmentState).saveSetting(),
     isAppIntroductionSeen: async (ref) => (await ref.notifier(SettingStates.isFirstTimeAppOpen).getSetting()) === 1,
   });
   setPlayQueueProvider(AudioPlayerState.audioQueueState);
+  setAudioRouteProvider(AudioPlayerState.audioRouteState);
   setMiniPlayer(MiniPlayerComponent);
   // A guided video stops the audio and empties the play queue before it plays.
   setStopAudioForVideo((ref) => ref.notifier(MediaStates.mediaProvider).stopPlaying());
+  // Content cards of every feature open their items by the audio feature's one rule.
+  setPlaybackHook('openContentItem', openContentItem);
   // The coping states load with the first coping queue, not with the first screen.
   setPlaybackHook('sendCopingFeedback', async (ref, contentId, score, status) => {
     const { CopingToolStates } = await import('@/features/coping_tool/presentation/states/coping_tool_states');
     await ref.notifier(CopingToolStates.suggestionProvider).sendFeedback(contentId, score, status);
+  });
+  // The check-in's states load with the first screen that offers it, not with the first screen.
+  setEmotionCheckInSource(async () => {
+    const { CopingToolStates, newCheckIn, reopenCheckIn } = await import('@/features/coping_tool/presentation/states/coping_tool_states');
+    return {
+      todaysEmotion: CopingToolStates.copingToolSelected,
+      restore: (ref, now) => ref.notifier(CopingToolStates.copingToolSelected).getCopingToolData(now),
+      start: (ref, navigator, emotion) => newCheckIn(navigator, ref, emotion),
+      reopen: (ref, navigator, emotion) => reopenCheckIn(navigator, ref, [emotion]),
+    };
   });
   // The dialog's code is fetched when a coping queue first ends, not with the first screen.
   setPlaybackHook('showRatingDialog', async (contentId) => {
@@ -294,10 +314,6 @@ export function installFeatureHooks(): void {
       import('@/features/home/presentation/states/emotion_states'),
     ]);
     await showRatingDialog(contentId, () => rootContainer().read(EmotionStates.emotionState)?.data ?? null);
-  });
-  setPlaybackHook('openContent', (item, options) => {
-    openContentItem(item, options);
-    return Promise.resolve();
   });
   // Every foreground message may follow a change of the user's bookings.
   // The therapy and payment states load with their first use, not with the first screen.

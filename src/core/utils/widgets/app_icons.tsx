@@ -112,6 +112,22 @@ export function StarIcon(props: IconProps) {
   return <FilledIcon {...props} d="M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z" />;
 }
 
+/** A filled play triangle in a ring: the content cards' play button. */
+export function PlayCircleIcon(props: IconProps) {
+  return <FilledIcon {...props} d="M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20zm0 2a8 8 0 1 1 0 16a8 8 0 1 1 0-16zM10 8v8l6-4z" />;
+}
+
+/** A clock face, outlined or filled: the length of a content item. */
+export function ClockIcon({ filled = false, ...props }: IconProps & { filled?: boolean }) {
+  if (filled) return <FilledIcon {...props} d="M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20zm-1 5h2v4.6l3.2 1.9-1 1.7L11 12.7z" />;
+  return (
+    <LineIcon {...props}>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M12 7v5l3 2" />
+    </LineIcon>
+  );
+}
+
 /** An outlined bell (notifications). */
 export const BellIcon = (p: IconProps) => (
   <LineIcon {...p}>

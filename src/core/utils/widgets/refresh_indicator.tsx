@@ -56,9 +56,12 @@ export function PullToRefresh({
   children,
   style,
   className,
+  onScroll,
 }: {
   onRefresh: () => Promise<unknown> | void;
   children: ReactNode;
+  /** Told the list's scroll offset whenever it scrolls (a header that shrinks with it). */
+  onScroll?: (scrollTop: number) => void;
   style?: CSSProperties;
   /** For a styled part built on the list. */
   className?: string;
@@ -126,7 +129,9 @@ export function PullToRefresh({
 
   return (
     <ListFrame style={style} className={className}>
-      <ListScroller ref={list}>{children}</ListScroller>
+      <ListScroller ref={list} onScroll={onScroll && ((event) => onScroll(event.currentTarget.scrollTop))}>
+        {children}
+      </ListScroller>
       {showHeader && (
         <HeaderSlot style={{ transform: `translateY(${offset}px)` }}>
           {refreshIndicatorLoader(null, refreshing ? null : pull / refreshHeaderHeight)}

@@ -15,7 +15,6 @@ afterEach(() => {
   setMiniPlayer(null);
   setPlaybackHook('sendCopingFeedback', null);
   setPlaybackHook('showRatingDialog', null);
-  setPlaybackHook('openContent', null);
 });
 
 describe('the playback parts the composition root installs', () => {
@@ -36,7 +35,6 @@ describe('the playback parts the composition root installs', () => {
     // The progress notifier, made by that reload, also loads once on its creation.
     expect(calls).toEqual(['feedback 1 0 PROGRESS', 'progress', 'progress']);
     expect(playbackHook('showRatingDialog')).toBeTypeOf('function');
-    expect(playbackHook('openContent')).toBeTypeOf('function');
   });
 
   it('gives the tab shell the mini player; nothing is drawn before', () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlaybackHook, type CardContent } from '@/core/audio/playback_hooks';
+import { setPlaybackHook, type ContentToOpen } from '@/core/audio/playback_hooks';
 import { DataFailed, DataSuccess } from '@/core/api/data_state';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { RouteArgumentError } from '@/core/routes/route_arguments';
@@ -15,7 +15,7 @@ import { pagesOf } from '../widgets/suggestion_contents';
 import CopingTool from './coping_tool';
 
 const calm = { id: 3, name: 'Calm', imagePath: 'https://cdn.test/calm.png' };
-const openContent = vi.fn<(item: CardContent, options: { fromCopingTool?: boolean; playControl?: boolean }) => Promise<void>>();
+const openContent = vi.fn<(item: ContentToOpen, options?: { fromCopingTool?: boolean; playControl?: boolean }) => void>();
 
 let repository: RecordingSuggestionRepository;
 let detach: () => void = () => undefined;
@@ -24,13 +24,12 @@ beforeEach(() => {
   resetRootContainer();
   repository = installCopingData();
   openContent.mockReset();
-  openContent.mockResolvedValue(undefined);
-  setPlaybackHook('openContent', openContent);
+  setPlaybackHook('openContentItem', openContent);
 });
 
 afterEach(() => {
   detach();
-  setPlaybackHook('openContent', null);
+  setPlaybackHook('openContentItem', null);
   resetRootContainer();
 });
 

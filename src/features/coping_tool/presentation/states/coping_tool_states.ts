@@ -9,7 +9,7 @@ import { sl } from '@/core/dependency_injections/registry';
 import { DateHelper } from '@/core/helpers/date_helper';
 import type { AppNavigator } from '@/core/routes/app_navigator';
 import { navigatorKey } from '@/core/routes/navigator_key';
-import { StateNotifier, StateNotifierProvider, type ProviderContainer, type ProviderRef } from '@/core/state/provider_container';
+import { StateNotifier, StateNotifierProvider, type ProviderRef } from '@/core/state/provider_container';
 import { unawaited } from '@/core/utils/unawaited';
 import { CopingEmotionEntity } from '@/features/coping_tool/domain/entities/coping_emotion_entity';
 import { CopingProgressEntity } from '@/features/coping_tool/domain/entities/coping_progress_entity';
@@ -18,7 +18,7 @@ import { SuggestionUsecase } from '@/features/coping_tool/domain/usecases/sugges
 import type { EmotionEntity } from '@/features/home/domain/entities/emotion_entity';
 
 /** The emotion a check-in is for: an emotion of the catalogue (id, name, picture). */
-export type CheckInEmotion = EmotionEntity;
+export type CheckInEmotion = Pick<EmotionEntity, 'id' | 'name' | 'imagePath'>;
 
 /** The fixed wait between the check-in's answer and the coping tool. */
 export const checkInWaitMs = 2000;
@@ -156,7 +156,7 @@ export class CopingToolStates {
  * Steps 2 to 5 of a new check-in, after the wait screen was pushed: the go-back flag
  * cleared, the run started, the emotion selected and today's record saved; none waits.
  */
-export function startCheckIn(container: ProviderContainer, emotion: CheckInEmotion): void {
+export function startCheckIn(container: ProviderRef, emotion: CheckInEmotion): void {
   container.notifier(CopingToolStates.isGoBackBeforFinishProvider).set(false);
   unawaited(container.notifier(CopingToolStates.suggestionProvider).getEmotionOnId(emotion), 'the emotion check-in');
   container.notifier(CopingToolStates.copingToolSelected).set(emotion.id);
@@ -165,7 +165,7 @@ export function startCheckIn(container: ProviderContainer, emotion: CheckInEmoti
 }
 
 /** A new check-in for a tapped emotion (Home's emotion row, the Insight tab's sheet). */
-export function newCheckIn(navigator: AppNavigator, container: ProviderContainer, emotion: CheckInEmotion): void {
+export function newCheckIn(navigator: AppNavigator, container: ProviderRef, emotion: CheckInEmotion): void {
   unawaited(navigator.push('/click_emotion', { extra: emotion }), 'opening the check-in');
   startCheckIn(container, emotion);
 }
@@ -175,7 +175,7 @@ export function newCheckIn(navigator: AppNavigator, container: ProviderContainer
  * of the catalogue recorded for today, pushed with the go-back flag cleared and a run
  * started; nothing is saved. Nothing happens when today's emotion is not in the catalogue.
  */
-export function reopenCheckIn<E extends CheckInEmotion>(navigator: AppNavigator, container: ProviderContainer, emotions: readonly E[]): void {
+export function reopenCheckIn<E extends CheckInEmotion>(navigator: AppNavigator, container: ProviderRef, emotions: readonly E[]): void {
   const selected = container.read(CopingToolStates.copingToolSelected);
   const emotion = emotions.find((item) => item.id === selected);
   if (emotion === undefined) return;

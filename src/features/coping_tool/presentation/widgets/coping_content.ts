@@ -1,7 +1,6 @@
 /** How a coping card opens its content: an article in the reader, anything else in the player as a coping queue. */
-import { playbackHook, type CardContent } from '@/core/audio/playback_hooks';
+import { playbackHook, type ContentToOpen } from '@/core/audio/playback_hooks';
 import { logger } from '@/core/utils/logger';
-import { unawaited } from '@/core/utils/unawaited';
 import type { ContentEntity } from '@/features/coping_tool/domain/entities/content_entity';
 
 /** The length row shows only for an audio content of known length. */
@@ -9,17 +8,17 @@ export function hasLengthRow(content: ContentEntity): boolean {
   return content.duration !== 0 && content.type !== 'ARTICLE';
 }
 
-function cardContentOf(content: ContentEntity): CardContent {
+function contentToOpen(content: ContentEntity): ContentToOpen {
   return { id: content.id, name: content.name, type: content.type, playerImage: content.playerBackgroundImagePath, filePath: content.filePath };
 }
 
 function open(content: ContentEntity, playControl: boolean): void {
-  const openContent = playbackHook('openContent');
-  if (!openContent) {
+  const openContentItem = playbackHook('openContentItem');
+  if (!openContentItem) {
     logger.warn('No content opener is installed');
     return;
   }
-  unawaited(openContent(cardContentOf(content), { fromCopingTool: true, playControl }), 'opening a coping content');
+  openContentItem(contentToOpen(content), { fromCopingTool: true, playControl });
 }
 
 /** A tap on a row or cell: an article opens in the reader, anything else plays. */
