@@ -1,12 +1,12 @@
 /** A category's contents as a two-column grid of darkened covers (the podcasts). */
 import { styled } from '@mui/material/styles';
+import { PlayCircleIcon } from '@/core/utils/widgets/app_icons';
 import { cachedNetworkImage } from '@/core/utils/widgets/cached_network_image';
 import { AppFonts } from '@/themes/fonts';
 import { fs } from '@/themes/text_scale';
 import { cssVar } from '@/themes/theme_css_variables';
 import type { ContentEntity } from '@/features/coping_tool/domain/entities/content_entity';
 import { hasLengthRow, openCopingContent } from './coping_content';
-import { PlayGlyph } from './coping_icons';
 import { ContentLength, PlayButton, playOnly } from './list_type_content_card';
 
 const Grid = styled('ul')({
@@ -64,7 +64,7 @@ export function GridTypeContentCard({ contents }: { contents: readonly ContentEn
               <Footer>
                 <ContentLength content={content} stacked />
                 <PlayButton type="button" aria-label={`Play ${content.name}`} onClick={playOnly(content)}>
-                  <PlayGlyph size={32} color={cssVar('primaryFixed')} />
+                  <PlayCircleIcon size={32} color={cssVar('primaryFixed')} />
                 </PlayButton>
               </Footer>
             )}

@@ -2,13 +2,13 @@
 import { styled } from '@mui/material/styles';
 import type { MouseEvent } from 'react';
 import { DoubleExtension } from '@/core/utils/double_extension';
+import { ClockIcon, PlayCircleIcon } from '@/core/utils/widgets/app_icons';
 import { cachedNetworkImage } from '@/core/utils/widgets/cached_network_image';
 import { AppFonts } from '@/themes/fonts';
 import { fs } from '@/themes/text_scale';
 import { cssVar } from '@/themes/theme_css_variables';
 import type { ContentEntity } from '@/features/coping_tool/domain/entities/content_entity';
 import { hasLengthRow, openCopingContent, playCopingContent } from './coping_content';
-import { ClockIcon, PlayGlyph } from './coping_icons';
 
 const List = styled('ul')({ listStyle: 'none', margin: 0, padding: 0, overflowY: 'auto', flex: 1, minHeight: 0 });
 
@@ -84,7 +84,7 @@ export function ListTypeContentCard({ contents }: { contents: readonly ContentEn
           </Texts>
           {content.type !== 'ARTICLE' && (
             <PlayButton type="button" aria-label={`Play ${content.name}`} onClick={playOnly(content)}>
-              <PlayGlyph size={25} color={cssVar('primary')} />
+              <PlayCircleIcon size={25} color={cssVar('primary')} />
             </PlayButton>
           )}
         </Row>

@@ -110,7 +110,7 @@ export function SuggestionCategoryPage({ spec }: { spec: CategorySpec }) {
         <Title>{titleOf(suggestion, spec)}</Title>
         {complete && (
           <Badge data-testid="completion-badge" sx={{ backgroundColor: cssVar(spec.badgeCircle) }} aria-label="Completed today" role="img">
-            <CheckCircleIcon size={20} color={cssVar(spec.badgeIcon)} />
+            <CheckCircleIcon size={20} color={cssVar(spec.badgeIcon)} checkColor={cssVar(spec.badgeCircle)} />
           </Badge>
         )}
       </Header>
