@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, settled, signedIn, test, type Backend } from './fixtures';
+import { expect, pullDown, settled, signedIn, test, type Backend } from './fixtures';
 
 const shots = '.e2e-tmp/screens/guided_videos';
 
@@ -51,20 +51,6 @@ function recordMediaElements(): void {
   };
   (window as unknown as { __videosPlaying: () => boolean }).__videosPlaying = () => [...elements].some((e) => !e.paused && !e.ended);
   (window as unknown as { __videosStarted: () => number }).__videosStarted = () => elements.size;
-}
-
-/** A pull-down on the list with a finger, far enough to refresh. */
-async function pullDown(page: Page): Promise<void> {
-  const box = (await page.getByTestId('guided-videos-list').boundingBox())!;
-  const client = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step += 1) {
-    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 30 }] });
-  }
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await client.detach();
 }
 
 test('with audio playing, the list shows its shimmer and cards; a video plays, seeks, goes full screen and is counted', async ({ page, backend, pageErrors }) => {
@@ -157,7 +143,7 @@ test('with audio playing, the list shows its shimmer and cards; a video plays, s
   await expect.poll(() => anyVideoPlaying(page)).toBe(false);
   expect(await viewsOf(backend, 'u2', copy.id)).toBe(1);
   await expect(page.getByTestId('guided-videos-list')).toBeVisible();
-  await pullDown(page);
+  await pullDown(page, 'guided-videos-list');
   await expect(card(page, copy.name).getByTestId('guided-video-views')).toHaveText('1');
   await page.evaluate(() => window.__veloriaNavigation!.pop());
   await expect.poll(() => page.getByTestId('tab-body').evaluate((body) => getComputedStyle(body).bottom)).toBe('0px');

@@ -61,6 +61,7 @@ export function e2eDemoRoutes(): AppRoute[] {
     demo('/__e2e/heavy', 'default', 'E2eHeavyPage'),
     demo('/__e2e/light', 'default', 'E2eLightPage'),
     defineRoute({ path: '/__e2e/play', name: null, kind: 'default', screenName: 'E2ePlayPage', args: () => ({}), screen: () => import('./e2e_play_page') }),
+    defineRoute({ path: '/__e2e/content_rows', name: null, kind: 'default', screenName: 'E2eContentRows', args: () => ({}), screen: () => import('./e2e_content_rows') }),
     // A route whose screen is not built: it shows the stand-in page.
     defineRoute({ path: '/__e2e/missing', name: null, kind: 'fade', screenName: 'E2eMissingScreen', args: (state) => ({ id: queryText(state, 'id') }) }),
   ];

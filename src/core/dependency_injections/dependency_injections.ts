@@ -117,8 +117,8 @@ import { NoteUsecase } from '@/features/journaling/domain/usecases/note_usecase'
 import { HiveStorageService } from '@/themes/hive_storage_service';
 import { StorageService } from '@/themes/storage_service';
 import { setSignInHook } from '@/core/state/sign_in_hooks';
-import { setSignedInUserSource } from '@/core/state/signed_in_user';
-import { setEmotionCheckInSource } from '@/core/state/emotion_check_in';
+import { checkInSteps } from '@/core/state/check_in_hooks';
+import { signedInUser } from '@/core/state/signed_in_user';
 import { setPushReloadHook } from '@/core/notification/firebase_messaging';
 import { TherapyDataSourceRemote } from '@/features/therapy/data/data_sources/remote/therapy_data_source_remote';
 import { TherapyImplRepository } from '@/features/therapy/data/repositories/therapy_impl_repository';
@@ -277,9 +277,19 @@ export function installFeatureHooks(): void {
   });
   setAssessmentSteps(profileAssessmentSteps);
   // The profile's states load with the first screen that shows the user, not with the first screen.
-  setSignedInUserSource(async () => {
+  signedInUser.set(async () => {
     const { UserStates } = await import('@/features/auth/presentation/states/user_states');
     return { provider: UserStates.getUserInfo, load: (ref) => ref.notifier(UserStates.getUserInfo).getUserInfo() };
+  });
+  // The check-in's states load when the Home tab first shows its emotions.
+  checkInSteps.set(async () => {
+    const { CopingToolStates, newCheckIn, reopenCheckIn } = await import('@/features/coping_tool/presentation/states/coping_tool_states');
+    return {
+      todaysEmotion: CopingToolStates.copingToolSelected,
+      restoreTodaysEmotion: (container, now) => container.notifier(CopingToolStates.copingToolSelected).getCopingToolData(now),
+      newCheckIn: (navigator, container, emotion) => newCheckIn(navigator, container, emotion),
+      reopenCheckIn,
+    };
   });
   setAssessmentSettingSteps({
     markAssessmentDone: (ref) => ref.notifier(SettingStates.assessmentState).saveSetting(),
@@ -296,16 +306,6 @@ export function installFeatureHooks(): void {
   setPlaybackHook('sendCopingFeedback', async (ref, contentId, score, status) => {
     const { CopingToolStates } = await import('@/features/coping_tool/presentation/states/coping_tool_states');
     await ref.notifier(CopingToolStates.suggestionProvider).sendFeedback(contentId, score, status);
-  });
-  // The check-in's states load with the first screen that offers it, not with the first screen.
-  setEmotionCheckInSource(async () => {
-    const { CopingToolStates, newCheckIn, reopenCheckIn } = await import('@/features/coping_tool/presentation/states/coping_tool_states');
-    return {
-      todaysEmotion: CopingToolStates.copingToolSelected,
-      restore: (ref, now) => ref.notifier(CopingToolStates.copingToolSelected).getCopingToolData(now),
-      start: (ref, navigator, emotion) => newCheckIn(navigator, ref, emotion),
-      reopen: (ref, navigator, emotion) => reopenCheckIn(navigator, ref, [emotion]),
-    };
   });
   // The dialog's code is fetched when a coping queue first ends, not with the first screen.
   setPlaybackHook('showRatingDialog', async (contentId) => {

@@ -12,7 +12,8 @@ import { CopingEmotionEntity } from '@/features/coping_tool/domain/entities/copi
 import { SessionStoreFake, storedSession } from '@/test_setup/session_store_fake';
 import { CopingEmotionDataSourceLocal } from '../data_sources/local/coping_emotion_data_source_local';
 import { SuggestionDataSourceRemote } from '../data_sources/remote/suggestion_data_source_remote';
-import { noDataFoundMessage, SuggestionRepositoryImpl } from './suggestion_repository_impl';
+import { noDataFoundMessage } from './coping_emotion_saves';
+import { SuggestionRepositoryImpl } from './suggestion_repository_impl';
 
 const base = 'http://coping.test/';
 

@@ -1,29 +1,15 @@
-import { DataFailed, DataSuccess, type DataState } from '@/core/api/data_state';
+import { DataFailed, type DataState } from '@/core/api/data_state';
 import { answerWithReaders } from '@/core/api/repository_answer';
 import type { CopingEmotionEntity } from '@/features/coping_tool/domain/entities/coping_emotion_entity';
 import type { CopingProgressEntity } from '@/features/coping_tool/domain/entities/coping_progress_entity';
 import type { SuggestionEntity } from '@/features/coping_tool/domain/entities/suggestion_entity';
 import { SuggestionRepository } from '@/features/coping_tool/domain/repositories/suggestion_repository';
-import { CopingEmotionModel } from '../models/coping_emotion_model';
 import type { CopingEmotionDataSourceLocal } from '../data_sources/local/coping_emotion_data_source_local';
 import type { SuggestionDataSourceRemote } from '../data_sources/remote/suggestion_data_source_remote';
 
 const readers = () => import('../models/coping_readers');
 
-/** Shown when no emotion was recorded for the day asked. */
-export const noDataFoundMessage = 'No data found';
-
-/**
- * Saves run one after the other, in the order they were asked for, each reading and
- * writing in one transaction: two quick check-ins never leave two rows for one day.
- */
-let pendingSaves: Promise<unknown> = Promise.resolve();
-
-/** Today's local date "yyyy-MM-dd" (the device's own day, not the UTC one). */
-async function today(): Promise<string> {
-  const { DateHelper } = await import('@/core/helpers/date_helper');
-  return DateHelper.dateConverterFromDateString(DateHelper.localDateTimeText());
-}
+const saves = () => import('./coping_emotion_saves');
 
 /**
  * Each answer is decoded before its status is looked at; only 200 succeeds. Another
@@ -57,30 +43,10 @@ export class SuggestionRepositoryImpl extends SuggestionRepository {
   }
 
   saveEmotionToLocal(entity: CopingEmotionEntity): Promise<DataState<number>> {
-    const save = pendingSaves.then(() => this.#save(entity));
-    pendingSaves = save;
-    return save;
+    return saves().then(({ saveEmotion }) => saveEmotion(this.local, entity), (error: unknown) => new DataFailed(error));
   }
 
-  async #save(entity: CopingEmotionEntity): Promise<DataState<number>> {
-    try {
-      const day = await today();
-      const model = CopingEmotionModel.fromEntity(entity);
-      const written = await this.local.transaction(async (tx) =>
-        (await this.local.getEmotionData(day, tx)) === null ? this.local.createEmotionData(model, tx) : this.local.updateItem(day, model, tx),
-      );
-      return new DataSuccess(written);
-    } catch (error) {
-      return new DataFailed(error);
-    }
-  }
-
-  async getEmotionFromLocal(date: string): Promise<DataState<CopingEmotionEntity>> {
-    try {
-      const row = await this.local.getEmotionData(date);
-      return row === null ? new DataFailed(new Error(noDataFoundMessage)) : new DataSuccess(row);
-    } catch (error) {
-      return new DataFailed(error);
-    }
+  getEmotionFromLocal(date: string): Promise<DataState<CopingEmotionEntity>> {
+    return saves().then(({ emotionOfDay }) => emotionOfDay(this.local, date), (error: unknown) => new DataFailed(error));
   }
 }

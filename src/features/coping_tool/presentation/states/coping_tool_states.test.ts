@@ -6,7 +6,7 @@ import { AppNavigator } from '@/core/routes/app_navigator';
 import { navigatorKey } from '@/core/routes/navigator_key';
 import { defineRoute } from '@/core/routes/route_definition';
 import { ProviderContainer } from '@/core/state/provider_container';
-import { emotionCheckIn, setEmotionCheckInSource } from '@/core/state/emotion_check_in';
+import { checkInSteps } from '@/core/state/check_in_hooks';
 import { installFeatureHooks } from '@/core/dependency_injections/dependency_injections';
 import { ConnectionException } from '@/core/utils/errors';
 import type { CopingEmotionEntity } from '@/features/coping_tool/domain/entities/coping_emotion_entity';
@@ -232,21 +232,19 @@ describe('today\'s emotion', () => {
 });
 
 describe('the check-in the composition root installs for other features', () => {
-  afterEach(() => setEmotionCheckInSource(null));
-
   it('is these states: today\'s emotion, restore, a new check-in and the reopening', async () => {
     installFeatureHooks();
-    const checkIn = await emotionCheckIn();
+    const checkIn = await checkInSteps.get();
     expect(checkIn.todaysEmotion).toBe(CopingToolStates.copingToolSelected);
-    checkIn.start(container, navigator, happy);
+    checkIn.newCheckIn(navigator, container, happy);
     expect(pages()).toEqual(['/home', '/click_emotion']);
     expect(container.read(CopingToolStates.copingToolSelected)).toBe(1);
     await settle();
     expect(saved.map((entity) => entity.emotionId)).toEqual([1]);
-    await checkIn.restore(container, new Date());
+    await checkIn.restoreTodaysEmotion(container, new Date());
     expect(container.read(CopingToolStates.copingToolSelected)).toBe(-1);
     container.notifier(CopingToolStates.copingToolSelected).set(2);
-    checkIn.reopen(container, navigator, sad);
+    checkIn.reopenCheckIn(navigator, container, [happy, sad]);
     expect(pages()).toEqual(['/home', '/click_emotion', '/click_emotion']);
     expect(pending.map((p) => p.emotionId)).toEqual([1, 2]);
   });

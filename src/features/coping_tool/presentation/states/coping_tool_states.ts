@@ -183,3 +183,4 @@ export function reopenCheckIn<E extends CheckInEmotion>(navigator: AppNavigator,
   container.notifier(CopingToolStates.isGoBackBeforFinishProvider).set(false);
   unawaited(container.notifier(CopingToolStates.suggestionProvider).getEmotionOnId(emotion), 'the emotion check-in');
 }
+

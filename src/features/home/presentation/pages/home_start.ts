@@ -26,7 +26,7 @@ export interface HomeStartSteps {
  * default avatar and goes on); then today's emotion is restored and the catalogue asked for.
  */
 export async function runHomeStartSequence(ref: ProviderRef, steps: HomeStartSteps): Promise<void> {
-  const user = await signedInUser();
+  const user = await signedInUser.get();
   await user.load(ref);
   if (!steps.isShown()) return;
   const address = ref.read(user.provider)?.profileImage ?? '';
@@ -38,7 +38,7 @@ export async function runHomeStartSequence(ref: ProviderRef, steps: HomeStartSte
   }
   await new Promise((resolve) => setTimeout(resolve, 0));
   if (!steps.isShown()) return;
-  await restoreTodaysEmotion(ref, new Date());
+  await restoreTodaysEmotion(ref.container, new Date());
   if (!steps.isShown()) return;
   await ref.notifier(EmotionStates.emotionState).gotData();
 }

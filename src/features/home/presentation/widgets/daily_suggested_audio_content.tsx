@@ -27,8 +27,9 @@ const Row = styled('div')({
   height: rowHeight,
   display: 'flex',
   gap: 16,
+  // The padding is inside the row's height, so the cards are 20 lower than the row.
   padding: 10,
-  boxSizing: 'content-box',
+  boxSizing: 'border-box',
   overflowX: 'auto',
   overflowY: 'hidden',
   scrollSnapType: 'x mandatory',
@@ -45,7 +46,7 @@ const Placeholder = styled('div')({
 const Card = styled('div')({
   position: 'relative',
   flex: `0 0 ${cardWidth}px`,
-  height: rowHeight,
+  height: '100%',
   borderRadius: 16,
   overflow: 'hidden',
   cursor: 'pointer',
@@ -118,7 +119,7 @@ export function DailySuggestedAudioCard({ item }: { item: DailySuggestedAudioEnt
   const picture = item.backgroundImage !== '' ? item.backgroundImage : item.coverImage;
   return (
     <Card data-testid="daily-audio-card" data-id={item.id} onClick={() => playbackHook('openContentItem')?.(item)}>
-      <Cover>{cachedNetworkImage(picture, rowHeight, cardWidth)}</Cover>
+      <Cover>{cachedNetworkImage(picture, '100%', cardWidth)}</Cover>
       <Darken />
       <Content>
         <TopRow>

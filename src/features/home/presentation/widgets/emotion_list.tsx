@@ -21,13 +21,15 @@ const Title = styled('h2')({
   fontFamily: AppFonts.myanmarPaOh,
   fontSize: fs(17),
   fontWeight: 600,
+  lineHeight: 1.5,
   color: cssVar('onSurface'),
 });
 const Row = styled('div')({
   height: 110,
   display: 'flex',
   gap: 24,
-  padding: '8px 10px 0',
+  padding: '6px 10px 0',
+  boxSizing: 'border-box',
   overflowX: 'auto',
   overflowY: 'hidden',
   scrollbarWidth: 'none',

@@ -72,7 +72,7 @@ export function HomeAppBar({ profilePicture, pictureMissing }: { profilePicture:
             aria-label={emotion.name}
             // The shared-element source of the check-in page's picture.
             sx={{ viewTransitionName: `emotion-${emotion.id}` }}
-            onClick={() => reopenEmotionCheckIn(container, navigator, emotion)}
+            onClick={() => reopenEmotionCheckIn(container, navigator, emotions?.data ?? [])}
           >
             {cachedNetworkImage(emotion.imagePath, 30, 22)}
           </Plain>

@@ -8,8 +8,8 @@ import { cssVar } from '@/themes/theme_css_variables';
 
 const shadow = '2px 2px 3px #000000';
 const Column = styled('div')({ display: 'flex', flexDirection: 'column', padding: 10, color: cssVar('primaryFixed'), textShadow: shadow });
-const Greeting = styled('h1')({ margin: 0, fontFamily: AppFonts.myanmarAngoun, fontSize: fs(30), fontWeight: 500 });
-const Name = styled('p')({ margin: 0, fontFamily: AppFonts.epilogue, fontSize: fs(20), fontWeight: 700, minHeight: '1.2em' });
+const Greeting = styled('h1')({ margin: 0, fontFamily: AppFonts.myanmarAngoun, fontSize: fs(30), fontWeight: 500, lineHeight: 1.3 });
+const Name = styled('p')({ margin: 0, fontFamily: AppFonts.epilogue, fontSize: fs(20), fontWeight: 700, lineHeight: 1.3, minHeight: '1.3em' });
 
 export function WelcomeTitle() {
   const user = useSignedInUser();

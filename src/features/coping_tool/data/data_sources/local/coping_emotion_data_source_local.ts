@@ -1,7 +1,7 @@
 import { DBConstants } from '@/core/db/db_constants';
 import { LocalTable } from '@/core/db/local_data_source';
 import type { SqlExecutor } from '@/core/db/sql_database';
-import { CopingEmotionModel } from '@/features/coping_tool/data/models/coping_emotion_model';
+import type { CopingEmotionModel } from '@/features/coping_tool/data/models/coping_emotion_model';
 
 const columns = DBConstants.emotionTblColumn;
 const [dateColumn] = columns;
@@ -55,6 +55,9 @@ export class CopingEmotionDataSourceLocal {
   /** The first row of `date`, or null. */
   async getEmotionData(date: string, on?: SqlExecutor): Promise<CopingEmotionModel | null> {
     const [row] = await (on ?? (await table.database())).query(`SELECT * FROM ${table.tblName} WHERE ${dateColumn} = ?`, [date]);
-    return row ? CopingEmotionModel.fromDbJson(row) : null;
+    if (!row) return null;
+    // The row's reader loads with the first row read.
+    const { CopingEmotionModel } = await import('@/features/coping_tool/data/models/coping_emotion_model');
+    return CopingEmotionModel.fromDbJson(row);
   }
 }
