@@ -47,9 +47,10 @@ async function openApp(page: Page, appUrl: string): Promise<void> {
   }
 }
 
-/** The journaling page's way in is the Insight tab's card; until it is there, the suite pushes the page. */
+/** The journaling page's way in: the Insight tab's card. */
 async function openNotes(page: Page, shot?: string): Promise<void> {
-  await page.evaluate(() => window.__veloriaNavigation!.push('/journaling'));
+  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Insight' }).click();
+  await page.getByTestId('journaling-card').click();
   await expect(page.getByTestId('journaling-screen')).toBeVisible();
   if (shot) {
     await settled(page);

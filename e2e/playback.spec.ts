@@ -146,8 +146,7 @@ test('a coping queue that ends shows the rating dialog once', async ({ page, bac
   await expect(dialog).toBeVisible({ timeout: 15_000 });
   await expect(dialog).toHaveAttribute('data-content-id', '107');
   await settled(page);
-  await page.screenshot({ path: `${shots}/coping_rating_stand_in.png` });
-  await dialog.getByRole('button', { name: 'Close' }).click();
+  await page.mouse.click(8, 8);
   await expect(dialog).toHaveCount(0);
   // The queue's start reported the item's progress to the back end.
   const feedback = (await backend.requests('u1')).filter((request) => request.method === 'PUT' && request.path === 'emotion-check/suggestions/progress');

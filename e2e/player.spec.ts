@@ -296,7 +296,8 @@ test.describe('the article reader', () => {
     await star.click();
     const dialog = page.getByTestId('rating-dialog');
     await expect(dialog).toHaveAttribute('data-content-id', '104');
-    await dialog.getByRole('button', { name: 'Close' }).click();
+    // A tap outside closes the rating and stays on the article.
+    await page.mouse.click(8, 8);
     // The fake clock moves only when told: let the dialog's closing run.
     await page.clock.runFor(1_000);
     await expect(dialog).toHaveCount(0);
@@ -305,7 +306,7 @@ test.describe('the article reader', () => {
     await page.goBack();
     await expect(dialog).toBeVisible();
     await expect(page.getByTestId('markdown-page')).toBeVisible();
-    await dialog.getByRole('button', { name: 'Close' }).click();
+    await page.mouse.click(8, 8);
     await page.clock.runFor(1_000);
     await expect(page.getByTestId('markdown-page')).toHaveCount(0);
     await expect(page.getByTestId('play-demo-queue')).toBeVisible();

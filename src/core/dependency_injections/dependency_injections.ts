@@ -64,6 +64,7 @@ import { setSessionStore } from '@/core/service/session_store';
 import { unawaited } from '@/core/utils/unawaited';
 import { AudioHandler } from '@/core/audio/audio_handler';
 import { setAudioRouteProvider, setMiniPlayer, setPlaybackHook, setPlayQueueProvider } from '@/core/audio/playback_hooks';
+import { rootContainer } from '@/core/state/provider_container';
 import { AudioPlayerState } from '@/features/audio/presentation/states/audio_player_state';
 import { SuggestionDataSourceRemote } from '@/features/coping_tool/data/data_sources/remote/suggestion_data_source_remote';
 import { CopingEmotionDataSourceLocal } from '@/features/coping_tool/data/data_sources/local/coping_emotion_data_source_local';
@@ -353,8 +354,11 @@ export function installFeatureHooks(): void {
   });
   // The dialog's code is fetched when a coping queue first ends, not with the first screen.
   setPlaybackHook('showRatingDialog', async (contentId) => {
-    const { showRatingDialog } = await import('@/features/coping_tool/presentation/widgets/rating_dialog');
-    await showRatingDialog(contentId);
+    const [{ showRatingDialog }, { EmotionStates }] = await Promise.all([
+      import('@/features/coping_tool/presentation/widgets/rating_dialog'),
+      import('@/features/home/presentation/states/emotion_states'),
+    ]);
+    await showRatingDialog(contentId, () => rootContainer().read(EmotionStates.emotionState)?.data ?? null);
   });
   // Every foreground message may follow a change of the user's bookings.
   // The therapy and payment states load with their first use, not with the first screen.

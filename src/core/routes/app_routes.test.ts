@@ -90,7 +90,7 @@ describe('AppRoutes.routes', () => {
     };
     for (const route of table) {
       // These pages take a feature's entities: the feature's own tests build them.
-      if (['/audio_player', '/click_emotion', '/payment_phone_no_entry', '/manual_payment_data_entry'].includes(route.path)) continue;
+      if (['/audio_player', '/click_emotion', '/coping_tool', '/payment_phone_no_entry', '/manual_payment_data_entry'].includes(route.path)) continue;
       const location = route.path === '/markdown' ? '/markdown?id=3&fileUrl=u&title=t' : route.path;
       const page = route.page(stateOf(location, good[route.path]));
       expect(page.transitionDurationMs, route.path).toBe(300);
@@ -183,6 +183,7 @@ describe('AppRoutes.routes', () => {
       ['/click_emotion', undefined, 'needs an extra object'],
       ['/click_emotion', { id: 1, name: 'Calm', imagePath: 'https://x/calm.svg' }, 'must be an EmotionEntity'],
       ['/coping_tool', 'happy', 'must be an EmotionEntity'],
+      ['/coping_tool', { id: 1, name: 'Calm', imagePath: 'https://x/calm.svg' }, 'must be an EmotionEntity'],
       ['/forgot_password', 'false', 'must be a truth value'],
       ['/appointment_introduction', undefined, 'needs an extra object'],
       ['/search_therapist_with_feeling', {}, 'must be a callback'],

@@ -240,7 +240,8 @@ const routes: readonly AppRoute[] = [
     name: 'CopingTool',
     kind: 'fade',
     screenName: 'CopingTool',
-    args: (s) => ({ emotion: extraOf(s, entity, 'an EmotionEntity') }),
+    args: (s) => ({ emotion: extraOf(s, instanceOf(EmotionEntity), 'an EmotionEntity') }),
+    screen: () => import('@/features/coping_tool/presentation/pages/coping_tool'),
   }),
   defineRoute({
     path: '/audio_player',

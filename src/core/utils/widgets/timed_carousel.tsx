@@ -14,6 +14,8 @@ export interface TimedCarouselProps<T> {
   renderItem: (item: T, index: number) => ReactNode;
   /** How long one turn slides, in ms. */
   slideMs?: number;
+  /** The timing curve of a slide (a CSS easing). */
+  curve?: string;
   /** After the last page comes the first again (and before the first the last). */
   loop?: boolean;
   /** Turns by itself every so many ms; null: only by hand. */
@@ -44,6 +46,7 @@ export function TimedCarousel<T>({
   items,
   renderItem,
   slideMs = 300,
+  curve = 'ease-in-out',
   loop = false,
   autoplayMs = null,
   turnWithOne = false,
@@ -148,7 +151,7 @@ export function TimedCarousel<T>({
   }
   const share = viewportFraction * 100;
   const shift = position * share - (100 - share) / 2;
-  const transition = animated ? `transform ${slideMs}ms ease-in-out` : 'none';
+  const transition = animated ? `transform ${slideMs}ms ${curve}` : 'none';
 
   return (
     <Root

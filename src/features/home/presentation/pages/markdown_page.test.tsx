@@ -130,6 +130,22 @@ describe('MarkdownPage', () => {
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves nothing more to close when the rating replaced the page on its way back to the coping tool', async () => {
+    const view = await openArticle(true);
+    await seconds(31);
+    showRatingDialog.mockImplementation(() => {
+      void view.navigator.pushReplacement('/next');
+      return Promise.resolve();
+    });
+    const pop = vi.spyOn(view.navigator, 'pop');
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(pop).not.toHaveBeenCalled();
+    expect(view.navigator.currentLocation).toBe('/next');
+  });
+
   it('the star shows the rating each time it is pressed, without leaving', async () => {
     const view = await openArticle(true);
     await seconds(31);

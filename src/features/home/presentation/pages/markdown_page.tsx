@@ -7,7 +7,7 @@ import Fab from '@mui/material/Fab';
 import { styled } from '@mui/material/styles';
 import { useRef } from 'react';
 import { playbackHook } from '@/core/audio/playback_hooks';
-import { useAppNavigator, usePopGuard } from '@/core/routes/navigator_view';
+import { useAppNavigator, usePopGuard, useRouteState } from '@/core/routes/navigator_view';
 import { useWatch } from '@/core/state/provider_hooks';
 import { unawaited } from '@/core/utils/unawaited';
 import { StarIcon } from '@/core/utils/widgets/app_icons';
@@ -68,6 +68,7 @@ async function showRating(id: number): Promise<void> {
 
 export default function MarkdownPage({ id, fileUrl, title, isFromCoping }: MarkdownPageProps) {
   const navigator = useAppNavigator();
+  const { pageKey } = useRouteState();
   const content = useWatch(MeditationStates.markdownContentState(fileUrl));
   const reached = useMinimalReadingTime(isFromCoping);
   const leaving = useRef(false);
@@ -79,7 +80,8 @@ export default function MarkdownPage({ id, fileUrl, title, isFromCoping }: Markd
     const steps = async () => {
       try {
         if (reached) await showRating(id);
-        navigator.pop();
+        // The rating may have replaced this page already (going back to the coping tool): then there is nothing to close.
+        if (navigator.entries.at(-1)?.key === pageKey) navigator.pop();
       } finally {
         leaving.current = false;
       }

@@ -7,10 +7,29 @@ import Discover from '@/features/discover/presentation/pages/discover';
 import Home from '@/features/home/presentation/pages/home';
 import AllInOneScreen from '@/features/setting/presentation/pages/all_in_one_screen/all_in_one_screen';
 import { FadeSwitcher } from './fade_switcher';
-import { TabPlaceholder } from './tab_placeholder';
 
 // The Appointments tab's code (its calendar and date library) is fetched when the tab is first opened.
 const Therapy = lazy(() => import('@/features/therapy/presentation/pages/therapy'));
+
+/**
+ * The Insight tab with what it reads and starts of the coping tool and the emotion catalogue;
+ * its code and the coping states load when the tab is first shown.
+ */
+const InsightTab = lazy(async () => {
+  const [{ default: Insight }, { CopingToolStates, newCheckIn, reopenCheckIn }, { EmotionStates }] = await Promise.all([
+    import('@/features/insight/presentation/pages/insight'),
+    import('@/features/coping_tool/presentation/states/coping_tool_states'),
+    import('@/features/home/presentation/states/emotion_states'),
+  ]);
+  const sources = {
+    progress: CopingToolStates.suggestionProgress,
+    emotions: EmotionStates.emotionState,
+    selected: CopingToolStates.copingToolSelected,
+    newCheckIn,
+    reopenCheckIn,
+  };
+  return { default: () => <Insight sources={sources} /> };
+});
 
 export class NavScreensList {
   static readonly navTitles: readonly string[] = ['Home', 'Insight', 'Discover', 'Appointments', 'Settings'];
@@ -30,7 +49,11 @@ export class NavScreensList {
 
   static readonly navScreens: readonly ReactElement[] = [
     NavScreensList.changeScreen(<Home key="home" />),
-    NavScreensList.changeScreen(<TabPlaceholder key="insight" screenName="Insight" title="Insight" />),
+    NavScreensList.changeScreen(
+      <Suspense key="insight" fallback={null}>
+        <InsightTab />
+      </Suspense>,
+    ),
     NavScreensList.changeScreen(<Discover key="discover" />),
     NavScreensList.changeScreen(
       <Suspense key="therapy" fallback={null}>
