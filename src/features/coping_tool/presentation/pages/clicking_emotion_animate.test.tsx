@@ -60,7 +60,8 @@ describe('ClickingEmotionAnimate', () => {
     expect(button.hasAttribute('disabled')).toBe(true);
     expect(screen.getByRole('progressbar')).toBeTruthy();
     act(() => void navigator.maybePop());
-    expect(goBackFlag()).toBe(true);
+    // The pop guard runs after the back request: wait for its step, not for a moment.
+    await waitFor(() => expect(goBackFlag()).toBe(true));
   });
 
   it('after a failure: "Retry", which runs the check-in again; back leaves the flag false', async () => {
