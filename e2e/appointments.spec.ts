@@ -253,7 +253,9 @@ test.describe('the booked sessions', () => {
 
     const before = (await requestsTo(backend, 'u1', 'therapy/me')).length;
     await drag(page, page.getByTestId('sessions-list'), { x: 150, y: 20 }, { x: 150, y: 420 });
-    await expect.poll(async () => (await requestsTo(backend, 'u1', 'therapy/me')).length).toBe(before + 1);
+    // The demo user is shared with other spec files running beside this one, whose pages may
+    // load the sessions too: the pull's request is one more, not the only one.
+    await expect.poll(async () => (await requestsTo(backend, 'u1', 'therapy/me')).length).toBeGreaterThan(before);
     await expect(cards.first()).toBeVisible();
 
     await cards.first().click();
