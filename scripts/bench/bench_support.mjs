@@ -1,4 +1,4 @@
-/* global URL */
+/* global URL, fetch */
 /** Small pieces every bench shares. */
 
 /** The middle value of a list of figures (the mean of the two middle ones for an even count). */
@@ -7,6 +7,17 @@ export const median = (values) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+
+/** One of the development back end's `/__dev/` switches, posted with a JSON body (`{}` unless given); answers its data. */
+export async function devSwitch(origin, path, body) {
+  const res = await fetch(`${origin}/__dev/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  if (res.status !== 200) throw new Error(`dev switch ${path} answered ${res.status}`);
+  return (await res.json()).data;
+}
 
 let loaderReady = null;
 

@@ -5,20 +5,11 @@
  * target: none over 50 ms). The list comes from a test answer of the development back end,
  * so the page draws exactly that many cards. Needs the test hooks (VITE_E2E_HOOKS=1).
  */
-import { median } from './bench_support.mjs';
+import { median, devSwitch } from './bench_support.mjs';
 
 const RUNS = 3;
 const SLOW_DOWN = 4;
 
-async function dev(ctx, path, body) {
-  const res = await fetch(`${ctx.backendOrigin}/__dev/${path}`, {
-    method: 'POST',
-    headers: body ? { 'Content-Type': 'application/json' } : {},
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  if (res.status !== 200) throw new Error(`dev switch ${path} answered ${res.status}`);
-  return (await res.json()).data;
-}
 
 /** `count` popular items made from the back end's own, each with an id of its own. */
 async function popularItems(ctx, token, count) {
@@ -37,9 +28,9 @@ function watchLongTasks() {
 
 /** Opens the popular page of `count` items for a user of its own; the longest task while it scrolls to the end, in ms. */
 async function scrollRun(ctx, count) {
-  const { user_id: userId } = await dev(ctx, 'users', { answers: 'none' });
-  const session = await dev(ctx, `session?user_id=${userId}`);
-  await dev(ctx, 'faults', { path: 'contents/popular/list', body: { data: await popularItems(ctx, session.token, count) }, user_id: userId });
+  const { user_id: userId } = await devSwitch(ctx.backendOrigin, 'users', { answers: 'none' });
+  const session = await devSwitch(ctx.backendOrigin, `session?user_id=${userId}`);
+  await devSwitch(ctx.backendOrigin, 'faults', { path: 'contents/popular/list', body: { data: await popularItems(ctx, session.token, count) }, user_id: userId });
 
   const page = await ctx.newPage(SLOW_DOWN);
   await page.addInitScript(watchLongTasks);

@@ -1,4 +1,4 @@
-/* global window, document, performance, requestAnimationFrame, PerformanceObserver, fetch, setTimeout */
+/* global window, document, performance, requestAnimationFrame, PerformanceObserver, setTimeout */
 /**
  * The coping tool at a 4x CPU slow-down, in headless Chromium against the built app and the
  * development back end: from the moment the check-in replaces its wait screen by the coping
@@ -6,7 +6,7 @@
  * runs (target: under 200 ms); then the longest task while its header carousels turn for
  * 15 s (target: none over 50 ms). Needs the test hooks (VITE_E2E_HOOKS=1).
  */
-import { median } from './bench_support.mjs';
+import { median, devSwitch } from './bench_support.mjs';
 
 const RUNS = 7;
 const RATE = 4;
@@ -41,15 +41,6 @@ function record() {
   }).observe(document, { childList: true, subtree: true });
 }
 
-async function dev(ctx, path, body) {
-  const res = await fetch(`${ctx.backendOrigin}/__dev/${path}`, {
-    method: 'POST',
-    headers: body ? { 'content-type': 'application/json' } : undefined,
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  if (res.status !== 200) throw new Error(`dev switch ${path} answered ${res.status}`);
-  return (await res.json()).data;
-}
 
 const top = (page) => page.locator('.vl-layer:not(.vl-overlay)[data-covered="false"][data-hidden="false"]').last();
 
@@ -70,8 +61,8 @@ export default async function bench(ctx) {
     return;
   }
   await page.waitForURL(/\/login_screen$/, { timeout: 30_000 });
-  const user = await dev(ctx, 'users', { answers: 'complete' });
-  const session = await dev(ctx, `session?user_id=${encodeURIComponent(user.user_id)}`);
+  const user = await devSwitch(ctx.backendOrigin, 'users', { answers: 'complete' });
+  const session = await devSwitch(ctx.backendOrigin, `session?user_id=${encodeURIComponent(user.user_id)}`);
   await page.evaluate(async (stored) => {
     await window.__veloria.saveSession(stored);
     await window.__veloria.execute('UPDATE Setting SET assessment_answer_state = 1');

@@ -1,4 +1,4 @@
-/* global window, document, performance, HTMLMediaElement, fetch */
+/* global window, document, performance, HTMLMediaElement */
 /**
  * Tap on a guided video's card to the video's first `playing` event, in headless Chromium
  * against the built app and the development back end: the first opening (from the network,
@@ -7,7 +7,7 @@
  * share is the difference of the medians (target: under 150 ms). Needs the test hooks
  * (VITE_E2E_HOOKS=1).
  */
-import { median } from './bench_support.mjs';
+import { median, devSwitch } from './bench_support.mjs';
 
 const RUNS = 10;
 const USER = 'u1';
@@ -28,11 +28,6 @@ function record() {
   };
 }
 
-async function dev(ctx, path) {
-  const res = await fetch(`${ctx.backendOrigin}/__dev/${path}`, { method: 'POST' });
-  if (res.status !== 200) throw new Error(`dev switch ${path} answered ${res.status}`);
-  return (await res.json()).data;
-}
 
 async function openList(page) {
   await page.evaluate(() => window.__veloriaNavigation.push('/guide_videos_list'));
@@ -70,7 +65,7 @@ export default async function bench(ctx) {
     return;
   }
   await page.waitForURL(/\/login_screen$/, { timeout: 15_000 });
-  const session = await dev(ctx, `session?user_id=${USER}`);
+  const session = await devSwitch(ctx.backendOrigin, `session?user_id=${USER}`);
   await page.evaluate(async (stored) => {
     await window.__veloria.saveSession(stored);
     await window.__veloria.execute('UPDATE Setting SET assessment_answer_state = 1');
@@ -83,7 +78,7 @@ export default async function bench(ctx) {
   const cached = [];
   const files = [];
   for (let run = 0; run < RUNS; run++) {
-    const copy = await dev(ctx, `videos?user_id=${USER}`);
+    const copy = await devSwitch(ctx.backendOrigin, `videos?user_id=${USER}`);
     files.push(copy.file_url);
     await openList(page);
     first.push(await tapToPlaying(page, copy.name));
@@ -104,7 +99,7 @@ export default async function bench(ctx) {
   await blank.addInitScript(record);
   await blank.goto(`${ctx.backendOrigin}/`);
   for (let run = 0; run < RUNS; run++) {
-    const copy = await dev(ctx, `videos?user_id=${USER}`);
+    const copy = await devSwitch(ctx.backendOrigin, `videos?user_id=${USER}`);
     await blank.evaluate((url) => {
       document.body.replaceChildren();
       const button = document.createElement('button');

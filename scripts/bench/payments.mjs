@@ -6,7 +6,7 @@
  * - a history of 500 payments scrolled from top to bottom at a 4x CPU slow-down: the
  *   longest task (target: none over 50 ms), and how many passed 50 ms.
  */
-import { median } from './bench_support.mjs';
+import { median, devSwitch } from './bench_support.mjs';
 
 const RUNS = 10;
 const ROWS = 500;
@@ -14,15 +14,6 @@ const RATE = 4;
 /** A day far from the seed's, so that only the bench's therapist has slots on it. */
 const DAY = '2031-06-20';
 
-async function dev(origin, path, body) {
-  const res = await fetch(`${origin}/__dev/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  if (res.status !== 200) throw new Error(`${path} answered ${res.status}`);
-  return (await res.json()).data;
-}
 
 /** The bench user's free slots on the day, from the day list as the app reads it. */
 async function slotsOf(ctx, token) {
@@ -70,8 +61,8 @@ function timeHandOver(page) {
 }
 
 async function walletTaps(ctx) {
-  const user = await dev(ctx.backendOrigin, 'users', { answers: 'complete' });
-  await dev(ctx.backendOrigin, 'therapists', { date: DAY, count: 1, slots: 12, fee: 12500 });
+  const user = await devSwitch(ctx.backendOrigin, 'users', { answers: 'complete' });
+  await devSwitch(ctx.backendOrigin, 'therapists', { date: DAY, count: 1, slots: 12, fee: 12500 });
   const slots = await slotsOf(ctx, user.token);
   if (slots.length < RUNS) throw new Error(`only ${slots.length} free slots on ${DAY}`);
   const page = await ctx.newPage();
@@ -95,8 +86,8 @@ async function walletTaps(ctx) {
 }
 
 async function historyScroll(ctx) {
-  const user = await dev(ctx.backendOrigin, 'users');
-  await dev(ctx.backendOrigin, 'transactions', { user_id: user.user_id, count: ROWS });
+  const user = await devSwitch(ctx.backendOrigin, 'users');
+  await devSwitch(ctx.backendOrigin, 'transactions', { user_id: user.user_id, count: ROWS });
   const page = await ctx.newPage(RATE);
   try {
     await signedIn(ctx, page, user);

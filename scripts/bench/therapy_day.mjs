@@ -10,7 +10,7 @@
  */
 import { performance } from 'node:perf_hooks';
 import { pathToFileURL } from 'node:url';
-import { median, importSource } from './bench_support.mjs';
+import { median, importSource, devSwitch } from './bench_support.mjs';
 
 const RUNS = 20;
 const WARM_UP = 5;
@@ -18,15 +18,6 @@ const THERAPISTS = 240;
 /** A day far from the seed's, so that only the added therapists offer slots on it. */
 const DAY = '2031-03-14';
 
-async function dev(origin, path, body) {
-  const res = await fetch(`${origin}/__dev/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  if (res.status !== 200) throw new Error(`${path} answered ${res.status}`);
-  return (await res.json()).data;
-}
 
 /** Median milliseconds per day load, through the state and plain, interleaved so drift hits both alike. */
 export async function measure(origin) {
@@ -41,8 +32,8 @@ export async function measure(origin) {
   // The day state alone: the booking beside it in the holder draws dialogs, which Node cannot load.
   const { FetchingState, TherapyDataState } = await importSource('../../src/features/therapy/presentation/states/therapy_search_states.ts', import.meta.url);
 
-  const user = await dev(origin, 'users');
-  await dev(origin, 'therapists', { date: DAY, count: THERAPISTS, slots: 4 });
+  const user = await devSwitch(origin, 'users');
+  await devSwitch(origin, 'therapists', { date: DAY, count: THERAPISTS, slots: 4 });
   const session = { token: user.token, contentToken: user.content_token, userId: user.user_id };
   setApiBaseUrl(apiBase);
   setSessionStore({ getAuthData: () => Promise.resolve(session), saveRefreshedSession: () => Promise.reject(new Error('no refresh here')) });

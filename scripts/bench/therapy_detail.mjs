@@ -1,24 +1,15 @@
-/* global window, document, performance, requestAnimationFrame, fetch, console */
+/* global window, document, performance, requestAnimationFrame, console */
 /**
  * A tap on a therapist card of the calendar day list until the therapy detail is drawn with
  * its photo loaded and its slots, in headless Chromium at 4x CPU slow-down, against the
  * built app and the development back end (target: median under 300 ms). Needs the test
  * hooks (VITE_E2E_HOOKS=1).
  */
-import { median } from './bench_support.mjs';
+import { median, devSwitch } from './bench_support.mjs';
 
 const RUNS = 10;
 const RATE = 4;
 
-async function dev(ctx, path, body) {
-  const res = await fetch(`${ctx.backendOrigin}/__dev/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  if (res.status !== 200) throw new Error(`dev switch ${path} answered ${res.status}`);
-  return (await res.json()).data;
-}
 
 function recordTaps() {
   document.addEventListener('pointerdown', () => (window.__detailBenchTap = performance.now()), true);
@@ -52,12 +43,12 @@ export default async function bench(ctx) {
     return;
   }
   await page.waitForURL(/\/login_screen$/, { timeout: 30_000 });
-  const user = await dev(ctx, 'users');
+  const user = await devSwitch(ctx.backendOrigin, 'users');
   const today = await page.evaluate(() => {
     const d = new Date();
     return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
   });
-  const [therapistId] = (await dev(ctx, 'therapists', { date: today, slots: 4, user_id: user.user_id })).ids;
+  const [therapistId] = (await devSwitch(ctx.backendOrigin, 'therapists', { date: today, slots: 4, user_id: user.user_id })).ids;
   await page.evaluate(async (stored) => {
     await window.__veloria.saveSession(stored);
     await window.__veloria.execute('UPDATE Setting SET assessment_answer_state = 1');
