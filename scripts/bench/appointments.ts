@@ -6,7 +6,7 @@
  */
 import type { Page } from '@playwright/test';
 import type { BenchContext } from '../bench';
-import { median } from './bench_support.mjs';
+import { median, openTabShell, storeSession, type BenchSession } from './bench_support.mjs';
 
 const THERAPISTS = 240;
 const SCROLLS = 5;
@@ -23,17 +23,9 @@ async function dev<T>(ctx: BenchContext, path: string, body: unknown = {}): Prom
 }
 
 async function signedIn(ctx: BenchContext, page: Page): Promise<void> {
-  const user = await dev<{ token: string; content_token: string; user_id: string }>(ctx, 'users');
-  await page.goto(ctx.appUrl);
-  await page.waitForURL(/\/login_screen$/);
-  await page.waitForFunction(() => window.__veloria !== undefined && window.__veloriaNavigation !== undefined);
-  await page.evaluate(async (stored) => {
-    await window.__veloria!.saveSession(stored);
-    await window.__veloria!.execute('UPDATE Setting SET assessment_answer_state = 1, is_first_time_appointment = 1');
-  }, user);
-  await page.goto(ctx.appUrl);
-  await page.waitForURL(/\/navigation_bar$/);
-  await page.waitForFunction(() => window.__veloria !== undefined && window.__veloriaNavigation !== undefined);
+  const user = await dev<BenchSession>(ctx, 'users');
+  await storeSession(page, ctx, user, 'assessment_answer_state = 1, is_first_time_appointment = 1');
+  await openTabShell(page, ctx);
 }
 
 /** Tomorrow in the page's zone as "yyyy-MM-dd", and whether it lies on the next calendar page. */

@@ -3,3 +3,10 @@ export declare const median: (values: number[]) => number;
 export declare function importSource(relative: string, base: string): Promise<unknown>;
 
 export declare function devSwitch(origin: string, path: string, body?: unknown): Promise<unknown>;
+export interface BenchSession {
+  token: string;
+  content_token: string;
+  user_id: string;
+}
+export declare function storeSession(page: unknown, ctx: { appUrl: string }, stored: BenchSession, settings?: string): Promise<void>;
+export declare function openTabShell(page: unknown, ctx: { appUrl: string }): Promise<void>;

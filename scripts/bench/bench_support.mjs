@@ -1,4 +1,4 @@
-/* global URL, fetch */
+/* global URL, fetch, window */
 /** Small pieces every bench shares. */
 
 /** The middle value of a list of figures (the mean of the two middle ones for an even count). */
@@ -17,6 +17,32 @@ export async function devSwitch(origin, path, body) {
   });
   if (res.status !== 200) throw new Error(`dev switch ${path} answered ${res.status}`);
   return (await res.json()).data;
+}
+
+/**
+ * Opens the app on `page` and stores `stored` (a session: token, content_token, user_id) with
+ * the device's settings row set by `settings` (the assessment marked answered unless said), so
+ * that the next start goes to the tab shell. Needs a build made with VITE_E2E_HOOKS=1.
+ */
+export async function storeSession(page, ctx, stored, settings = 'assessment_answer_state = 1') {
+  await page.goto(ctx.appUrl);
+  await page.waitForURL(/\/login_screen$/);
+  await page.waitForFunction(() => window.__veloria !== undefined && window.__veloriaNavigation !== undefined);
+  const session = { token: stored.token, content_token: stored.content_token, user_id: stored.user_id };
+  await page.evaluate(
+    async ({ value, sql }) => {
+      await window.__veloria.saveSession(value);
+      await window.__veloria.execute(sql);
+    },
+    { value: session, sql: `UPDATE Setting SET ${settings}` },
+  );
+}
+
+/** Starts the app again on `page` and waits for the tab shell with the test hooks in place. */
+export async function openTabShell(page, ctx) {
+  await page.goto(ctx.appUrl);
+  await page.waitForURL(/\/navigation_bar$/);
+  await page.waitForFunction(() => window.__veloria !== undefined && window.__veloriaNavigation !== undefined);
 }
 
 let loaderReady = null;

@@ -5,32 +5,16 @@
  */
 import type { Page } from '@playwright/test';
 import type { BenchContext } from '../bench';
+import { devSwitch, median, openTabShell, storeSession, type BenchSession } from './bench_support.mjs';
 
 const RUNS = 7;
 
-/** The middle run (an odd number of runs). */
-const middle = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const FIXED_WAIT_MS = 2000;
 
 async function signedIn(ctx: BenchContext, page: Page): Promise<void> {
-  await page.goto(ctx.appUrl);
-  await page.waitForURL(/\/login_screen$/);
-  await page.waitForFunction(() => window.__veloria !== undefined && window.__veloriaNavigation !== undefined);
   // A user of its own, whose check-ins no other bench sees.
-  const res = await fetch(`${ctx.backendOrigin}/__dev/users`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ answers: 'complete' }),
-  });
-  const user = ((await res.json()) as { data: { token: string; content_token: string; user_id: string } }).data;
-  const session = { token: user.token, content_token: user.content_token, user_id: user.user_id };
-  await page.evaluate(async (stored) => {
-    await window.__veloria!.saveSession(stored);
-    await window.__veloria!.execute('UPDATE Setting SET assessment_answer_state = 1');
-  }, session);
-  await page.goto(ctx.appUrl);
-  await page.waitForURL(/\/navigation_bar$/);
-  await page.waitForFunction(() => window.__veloria !== undefined && window.__veloriaNavigation !== undefined);
+  await storeSession(page, ctx, (await devSwitch(ctx.backendOrigin, 'users', { answers: 'complete' })) as BenchSession);
+  await openTabShell(page, ctx);
 }
 
 export default async function bench(ctx: BenchContext): Promise<void> {
@@ -70,7 +54,7 @@ export default async function bench(ctx: BenchContext): Promise<void> {
     answered.push(elapsed.answered);
   }
   console.log('Emotion check-in');
-  ctx.print('  tap to the coping tool drawn, less the 2 s wait, 4x slow-down, median (target < 300)', middle(times), 'ms');
-  ctx.print('  of it, tap to the check-in answered, median', middle(answered), 'ms');
+  ctx.print('  tap to the coping tool drawn, less the 2 s wait, 4x slow-down, median (target < 300)', median(times), 'ms');
+  ctx.print('  of it, tap to the check-in answered, median', median(answered), 'ms');
   await page.context().close();
 }

@@ -7,24 +7,12 @@
  */
 import type { Page } from '@playwright/test';
 import type { BenchContext } from '../bench';
-import { median } from './bench_support.mjs';
+import { devSwitch, median, storeSession, type BenchSession } from './bench_support.mjs';
 
 const RUNS = 7;
 
 async function signedIn(ctx: BenchContext, page: Page): Promise<void> {
-  await page.goto(ctx.appUrl);
-  await page.waitForURL(/\/login_screen$/);
-  await page.waitForFunction(() => window.__veloria !== undefined && window.__veloriaNavigation !== undefined);
-  const res = await fetch(`${ctx.backendOrigin}/__dev/users`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ answers: 'complete' }),
-  });
-  const user = ((await res.json()) as { data: { token: string; content_token: string; user_id: string } }).data;
-  await page.evaluate(async (stored) => {
-    await window.__veloria!.saveSession(stored);
-    await window.__veloria!.execute('UPDATE Setting SET assessment_answer_state = 1');
-  }, { token: user.token, content_token: user.content_token, user_id: user.user_id });
+  await storeSession(page, ctx, (await devSwitch(ctx.backendOrigin, 'users', { answers: 'complete' })) as BenchSession);
 }
 
 /** Milliseconds from the shell's page appearing (or from now, when it is there) until Home is fully drawn; NaN after 30 s. */

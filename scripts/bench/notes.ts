@@ -6,6 +6,7 @@
  */
 import type { Page } from '@playwright/test';
 import type { BenchContext } from '../bench';
+import { devSwitch, openTabShell, storeSession, type BenchSession } from './bench_support.mjs';
 
 const SAVES = 11;
 const NOTES = 1000;
@@ -17,19 +18,8 @@ const median = (values: number[]): number => {
 };
 
 async function signedIn(ctx: BenchContext, page: Page): Promise<void> {
-  await page.goto(ctx.appUrl);
-  // The splash writes the device's settings row on its way to the login screen.
-  await page.waitForURL(/\/login_screen$/);
-  await page.waitForFunction(() => window.__veloria !== undefined && window.__veloriaNavigation !== undefined);
-  const res = await fetch(`${ctx.backendOrigin}/__dev/session?user_id=u1`, { method: 'POST' });
-  const session = ((await res.json()) as { data: { token: string; content_token: string; user_id: string } }).data;
-  await page.evaluate(async (stored) => {
-    await window.__veloria!.saveSession(stored);
-    await window.__veloria!.execute('UPDATE Setting SET assessment_answer_state = 1');
-  }, session);
-  await page.goto(ctx.appUrl);
-  await page.waitForURL(/\/navigation_bar$/);
-  await page.waitForFunction(() => window.__veloria !== undefined && window.__veloriaNavigation !== undefined);
+  await storeSession(page, ctx, (await devSwitch(ctx.backendOrigin, 'session?user_id=u1')) as BenchSession);
+  await openTabShell(page, ctx);
 }
 
 const body = '<strong>Bold</strong> and plain text of a note<br><br><ul><li>one</li><li>two</li></ul><br><br>';

@@ -6,7 +6,7 @@
  * - a history of 500 payments scrolled from top to bottom at a 4x CPU slow-down: the
  *   longest task (target: none over 50 ms), and how many passed 50 ms.
  */
-import { median, devSwitch } from './bench_support.mjs';
+import { devSwitch, median, openTabShell, storeSession } from './bench_support.mjs';
 
 const RUNS = 10;
 const ROWS = 500;
@@ -28,16 +28,8 @@ async function slotsOf(ctx, token) {
 
 /** Opens the tab shell with the user's session stored as a sign-in stores it. */
 async function signedIn(ctx, page, user) {
-  await page.goto(ctx.appUrl);
-  await page.waitForURL(/\/login_screen$/);
-  await page.waitForFunction(() => window.__veloria !== undefined && window.__veloriaNavigation !== undefined);
-  await page.evaluate(async (stored) => {
-    await window.__veloria.saveSession(stored);
-    await window.__veloria.execute('UPDATE Setting SET assessment_answer_state = 1');
-  }, { token: user.token, content_token: user.content_token, user_id: user.user_id });
-  await page.goto(ctx.appUrl);
-  await page.waitForURL(/\/navigation_bar$/);
-  await page.waitForFunction(() => window.__veloriaNavigation !== undefined);
+  await storeSession(page, ctx, user);
+  await openTabShell(page, ctx);
 }
 
 /** Taps the chosen method's button; resolves with the time until the wallet address is handed over. */

@@ -1,4 +1,4 @@
-/* global window, document, performance, MutationObserver, fetch */
+/* global window, document, performance, MutationObserver */
 /**
  * The start of the app in headless Chromium with the CPU slowed down 4 times: from the
  * navigation to the first page of the run drawn, for a fresh profile (the login screen)
@@ -8,7 +8,7 @@
  * long a person takes to answer its prompt is theirs, not the app's. The stored session
  * needs the test hooks, so the bench's build must be made with VITE_E2E_HOOKS=1.
  */
-import { median } from './bench_support.mjs';
+import { devSwitch, median, storeSession } from './bench_support.mjs';
 
 const RUNS = 7;
 const RATE = 4;
@@ -34,22 +34,7 @@ async function newPage(ctx) {
   return page;
 }
 
-async function session(backendOrigin, userId) {
-  const res = await fetch(`${backendOrigin}/__dev/session?user_id=${encodeURIComponent(userId)}`, { method: 'POST' });
-  if (res.status !== 200) throw new Error(`the dev session switch answered ${res.status}`);
-  return (await res.json()).data;
-}
 
-/** Opens the app on `page` and stores a session with the assessment flag set: the next start goes to the tab shell. */
-export async function storeSession(page, ctx) {
-  await page.goto(ctx.appUrl);
-  await page.waitForFunction(() => window.__veloria !== undefined && window.location.pathname.endsWith('/login_screen'));
-  const stored = await session(ctx.backendOrigin, 'u1');
-  await page.evaluate(async (value) => {
-    await window.__veloria.saveSession(value);
-    await window.__veloria.execute('UPDATE Setting SET assessment_answer_state = 1');
-  }, stored);
-}
 
 export default async function bench(ctx) {
   const toLogin = [];
@@ -65,7 +50,7 @@ export default async function bench(ctx) {
   const toShell = [];
   for (let run = 0; run < RUNS; run++) {
     const page = await newPage(ctx);
-    await storeSession(page, ctx);
+    await storeSession(page, ctx, await devSwitch(ctx.backendOrigin, 'session?user_id=u1'));
     await watchFor(page, '[data-testid="navigation-bar-page"]');
     await page.goto(ctx.appUrl, { waitUntil: 'commit' });
     toShell.push(await arrivedAt(page));

@@ -23,8 +23,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
-import { storeSession } from './start_flow.mjs';
-import { median } from './bench_support.mjs';
+import { devSwitch, median, storeSession } from './bench_support.mjs';
 
 const RUNS = 7;
 const RATES = [1, 4];
@@ -210,7 +209,7 @@ async function storedSessionLoad(ctx, url, rate) {
   const context = page.context();
   await context.grantPermissions(['notifications']);
   try {
-    await storeSession(page, { ...ctx, appUrl: url });
+    await storeSession(page, { ...ctx, appUrl: url }, await devSwitch(ctx.backendOrigin, 'session?user_id=u1'));
     // A cold start: nothing the first load fetched is reused.
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.clearBrowserCache');
