@@ -96,19 +96,42 @@ for (const theme of themes) {
   });
 }
 
-test('the page names the database worker and its wasm, so they load beside the entry', async ({ page }) => {
+test('the page starts the database worker before its entry runs, and each file is fetched once', async ({ page }) => {
   const fetched: string[] = [];
   page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  const workerLoaded = page.waitForRequest(/\/assets\/sqlite_worker-[^/]+\.js$/);
+  const wasmLoaded = page.waitForResponse(/\/assets\/[^/]+\.wasm$/);
+  // With the entry held, only the page's own starter can ask for the worker and its wasm.
+  const releaseEntry = await hold(page, '**/assets/index-*.js');
+  await page.goto('/', { waitUntil: 'commit' });
+  await workerLoaded;
+  await wasmLoaded;
+  expect(fetched.filter((path) => /\/index-[^/]+\.js$/.test(path))).toHaveLength(1);
+  releaseEntry();
+  await expect(page).toHaveURL(/\/login_screen$/);
+  // The entry took the page's worker instead of starting a second one.
+  expect(fetched.filter((path) => /\/sqlite_worker-[^/]+\.js$/.test(path))).toHaveLength(1);
+  expect(fetched.filter((path) => path.endsWith('.wasm'))).toHaveLength(1);
+});
+
+test('a database worker that cannot be loaded ends the start with its error, not a blank page', async ({ page }) => {
+  await page.route(/\/assets\/sqlite_worker-[^/]+\.js$/, (route) => route.fulfill({ status: 404, body: 'gone' }));
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'The app could not start' })).toBeVisible();
+  await expect(page.getByTestId('startup-error')).toContainText('the database worker stopped');
+  await expect(page.locator('#launch-screen')).toHaveCount(0);
+});
+
+test('a page opened while another still holds the database starts once that one is closed', async ({ context, page }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/login_screen$/);
-  const preloads = await page.locator('link[rel="modulepreload"], link[rel="preload"]').evaluateAll((links) =>
-    links.map((link) => ({ rel: link.getAttribute('rel'), href: new URL((link as HTMLLinkElement).href).pathname })),
-  );
-  const worker = preloads.find((link) => link.rel === 'modulepreload' && /\/sqlite_worker-[^/]+\.js$/.test(link.href));
-  const wasm = preloads.find((link) => link.rel === 'preload' && link.href.endsWith('.wasm'));
-  expect(worker, JSON.stringify(preloads)).toBeDefined();
-  expect(wasm, JSON.stringify(preloads)).toBeDefined();
-  // What the page names is what the start really uses.
-  expect(fetched).toContain(worker!.href);
-  expect(fetched).toContain(wasm!.href);
+  const second = await context.newPage();
+  const refused = second.waitForEvent('console', (message) => message.text().includes('the database files are held elsewhere'));
+  const opened = second.goto('/');
+  // The first page lets go of the files only once the second page's worker was refused them.
+  await refused;
+  await page.close();
+  await opened;
+  await expect(second).toHaveURL(/\/login_screen$/);
+  await expect(second.getByTestId('startup-error')).toHaveCount(0);
 });

@@ -32,9 +32,10 @@ async function signedInAt(page: Page, backend: Backend, userId: string, appUrl: 
 }
 
 /**
- * Loads the app again in the same tab. This browser can start the new page before the old
- * page's database worker has let go of the file, and the start then fails ("could not
- * start"); loading again once the old worker is gone opens it.
+ * Loads the app again in the same tab. The new page's worker can ask for the database file
+ * before the old page's worker has let go of it; the start asks again for a few seconds,
+ * and should a very busy machine take longer than that ("could not start"), loading again
+ * once the old worker is gone opens it.
  */
 async function openApp(page: Page, appUrl: string): Promise<void> {
   for (let attempt = 1; ; attempt++) {

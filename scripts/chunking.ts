@@ -28,6 +28,15 @@ function chunkNameOf(id: string): string {
 const isPackage = (id: string) => /[\\/]node_modules[\\/]/.test(id);
 
 /**
+ * Modules the app never uses whose imports name the parts of every component: MUI's theme
+ * helpers for high contrast and density import each component's class names. The styles'
+ * index re-exports them, so a walk up through them would count every component's class
+ * names as needed by any screen that imports `styled`; the bundler drops the helpers, so
+ * those class names belong with the components that use them.
+ */
+const isUnusedFanOut = (id: string) => /[\\/]@mui[\\/]material[\\/]styles[\\/]enhance(HighContrast|Density)\.m?js$/.test(id);
+
+/**
  * For each module, the loaded-code roots that reach it through static imports: the entry,
  * or the modules that an `import()` names (found by walking its importers up).
  */
@@ -45,7 +54,7 @@ function rootsFinder() {
       if (info.isEntry) roots.add(ENTRY);
       if (info.dynamicImporters.length > 0) roots.add(next);
       for (const importer of info.importers) {
-        if (seen.has(importer)) continue;
+        if (seen.has(importer) || isUnusedFanOut(importer)) continue;
         seen.add(importer);
         queue.push(importer);
       }

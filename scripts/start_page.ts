@@ -1,29 +1,32 @@
 /**
  * How the built page starts the app.
- * - The database worker's script and its wasm are only asked for once the entry has run up
- *   to the database's opening, so the page names them (`modulepreload`, `preload`) and their
- *   download runs beside the entry's. The names come from the build's manifest, so they
- *   follow the content hashes.
- * - The entry is fetched at once (`modulepreload`) but run after the launch screen's first
- *   frame: evaluating it holds the main thread for a while, and the launch screen is there
- *   to be seen meanwhile.
+ * - The database worker is started by the page itself, before the entry is even fetched:
+ *   the worker's script and the SQLite wasm then load and compile on the worker's thread
+ *   while the entry loads and evaluates, instead of after it. The entry takes that worker
+ *   (`core/db/early_database_worker.ts`); the file is still opened only when the start-up
+ *   reaches the database, after the registry.
+ * - Nothing else is asked for before the launch screen's first frame: the entry and the
+ *   chunks of the first screens (`modulepreload`) are named then, so their download and
+ *   compilation never hold up that frame, and the entry runs once it is drawn.
+ * The file names come from the build's manifest, so they follow the content hashes.
  */
 import type { Manifest, Plugin } from 'vite';
+import { loginPathFiles } from './bundle_budget.ts';
 
 /** The worker whose script and wasm every start needs. */
 export const databaseWorkerSource = 'src/core/db/sqlite_worker.ts';
 
-/** The `<link>` tags for the worker's script and wasm, at `base`. */
-export function startPreloadLinks(manifest: Manifest, base: string): string[] {
+/** What the starter names, at `base`: the database worker's script, and the chunks the first screens load. */
+export interface StartFiles {
+  worker: string;
+  chunks: string[];
+}
+
+export function startFilesOf(manifest: Manifest, base: string, entryFile: string): StartFiles {
   const worker = Object.values(manifest).find((chunk) => chunk.src === databaseWorkerSource);
   if (!worker) throw new Error(`the build's manifest names no chunk for ${databaseWorkerSource}`);
-  const wasm = (worker.assets ?? []).filter((file) => file.endsWith('.wasm'));
-  if (wasm.length !== 1) throw new Error(`the database worker should carry one wasm file, not ${wasm.length}`);
-  return [
-    `<link rel="modulepreload" crossorigin href="${base}${worker.file}">`,
-    // As the worker's own fetch asks for it (CORS mode, same-origin credentials), so the cached answer is reused.
-    `<link rel="preload" as="fetch" type="application/wasm" crossorigin href="${base}${wasm[0]}">`,
-  ];
+  const chunks = loginPathFiles(manifest).filter((file) => `${base}${file}` !== entryFile);
+  return { worker: `${base}${worker.file}`, chunks: chunks.map((file) => `${base}${file}`) };
 }
 
 const textOf = (source: string | Uint8Array) => (typeof source === 'string' ? source : new TextDecoder().decode(source));
@@ -31,19 +34,37 @@ const textOf = (source: string | Uint8Array) => (typeof source === 'string' ? so
 /** Longest wait for the first frame before the entry runs anyway (a page opened in the background draws none). */
 export const entryStartFallbackMs = 100;
 
-/**
- * The page with its entry script fetched at once and run after the first frame: the
- * `<script type="module">` becomes a `modulepreload` and a small starter at the end of the
- * body (there it holds up no parsing) adds the script back.
- */
-export function startEntryAfterFirstFrame(html: string): string {
+/** The entry's address in the page Vite wrote (one `<script type="module">`). */
+export function entryFileOf(html: string): string {
   const entries = [...html.matchAll(/<script type="module" crossorigin src="([^"]+)"><\/script>/g)];
   if (entries.length !== 1) throw new Error(`index.html should hold one entry script, not ${entries.length}`);
-  const [tag, src] = [entries[0]![0], entries[0]![1]!];
+  return entries[0]![1]!;
+}
+
+/**
+ * The page with the entry script taken out of the head and a starter at the end of the
+ * body (there it holds up no parsing): it starts the database worker at once, and after
+ * the first frame adds the entry back and names the first screens' chunks.
+ */
+export function startEntryAfterFirstFrame(html: string, files: StartFiles): string {
+  const src = entryFileOf(html);
+  const tag = `<script type="module" crossorigin src="${src}"></script>`;
   if (!html.includes('</body>')) throw new Error('index.html has no </body> for the entry starter');
   const starter = [
     '<script>',
     '      (function () {',
+    '        // Taken by the entry (early_database_worker.ts); a failure to load is kept for it to report.',
+    '        var database = { worker: null, failure: null };',
+    '        try {',
+    `          database.worker = new Worker(${JSON.stringify(files.worker)}, { type: 'module', name: 'database' });`,
+    '          database.worker.onerror = function (event) {',
+    '            event.preventDefault();',
+    "            database.failure = event.message || 'it could not be loaded';",
+    '          };',
+    '        } catch (notStarted) {',
+    '          database.worker = null;',
+    '        }',
+    '        window.veloriaDatabaseWorker = database;',
     '        var started = false;',
     '        function start() {',
     '          if (started) return;',
@@ -53,6 +74,13 @@ export function startEntryAfterFirstFrame(html: string): string {
     "          entry.crossOrigin = '';",
     `          entry.src = ${JSON.stringify(src)};`,
     '          document.head.appendChild(entry);',
+    `          ${JSON.stringify(files.chunks)}.forEach(function (href) {`,
+    "            var link = document.createElement('link');",
+    "            link.rel = 'modulepreload';",
+    "            link.crossOrigin = '';",
+    '            link.href = href;',
+    '            document.head.appendChild(link);',
+    '          });',
     '        }',
     '        requestAnimationFrame(function () {',
     '          setTimeout(start, 0);',
@@ -61,7 +89,7 @@ export function startEntryAfterFirstFrame(html: string): string {
     '      })();',
     '    </script>',
   ].join('\n');
-  return html.replace(tag, `<link rel="modulepreload" crossorigin href="${src}">`).replace('</body>', `  ${starter}\n  </body>`);
+  return html.replace(tag, '').replace('</body>', `  ${starter}\n  </body>`);
 }
 
 export function startPagePlugin(): Plugin {
@@ -78,11 +106,10 @@ export function startPagePlugin(): Plugin {
         const page = bundle['index.html'];
         const manifest = bundle['.vite/manifest.json'];
         if (page?.type !== 'asset') return;
-        if (manifest?.type !== 'asset') this.error('the start preloads need `build.manifest`');
-        const links = startPreloadLinks(JSON.parse(textOf(manifest.source)) as Manifest, base);
+        if (manifest?.type !== 'asset') this.error('the starter needs `build.manifest`');
         const html = textOf(page.source);
-        if (!html.includes('</head>')) this.error('index.html has no </head> to put the start preloads before');
-        page.source = startEntryAfterFirstFrame(html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
+        const files = startFilesOf(JSON.parse(textOf(manifest.source)) as Manifest, base, entryFileOf(html));
+        page.source = startEntryAfterFirstFrame(html, files);
       },
     },
   };

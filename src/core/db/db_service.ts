@@ -95,10 +95,14 @@ export class LocalDatabase {
 
   async #openAndCreate(): Promise<SqlDatabase> {
     const db = new SqlConnection(await this.#openEngine(DBConstants.databaseName));
-    // Deleted rows are overwritten, not just unlinked: what a wipe removes cannot be read
-    // back from the file's free pages.
-    await db.execute('PRAGMA secure_delete = ON');
-    const [row] = await db.query('PRAGMA user_version');
+    // The three are sent together and answered in order, so the start waits for one round
+    // trip to the database, not three. Deleted rows are overwritten, not just unlinked:
+    // what a wipe removes cannot be read back from the file's free pages.
+    const [, [row], tables] = await Promise.all([
+      db.execute('PRAGMA secure_delete = ON'),
+      db.query('PRAGMA user_version'),
+      db.query("SELECT name FROM sqlite_master WHERE type = 'table'"),
+    ]);
     const version = Number(row?.user_version ?? 0);
     const ordered = byPosition(this.#creators);
     if (version === 0) {
@@ -110,7 +114,7 @@ export class LocalDatabase {
       });
     } else {
       // A file made before a table existed gains it; the creators are "IF NOT EXISTS".
-      const existing = new Set((await db.query("SELECT name FROM sqlite_master WHERE type = 'table'")).map((table) => String(table.name)));
+      const existing = new Set(tables.map((table) => String(table.name)));
       const missing = ordered.filter((creator) => !existing.has(creator.table));
       if (missing.length > 0) {
         await db.transaction(async (tx) => {

@@ -4,6 +4,7 @@
  * handled strictly one after another, in the order they arrive.
  */
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { installPool, type Pool } from './sqlite_pool';
 import { describeSqliteError, runStatement } from './sqlite_statements';
 import type { WorkerRequest, WorkerResponse } from './sqlite_worker_protocol';
 
@@ -13,15 +14,27 @@ interface WorkerScope {
 }
 
 const scope = self as unknown as WorkerScope;
-let sqlite3: Sqlite3Static | null = null;
 let db: Database | null = null;
 let queue: Promise<void> = Promise.resolve();
 
+/**
+ * SQLite and its file system, loaded as soon as the worker starts (the page starts it before
+ * the app's own script), so the opening request finds them ready or on the way.
+ */
+const loading: Promise<{ sqlite3: Sqlite3Static; pool: Pool }> = (async () => {
+  const sqlite3 = await sqlite3InitModule();
+  const pool = await installPool(sqlite3);
+  return { sqlite3, pool };
+})();
+// A failure is the opening request's answer, not an unhandled rejection in the worker.
+loading.catch(() => undefined);
+let sqlite3: Sqlite3Static | null = null;
+
 async function open(filename: string): Promise<null> {
   if (db) return null;
-  sqlite3 ??= await sqlite3InitModule();
-  const pool = await sqlite3.installOpfsSAHPoolVfs({});
-  const opened = new pool.OpfsSAHPoolDb(`/${filename}`);
+  const loaded = await loading;
+  sqlite3 = loaded.sqlite3;
+  const opened = new loaded.pool.OpfsSAHPoolDb(`/${filename}`);
   // This connection is the only one the file ever has, so it keeps its lock for good.
   // That lets the write-ahead log run without shared memory: a commit is one append to the
   // log instead of a rollback journal written, synced and cleared, and an app that is

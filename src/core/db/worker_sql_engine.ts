@@ -1,17 +1,21 @@
+import { takeEarlyDatabaseWorker } from './early_database_worker';
 import { SqlError, type SqlEngine } from './sql_database';
 import type { WorkerRequest, WorkerRequestBody, WorkerResponse } from './sqlite_worker_protocol';
 
 type Pending = { resolve: (result: unknown) => void; reject: (error: Error) => void };
 
+const stopped = (why: string) => new SqlError(`the database worker stopped: ${why}`);
+
 /**
- * Starts the database worker and opens the file in it. Requests are posted at once, so the
- * worker receives them in the order they were issued.
+ * Takes the database worker the page started (or starts one) and opens the file in it.
+ * Requests are posted at once, so the worker receives them in the order they were issued.
  */
 export async function openWorkerSqlEngine(filename: string): Promise<SqlEngine> {
-  const worker = new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module', name: 'database' });
+  const early = takeEarlyDatabaseWorker();
+  const worker = early?.worker ?? new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module', name: 'database' });
   const pending = new Map<number, Pending>();
   let nextId = 1;
-  let broken: SqlError | null = null;
+  let broken: SqlError | null = early?.failure ? stopped(early.failure) : null;
 
   worker.onmessage = (event: MessageEvent<WorkerResponse>) => {
     const response = event.data;
@@ -23,7 +27,7 @@ export async function openWorkerSqlEngine(filename: string): Promise<SqlEngine> 
   };
   worker.onerror = (event: ErrorEvent) => {
     event.preventDefault();
-    broken = new SqlError(`the database worker stopped: ${event.message || 'it could not be loaded'}`);
+    broken = stopped(event.message || 'it could not be loaded');
     for (const waiting of pending.values()) waiting.reject(broken);
     pending.clear();
   };
