@@ -112,6 +112,7 @@ test('the page starts the database worker before its entry runs, and each file i
   // The entry took the page's worker instead of starting a second one.
   expect(fetched.filter((path) => /\/sqlite_worker-[^/]+\.js$/.test(path))).toHaveLength(1);
   expect(fetched.filter((path) => path.endsWith('.wasm'))).toHaveLength(1);
+  expect(fetched.filter((path) => /\/login_screen-[^/]+\.css$/.test(path))).toHaveLength(1);
 });
 
 test('a database worker that cannot be loaded ends the start with its error, not a blank page', async ({ page }) => {

@@ -8,7 +8,7 @@ import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Manifest, Plugin } from 'vite';
+import type { Manifest, ManifestChunk, Plugin } from 'vite';
 
 /**
  * The limit the check holds. The goal for the login path is 165 KB; the start-up's
@@ -44,20 +44,25 @@ function chunkKeyOf(manifest: Manifest, source: string): string {
   return named[0]!;
 }
 
-/** The JS files of the login path: each source's chunk and, transitively, the chunks it imports statically. */
-export function loginPathFiles(manifest: Manifest, sources: readonly string[] = loginPathSources): string[] {
-  const files = new Set<string>();
+/** The manifest's chunks of the login path: each source's chunk and, transitively, the chunks it imports statically. */
+export function loginPathChunks(manifest: Manifest, sources: readonly string[] = loginPathSources): ManifestChunk[] {
+  const chunks: ManifestChunk[] = [];
   const seen = new Set<string>();
   const visit = (key: string) => {
     if (seen.has(key)) return;
     seen.add(key);
     const chunk = manifest[key];
     if (!chunk) throw new Error(`the build's manifest has no chunk ${key}`);
-    if (chunk.file.endsWith('.js')) files.add(chunk.file);
+    chunks.push(chunk);
     for (const imported of chunk.imports ?? []) visit(imported);
   };
   for (const source of sources) visit(chunkKeyOf(manifest, source));
-  return [...files];
+  return chunks;
+}
+
+/** The JS files of the login path. */
+export function loginPathFiles(manifest: Manifest, sources: readonly string[] = loginPathSources): string[] {
+  return [...new Set(loginPathChunks(manifest, sources).map((chunk) => chunk.file).filter((file) => file.endsWith('.js')))];
 }
 
 export interface LoginPathReport {

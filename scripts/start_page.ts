@@ -11,22 +11,31 @@
  * The file names come from the build's manifest, so they follow the content hashes.
  */
 import type { Manifest, Plugin } from 'vite';
-import { loginPathFiles } from './bundle_budget.ts';
+import { loginPathChunks } from './bundle_budget.ts';
 
 /** The worker whose script and wasm every start needs. */
 export const databaseWorkerSource = 'src/core/db/sqlite_worker.ts';
 
-/** What the starter names, at `base`: the database worker's script, and the chunks the first screens load. */
+/** What the starter names, at `base`: the database worker's script, and the chunks and styles the first screens load. */
 export interface StartFiles {
   worker: string;
   chunks: string[];
+  styles: string[];
 }
 
 export function startFilesOf(manifest: Manifest, base: string, entryFile: string): StartFiles {
   const worker = Object.values(manifest).find((chunk) => chunk.src === databaseWorkerSource);
   if (!worker) throw new Error(`the build's manifest names no chunk for ${databaseWorkerSource}`);
-  const chunks = loginPathFiles(manifest).filter((file) => `${base}${file}` !== entryFile);
-  return { worker: `${base}${worker.file}`, chunks: chunks.map((file) => `${base}${file}`) };
+  const path = loginPathChunks(manifest);
+  const entry = path.find((chunk) => `${base}${chunk.file}` === entryFile);
+  // The entry's own styles are the page's <link>; the first screens' own are named beside their chunks.
+  const pageStyles = new Set(entry?.css ?? []);
+  const at = (files: string[]) => [...new Set(files)].map((file) => `${base}${file}`);
+  return {
+    worker: `${base}${worker.file}`,
+    chunks: at(path.filter((chunk) => chunk !== entry && chunk.file.endsWith('.js')).map((chunk) => chunk.file)),
+    styles: at(path.flatMap((chunk) => chunk.css ?? []).filter((file) => !pageStyles.has(file))),
+  };
 }
 
 const textOf = (source: string | Uint8Array) => (typeof source === 'string' ? source : new TextDecoder().decode(source));
@@ -44,7 +53,7 @@ export function entryFileOf(html: string): string {
 /**
  * The page with the entry script taken out of the head and a starter at the end of the
  * body (there it holds up no parsing): it starts the database worker at once, and after
- * the first frame adds the entry back and names the first screens' chunks.
+ * the first frame adds the entry back and names the first screens' chunks and styles.
  */
 export function startEntryAfterFirstFrame(html: string, files: StartFiles): string {
   const src = entryFileOf(html);
@@ -65,6 +74,14 @@ export function startEntryAfterFirstFrame(html: string, files: StartFiles): stri
     '          database.worker = null;',
     '        }',
     '        window.veloriaDatabaseWorker = database;',
+    '        function preload(rel, as, href) {',
+    "          var link = document.createElement('link');",
+    '          link.rel = rel;',
+    '          if (as) link.as = as;',
+    "          link.crossOrigin = '';",
+    '          link.href = href;',
+    '          document.head.appendChild(link);',
+    '        }',
     '        var started = false;',
     '        function start() {',
     '          if (started) return;',
@@ -75,11 +92,11 @@ export function startEntryAfterFirstFrame(html: string, files: StartFiles): stri
     `          entry.src = ${JSON.stringify(src)};`,
     '          document.head.appendChild(entry);',
     `          ${JSON.stringify(files.chunks)}.forEach(function (href) {`,
-    "            var link = document.createElement('link');",
-    "            link.rel = 'modulepreload';",
-    "            link.crossOrigin = '';",
-    '            link.href = href;',
-    '            document.head.appendChild(link);',
+    "            preload('modulepreload', null, href);",
+    '          });',
+    '          // Fetched now and applied by the screen that needs them, when it loads.',
+    `          ${JSON.stringify(files.styles)}.forEach(function (href) {`,
+    "            preload('preload', 'style', href);",
     '          });',
     '        }',
     '        requestAnimationFrame(function () {',
