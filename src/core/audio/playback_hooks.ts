@@ -26,7 +26,7 @@ export interface PlaybackHooks {
   showRatingDialog: (contentId: number) => Promise<void>;
 }
 
-export const playbackHooks = new HandOverTable<PlaybackHooks>('the playback steps of other features');
+export const playbackHooks = new HandOverTable<PlaybackHooks>();
 
 /** A play queue as the tab shell watches it: only whether it holds items matters there. */
 export type PlayQueueProvider = StateNotifierProvider<StateNotifier<readonly unknown[]>>;

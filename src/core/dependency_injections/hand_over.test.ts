@@ -5,7 +5,6 @@ describe('a hand-over of one value', () => {
   it.each([
     { what: 'with no stand-in', slot: () => new HandOver<string>('the greeting'), before: 'throws', orNull: null },
     { what: 'with a stand-in', slot: () => new HandOver<string>('the greeting', { otherwise: 'hello' }), before: 'hello', orNull: null },
-    { what: 'whose stand-in is null', slot: () => new HandOver<string | null>('the greeting', { otherwise: null }), before: null, orNull: null },
   ])('$what: read before the install, then the installed value, then after a reset as before', ({ slot: make, before, orNull }) => {
     const slot = make();
     const read = () => {
@@ -44,7 +43,6 @@ describe('a hand-over loaded at its first use', () => {
     expect(withStandIn.loaded).toBeNull();
     await expect(withStandIn.load()).resolves.toBe('stand-in');
     expect(withStandIn.loaded).toBe('stand-in');
-    expect(withStandIn.installed).toBe(false);
   });
 
   it('loads nothing at its install; concurrent first uses share one load, whose result is kept', async () => {
@@ -92,7 +90,6 @@ describe('a hand-over loaded at its first use', () => {
     expect(slot.loaded).toBe('new parts');
     slot.reset();
     expect(slot.loaded).toBeNull();
-    expect(slot.installed).toBe(false);
     await expect(slot.load()).resolves.toBe('stand-in');
   });
 });
@@ -104,7 +101,7 @@ interface Steps {
 
 describe('a table of named steps', () => {
   it('gives each installed step by its name, all of them in their first install order, and forgets them at a reset', () => {
-    const table = new HandOverTable<Steps>('the steps');
+    const table = new HandOverTable<Steps>();
     expect(table.get('first')).toBeUndefined();
     expect(table.entries()).toEqual([]);
     const second = (n: number) => n + 1;

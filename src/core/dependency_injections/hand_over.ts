@@ -15,7 +15,7 @@
 
 /** A slot was read before the composition root installed anything into it. */
 export class HandOverMissingError extends Error {
-  constructor(readonly slot: string) {
+  constructor(slot: string) {
     super(`Nothing is installed for ${slot}`);
     this.name = 'HandOverMissingError';
   }
@@ -26,38 +26,38 @@ export interface HandOverOptions<T> {
   readonly otherwise?: T;
 }
 
-/** One value handed over at start-up. */
+/** One value handed over at start-up (never null or undefined: those read as nothing installed). */
 export class HandOver<T> {
-  #value: { readonly is: T } | null = null;
-  readonly #otherwise: { readonly is: T } | null;
+  #value?: T;
+  readonly #otherwise?: T;
 
   /** `name` says what the slot holds, for the error of a read before its install. */
   constructor(
     readonly name: string,
-    options: HandOverOptions<T> = {},
+    { otherwise }: HandOverOptions<T> = {},
   ) {
-    this.#otherwise = 'otherwise' in options ? { is: options.otherwise as T } : null;
+    this.#otherwise = otherwise;
   }
 
   install(value: T): void {
-    this.#value = { is: value };
+    this.#value = value;
   }
 
   /** The installed value, else the stand-in; without a stand-in, a read before the install throws. */
   get(): T {
-    const found = this.#value ?? this.#otherwise;
-    if (!found) throw new HandOverMissingError(this.name);
-    return found.is;
+    const value = this.#value ?? this.#otherwise;
+    if (value == null) throw new HandOverMissingError(this.name);
+    return value;
   }
 
   /** The installed value, or null while none is (the stand-in is not used here). */
   orNull(): T | null {
-    return this.#value?.is ?? null;
+    return this.#value ?? null;
   }
 
   /** Empties the slot (tests). */
   reset(): void {
-    this.#value = null;
+    this.#value = undefined;
   }
 }
 
@@ -66,28 +66,22 @@ export class HandOver<T> {
  * share it, and its result is kept; a load that fails is tried again at the next use.
  */
 export class LazyHandOver<T> {
-  #loader: (() => Promise<T>) | null = null;
-  #loading: Promise<T> | null = null;
-  #loaded: { readonly is: T } | null = null;
-  readonly #otherwise: { readonly is: T } | null;
+  #loader?: () => Promise<T>;
+  #loading?: Promise<T>;
+  #loaded?: T;
+  readonly #otherwise?: T;
 
   constructor(
     readonly name: string,
-    options: HandOverOptions<T> = {},
+    { otherwise }: HandOverOptions<T> = {},
   ) {
-    this.#otherwise = 'otherwise' in options ? { is: options.otherwise as T } : null;
+    this.#otherwise = otherwise;
   }
 
   /** Installs how the value is reached (a module loaded on first use); a value loaded before is forgotten. */
   install(loader: () => Promise<T>): void {
+    this.reset();
     this.#loader = loader;
-    this.#loading = null;
-    this.#loaded = null;
-  }
-
-  /** Whether a loader is installed. */
-  get installed(): boolean {
-    return this.#loader !== null;
   }
 
   /**
@@ -95,46 +89,39 @@ export class LazyHandOver<T> {
    * `HandOverMissingError` when the slot has none.
    */
   load(): Promise<T> {
-    if (this.#loaded) return Promise.resolve(this.#loaded.is);
+    if (this.#loaded != null) return Promise.resolve(this.#loaded);
     const loader = this.#loader;
     if (!loader) {
-      if (!this.#otherwise) return Promise.reject(new HandOverMissingError(this.name));
       this.#loaded = this.#otherwise;
-      return Promise.resolve(this.#otherwise.is);
+      return this.#loaded == null ? Promise.reject(new HandOverMissingError(this.name)) : Promise.resolve(this.#loaded);
     }
-    if (this.#loading) return this.#loading;
-    const loading = loader().then(
+    const loading = (this.#loading ??= loader().then(
       (value) => {
-        if (this.#loading === loading) this.#loaded = { is: value };
+        if (this.#loading === loading) this.#loaded = value;
         return value;
       },
       (error: unknown) => {
-        if (this.#loading === loading) this.#loading = null;
+        if (this.#loading === loading) this.#loading = undefined;
         throw error;
       },
-    );
-    this.#loading = loading;
+    ));
     return loading;
   }
 
   /** The value once loaded (for a screen's first drawing), or the stand-in once a load gave it; null before. */
   get loaded(): T | null {
-    return this.#loaded?.is ?? null;
+    return this.#loaded ?? null;
   }
 
   /** Empties the slot (tests). */
   reset(): void {
-    this.#loader = null;
-    this.#loading = null;
-    this.#loaded = null;
+    this.#loader = this.#loading = this.#loaded = undefined;
   }
 }
 
 /** Named steps handed over at start-up; a step nobody installed reads as undefined. */
 export class HandOverTable<H extends { [K in keyof H]: unknown }> {
   readonly #steps = new Map<keyof H, H[keyof H]>();
-
-  constructor(readonly name: string) {}
 
   /** Installs the step under its name; one installed under that name before is replaced in its place. */
   install<K extends keyof H>(name: K, step: H[K]): void {

@@ -50,7 +50,7 @@ export function isPaymentMessage(message: PushMessage): boolean {
 export type PushReloadHook = (container: ProviderContainer) => void | Promise<unknown>;
 
 /** The reloads by the names their features gave them; every one runs, in the order they were installed. */
-export const pushReloadHooks = new HandOverTable<Record<string, PushReloadHook>>('the reloads after a push message');
+export const pushReloadHooks = new HandOverTable<Record<string, PushReloadHook>>();
 
 /** Shows the message as a local notification, unless it is a payment message. */
 export async function showNotification(message: PushMessage): Promise<void> {

@@ -27,7 +27,7 @@ export interface EndSessionSteps {
   leave: () => void;
 }
 
-export const endSessionHooks = new HandOverTable<EndSessionHooks>('the steps of ending a session');
+export const endSessionHooks = new HandOverTable<EndSessionHooks>();
 
 function reloadAtLoginScreen(): void {
   // A fresh load resets every state of the run: in a browser and in the Android web

@@ -13,4 +13,4 @@ export interface SignInHooks {
   loadHomeBackgroundImages: (ref: ProviderRef) => Promise<void>;
 }
 
-export const signInHooks = new HandOverTable<SignInHooks>('the steps after a sign-in');
+export const signInHooks = new HandOverTable<SignInHooks>();

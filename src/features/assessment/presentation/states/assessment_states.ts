@@ -7,7 +7,7 @@
 import { DataFailed, DataSuccess, type DataState } from '@/core/api/data_state';
 import { SuccessMessageFormat } from '@/core/api/error_format';
 import { sl } from '@/core/dependency_injections/registry';
-import { AssessmentHelper } from '@/core/helpers/assessment_helper';
+import { assessmentAnswering } from '@/core/helpers/assessment_helper';
 import { navigatorOf, type BuildContext } from '@/core/routes/navigator_key';
 import { BusyFlagState, runUserAction } from '@/core/state/action_notifier';
 import { LoadNotifier } from '@/core/state/load_notifier';
@@ -361,7 +361,7 @@ export class AssessmentStates {
   );
 }
 
-AssessmentHelper.install({
+assessmentAnswering.install({
   answerAssessment: (ref, answerId, questionId) =>
     ref.notifier(AssessmentStates.assessmentAnswerState).addAnswer(new SelectedQAndAEntity(questionId, answerId)),
   updateState: (ref, questionId) => {
