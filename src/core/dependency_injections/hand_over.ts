@@ -66,22 +66,19 @@ export class HandOver<T> {
  * share it, and its result is kept; a load that fails is tried again at the next use.
  */
 export class LazyHandOver<T> {
-  #loader?: () => Promise<T>;
+  /** How the value is reached; the stand-in, when there is one, is reached at once. */
+  readonly #loader: HandOver<() => Promise<T>>;
   #loading?: Promise<T>;
   #loaded?: T;
-  readonly #otherwise?: T;
 
-  constructor(
-    readonly name: string,
-    { otherwise }: HandOverOptions<T> = {},
-  ) {
-    this.#otherwise = otherwise;
+  constructor(name: string, { otherwise }: HandOverOptions<T> = {}) {
+    this.#loader = new HandOver(name, { otherwise: otherwise == null ? undefined : () => Promise.resolve(otherwise) });
   }
 
   /** Installs how the value is reached (a module loaded on first use); a value loaded before is forgotten. */
   install(loader: () => Promise<T>): void {
     this.reset();
-    this.#loader = loader;
+    this.#loader.install(loader);
   }
 
   /**
@@ -90,12 +87,7 @@ export class LazyHandOver<T> {
    */
   load(): Promise<T> {
     if (this.#loaded != null) return Promise.resolve(this.#loaded);
-    const loader = this.#loader;
-    if (!loader) {
-      this.#loaded = this.#otherwise;
-      return this.#loaded == null ? Promise.reject(new HandOverMissingError(this.name)) : Promise.resolve(this.#loaded);
-    }
-    const loading = (this.#loading ??= loader().then(
+    const loading = (this.#loading ??= new Promise<T>((resolve) => resolve(this.#loader.get()())).then(
       (value) => {
         if (this.#loading === loading) this.#loaded = value;
         return value;
@@ -115,7 +107,8 @@ export class LazyHandOver<T> {
 
   /** Empties the slot (tests). */
   reset(): void {
-    this.#loader = this.#loading = this.#loaded = undefined;
+    this.#loader.reset();
+    this.#loading = this.#loaded = undefined;
   }
 }
 

@@ -32,4 +32,4 @@ export interface BookingAssessmentSteps {
 }
 
 /** The steps, their code fetched with their first use, not with the first screen. */
-export const bookingAssessmentSteps = new LazyHandOver<BookingAssessmentSteps>('the questionnaire steps for a booking');
+export const bookingAssessmentSteps = new LazyHandOver<BookingAssessmentSteps>('the booking\u2019s questionnaire');

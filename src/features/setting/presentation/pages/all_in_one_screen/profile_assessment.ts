@@ -50,7 +50,7 @@ const noSteps: AssessmentSteps = {
  * The operations, their code fetched with their first use (the card's first draw or its
  * button) instead of with the first screen; a fetch that fails is tried again at the next use.
  */
-export const assessmentSteps = new LazyHandOver<AssessmentSteps>('the assessment steps of the Profile card', { otherwise: noSteps });
+export const assessmentSteps = new LazyHandOver<AssessmentSteps>('the Profile card\u2019s questionnaire', { otherwise: noSteps });
 
 /** The number of questions of the loaded questionnaire; 0 until the steps' code is in. */
 export function questionCount(): number {
