@@ -4,7 +4,7 @@
  */
 import type { AppNavigator } from '@/core/routes/app_navigator';
 import { checkInSteps } from '@/core/state/check_in_hooks';
-import { useLazyProviderState } from '@/core/state/lazy_source_hooks';
+import { useLazyProviderState } from '@/core/state/lazy_hand_over_hooks';
 import type { ProviderContainer } from '@/core/state/provider_container';
 import { unawaited } from '@/core/utils/unawaited';
 import type { EmotionEntity } from '@/features/home/domain/entities/emotion_entity';

@@ -1,4 +1,4 @@
-/** Watching a provider that a lazily loaded piece holds. */
+/** Watching a provider that a slot loaded at first use holds. */
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import type { LazyHandOver } from '../dependency_injections/hand_over';
 import type { StateNotifier, StateNotifierProvider } from './provider_container';
