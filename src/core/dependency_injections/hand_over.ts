@@ -1,7 +1,9 @@
 /**
  * The one shape in which code of one feature is handed to another feature or to the core,
  * so that neither imports the other. The reading side declares a slot next to the type of
- * what it needs; the composition root installs the giving side's code into it at start-up.
+ * what it needs; the composition root installs the giving side's code into it at start-up
+ * (a step of a module that itself loads later, such as a screen's states, is installed by
+ * that module when it loads).
  *
  * - `HandOver<T>`: one value, read at once.
  * - `LazyHandOver<T>`: one value whose code loads with `import()` at its first use, so it
