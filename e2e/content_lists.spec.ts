@@ -156,6 +156,8 @@ test('empty and failed answers show the "We are improving" text', async ({ page,
 
 test('the popular page shows all seven items; 102 reads "1 min 15 sec"; a pull asks for limit 0 and page 0', async ({ page, backend, pageErrors }) => {
   await ownUser(page, backend);
+  // The Home tab's row asks for the list when it is first drawn; wait for its answer, not for the clock.
+  await expect(page.getByTestId('popular-meditation-music')).toHaveAttribute('data-status', 'loaded');
   const lists: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());

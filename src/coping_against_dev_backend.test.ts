@@ -10,7 +10,7 @@ import { testConfig } from '../dev_backend/src/config';
 import { setApiBaseUrl } from '@/core/api/api_base_url';
 import { isDataSuccess, type DataState } from '@/core/api/data_state';
 import { HttpException } from '@/core/api/http_exception';
-import { setSessionStore } from '@/core/service/session_store';
+import { sessionStore } from '@/core/service/session_store';
 import { SessionStoreFake, storedSession } from '@/test_setup/session_store_fake';
 import { CopingEmotionDataSourceLocal } from '@/features/coping_tool/data/data_sources/local/coping_emotion_data_source_local';
 import { SuggestionDataSourceRemote } from '@/features/coping_tool/data/data_sources/remote/suggestion_data_source_remote';
@@ -36,11 +36,11 @@ beforeAll(async () => {
     server = serve({ fetch: dev.app.fetch, hostname: '127.0.0.1', port: 0 }, (info: AddressInfo) => resolve(info.port));
   });
   setApiBaseUrl(`http://127.0.0.1:${port}/api/`);
-  setSessionStore(store);
+  sessionStore.install(store);
 });
 afterAll(() => {
   setApiBaseUrl(null);
-  setSessionStore(null);
+  sessionStore.reset();
   server.close();
 });
 beforeEach(() => {

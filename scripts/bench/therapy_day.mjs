@@ -23,7 +23,7 @@ const DAY = '2031-03-14';
 export async function measure(origin) {
   const apiBase = `${origin}/api/`;
   const { setApiBaseUrl } = await importSource('../../src/core/api/api_base_url.ts', import.meta.url);
-  const { setSessionStore } = await importSource('../../src/core/service/session_store.ts', import.meta.url);
+  const { sessionStore } = await importSource('../../src/core/service/session_store.ts', import.meta.url);
   const { sl } = await importSource('../../src/core/dependency_injections/registry.ts', import.meta.url);
   const { DateTimeValue } = await importSource('../../src/core/helpers/date_time_value.ts', import.meta.url);
   const { TherapyDataSourceRemote } = await importSource('../../src/features/therapy/data/data_sources/remote/therapy_data_source_remote.ts', import.meta.url);
@@ -36,7 +36,7 @@ export async function measure(origin) {
   await devSwitch(origin, 'therapists', { date: DAY, count: THERAPISTS, slots: 4 });
   const session = { token: user.token, contentToken: user.content_token, userId: user.user_id };
   setApiBaseUrl(apiBase);
-  setSessionStore({ getAuthData: () => Promise.resolve(session), saveRefreshedSession: () => Promise.reject(new Error('no refresh here')) });
+  sessionStore.install({ getAuthData: () => Promise.resolve(session), saveRefreshedSession: () => Promise.reject(new Error('no refresh here')) });
   if (!sl.has(TherapyUsecase)) sl.register(TherapyUsecase, new TherapyUsecase(new TherapyImplRepository(new TherapyDataSourceRemote())));
   const days = new TherapyDataState(new FetchingState());
   const [year, month, date] = DAY.split('-').map(Number);
@@ -84,7 +84,7 @@ export async function measure(origin) {
       state.push(await timed(viaState));
     }
   }
-  setSessionStore(null);
+  sessionStore.reset();
   return { state: median(state), direct: median(direct) };
 }
 

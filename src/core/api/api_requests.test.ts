@@ -6,7 +6,7 @@ import type { PickedFile } from '../helpers/file_helper';
 import { setEndSessionStep } from '../service/end_session';
 import { ArgumentError, ConnectionException, FormatException } from '../utils/errors';
 import { SessionStoreFake, storedSession } from '@/test_setup/session_store_fake';
-import { setSessionStore } from '../service/session_store';
+import { sessionStore } from '../service/session_store';
 import { setApiBaseUrl } from './api_base_url';
 import { setRequestTimeoutForTests } from './api_requests';
 import { ApiService, type ApiResponse } from './api_service';
@@ -95,7 +95,7 @@ beforeEach(() => {
   resourceOverride = () => null;
   store = new SessionStoreFake();
   sl.clear();
-  setSessionStore(store);
+  sessionStore.install(store);
   setEndSessionStep('wipeLocalData', (ending) => {
     // Refused tokens end the session for the user, not by them.
     ended.push(ending === 'forced' ? 'wipe' : `wipe (${ending})`);
@@ -105,7 +105,7 @@ beforeEach(() => {
   setEndSessionStep('leave', () => ended.push('leave'));
 });
 afterEach(() => {
-  setSessionStore(null);
+  sessionStore.reset();
   server.resetHandlers();
   setRequestTimeoutForTests(null);
   setEndSessionStep('wipeLocalData', null);

@@ -111,14 +111,14 @@ const passingOutageStatuses: ReadonlySet<number> = new Set([429, 502, 503, 504])
 async function refreshSession(failedHeaders: HeaderMap, failedToken: string, policy: RefreshPolicy): Promise<RefreshOutcome> {
   const answer = await transmit('POST', ApiRouteConstants.tokenRefresh, failedHeaders);
   if (answer.statusCode === 200) {
-    const session = await sessionStore().saveRefreshedSession(decodeJsonBody(answer.body));
+    const session = await sessionStore.get().saveRefreshedSession(decodeJsonBody(answer.body));
     return { kind: 'renewed', session };
   }
   if (failedToken === '') return { kind: 'over' };
   if (passingOutageStatuses.has(answer.statusCode)) {
     throw new ConnectionException(noConnectionMessage, { cause: new Error(`refresh answered ${answer.statusCode}`) });
   }
-  const stored = await sessionStore().getAuthData();
+  const stored = await sessionStore.get().getAuthData();
   if (stored !== null && stored.token !== failedToken) return { kind: 'otherSessionStored', session: stored };
   // The session ends inside the job, so the jobs queued behind it find it ended and a
   // session refused to many requests at once ends once.

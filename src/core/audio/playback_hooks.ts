@@ -4,6 +4,7 @@
  * another's screens or states; a piece nobody installed is skipped (or reads as empty).
  */
 import { createElement, Suspense, type ComponentType } from 'react';
+import { HandOver, HandOverTable } from '../dependency_injections/hand_over';
 import { StateNotifier, StateNotifierProvider, type ProviderRef } from '../state/provider_container';
 
 /** What a content card knows of its item for opening it. */
@@ -25,44 +26,23 @@ export interface PlaybackHooks {
   showRatingDialog: (contentId: number) => Promise<void>;
 }
 
-const hooks: Partial<PlaybackHooks> = {};
-
-export function setPlaybackHook<K extends keyof PlaybackHooks>(name: K, hook: PlaybackHooks[K] | null): void {
-  if (hook === null) delete hooks[name];
-  else hooks[name] = hook;
-}
-
-/** The installed piece, or undefined. */
-export function playbackHook<K extends keyof PlaybackHooks>(name: K): PlaybackHooks[K] | undefined {
-  return hooks[name];
-}
+export const playbackHooks = new HandOverTable<PlaybackHooks>();
 
 /** A play queue as the tab shell watches it: only whether it holds items matters there. */
 export type PlayQueueProvider = StateNotifierProvider<StateNotifier<readonly unknown[]>>;
 
-const noQueue: PlayQueueProvider = new StateNotifierProvider(() => new StateNotifier<readonly unknown[]>([]), 'noPlayQueue');
-let queueProvider: PlayQueueProvider | null = null;
-
-/** The audio feature's play queue, given to the tab shell. */
-export function setPlayQueueProvider(provider: PlayQueueProvider | null): void {
-  queueProvider = provider;
-}
-
-/** The play queue's provider; an always-empty one while the audio feature has given none. */
-export function playQueueProvider(): PlayQueueProvider {
-  return queueProvider ?? noQueue;
-}
-
-let miniPlayerComponent: ComponentType | null = null;
+/** The audio feature's play queue, given to the tab shell; an always-empty one while none is given. */
+export const playQueueProvider = new HandOver<PlayQueueProvider>('the play queue', {
+  otherwise: new StateNotifierProvider(() => new StateNotifier<readonly unknown[]>([]), 'noPlayQueue'),
+});
 
 /** The audio feature's mini player, given to the tab shell; it may be a `lazy` one, whose code loads when first drawn. */
-export function setMiniPlayer(component: ComponentType | null): void {
-  miniPlayerComponent = component;
-}
+export const miniPlayer = new HandOver<ComponentType>('the mini player');
 
 /** The mini player the audio feature gave; nothing while it has given none, or while its code is loading. */
 export function MiniPlayer() {
-  return miniPlayerComponent ? createElement(Suspense, { fallback: null }, createElement(miniPlayerComponent)) : null;
+  const component = miniPlayer.orNull();
+  return component ? createElement(Suspense, { fallback: null }, createElement(component)) : null;
 }
 
 /** The mark of the card whose play control started the audio last ("dailyAudioList" and its id, say). */
@@ -80,15 +60,7 @@ class UnmarkedAudioRoute extends StateNotifier<string> implements AudioRouteNoti
   }
 }
 
-const noAudioRoute = new StateNotifierProvider<AudioRouteNotifier>(() => new UnmarkedAudioRoute(), 'noAudioRoute');
-let routeProvider: StateNotifierProvider<AudioRouteNotifier> | null = null;
-
-/** The audio feature's route mark, given to the content rows. */
-export function setAudioRouteProvider(provider: StateNotifierProvider<AudioRouteNotifier> | null): void {
-  routeProvider = provider;
-}
-
-/** The route mark's provider; one of its own while the audio feature has given none. */
-export function audioRouteProvider(): StateNotifierProvider<AudioRouteNotifier> {
-  return routeProvider ?? noAudioRoute;
-}
+/** The audio feature's route mark, given to the content rows; one of its own while none is given. */
+export const audioRouteProvider = new HandOver<StateNotifierProvider<AudioRouteNotifier>>('the audio route mark', {
+  otherwise: new StateNotifierProvider<AudioRouteNotifier>(() => new UnmarkedAudioRoute(), 'noAudioRoute'),
+});

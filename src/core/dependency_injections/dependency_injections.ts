@@ -3,8 +3,8 @@ import { AssessmentDataSourceRemote } from '@/features/assessment/data/data_sour
 import { AssessmentRepositoryImpl } from '@/features/assessment/data/repositories/assessment_repository_impl';
 import { AssessmentRepository } from '@/features/assessment/domain/repositories/assessment_repository';
 import { AssessmentUsecase } from '@/features/assessment/domain/usecases/assessment_usecase';
-import { setAssessmentSettingSteps } from '@/features/assessment/presentation/states/assessment_setting_steps';
-import { assessmentStepsOnFirstUse, setAssessmentSteps } from '@/features/setting/presentation/pages/all_in_one_screen/profile_assessment';
+import { assessmentSettingSteps } from '@/features/assessment/presentation/states/assessment_setting_steps';
+import { assessmentSteps } from '@/features/setting/presentation/pages/all_in_one_screen/profile_assessment';
 import { AuthDataSourceLocal } from '@/features/auth/data/data_sources/local/auth_data_source_local';
 import { UserDataSourceLocal } from '@/features/auth/data/data_sources/local/user_data_source_local';
 import { CreateUserDataSource } from '@/features/auth/data/data_sources/remote/create_user_data_source';
@@ -60,10 +60,10 @@ import { EditProfileRepositoryImpl } from '@/features/setting/data/repositories/
 import { EditProfileRepository } from '@/features/setting/domain/repositories/edit_profile_repository';
 import { EditProfileUsecase } from '@/features/setting/domain/usecases/edit_profile_usecase';
 import { SessionStoreImpl } from '@/features/auth/data/repositories/session_store_impl';
-import { setSessionStore } from '@/core/service/session_store';
+import { sessionStore } from '@/core/service/session_store';
 import { unawaited } from '@/core/utils/unawaited';
 import { AudioHandler } from '@/core/audio/audio_handler';
-import { setAudioRouteProvider, setMiniPlayer, setPlaybackHook, setPlayQueueProvider } from '@/core/audio/playback_hooks';
+import { audioRouteProvider, miniPlayer, playbackHooks, playQueueProvider } from '@/core/audio/playback_hooks';
 import { rootContainer } from '@/core/state/provider_container';
 import { AudioPlayerState } from '@/features/audio/presentation/states/audio_player_state';
 import { SuggestionDataSourceRemote } from '@/features/coping_tool/data/data_sources/remote/suggestion_data_source_remote';
@@ -115,15 +115,15 @@ import { NoteRepository } from '@/features/journaling/domain/repositories/note_r
 import { NoteUsecase } from '@/features/journaling/domain/usecases/note_usecase';
 import { HiveStorageService } from '@/themes/hive_storage_service';
 import { StorageService } from '@/themes/storage_service';
-import { setSignInHook } from '@/core/state/sign_in_hooks';
+import { signInHooks } from '@/core/state/sign_in_hooks';
 import { checkInSteps } from '@/core/state/check_in_hooks';
 import { signedInUser } from '@/core/state/signed_in_user';
-import { setPushReloadHook } from '@/core/notification/firebase_messaging';
+import { pushReloadHooks } from '@/core/notification/firebase_messaging';
 import { TherapyDataSourceRemote } from '@/features/therapy/data/data_sources/remote/therapy_data_source_remote';
 import { TherapyImplRepository } from '@/features/therapy/data/repositories/therapy_impl_repository';
 import { TherapyRepository } from '@/features/therapy/domain/repositories/therapy_repository';
 import { TherapyUsecase } from '@/features/therapy/domain/usecases/therapy_usecase';
-import { setPaymentHandOver } from '@/features/therapy/presentation/states/payment_hand_over';
+import { paymentHandOver } from '@/features/therapy/presentation/states/payment_hand_over';
 import { PaymentDataSourcesRemote } from '@/features/payment/data/data_sources/remote/payment_data_sources_remote';
 import { TransactionsListDataSource } from '@/features/payment/data/data_sources/remote/transactions_list_data_source';
 import { PaymentRepositoryImpl } from '@/features/payment/data/repositories/payment_repository_impl';
@@ -132,8 +132,8 @@ import { PaymentRepository } from '@/features/payment/domain/repositories/paymen
 import { TransactionsListRepository } from '@/features/payment/domain/repositories/transactions_list_repository';
 import { PaymentUsecase } from '@/features/payment/domain/usecases/payment_usecase';
 import { TransactionsListUsecase } from '@/features/payment/domain/usecases/transactions_list_usecase';
-import { setAppointmentBooking } from '@/features/payment/presentation/states/appointment_booking';
-import { setBookingAssessmentSteps } from '@/features/therapy/presentation/states/booking_assessment';
+import { appointmentBooking } from '@/features/payment/presentation/states/appointment_booking';
+import { bookingAssessmentSteps } from '@/features/therapy/presentation/states/booking_assessment';
 import { SettingStates } from '@/features/setting/presentation/states/setting_states';
 import { GuidedVideosListDataSource } from '@/features/guided_video/data/data_sources/remote/guided_videos_list_data_source';
 import { ViewCountUpdateDataSource } from '@/features/guided_video/data/data_sources/remote/view_count_update_data_source';
@@ -143,7 +143,7 @@ import { GuidedVideosListRepository } from '@/features/guided_video/domain/repos
 import { ViewCountUpdateRepository } from '@/features/guided_video/domain/repositories/view_count_update_repository';
 import { GuidedVideosListUsecase } from '@/features/guided_video/domain/usecases/guided_videos_list_usecase';
 import { ViewCountUpdateUsecase } from '@/features/guided_video/domain/usecases/view_count_update_usecase';
-import { setStopAudioForVideo } from '@/features/guided_video/presentation/states/video_audio_hook';
+import { stopAudioForVideo } from '@/features/guided_video/presentation/states/video_audio_hook';
 import { MediaStates } from '@/features/audio/presentation/states/media_states';
 import { BannerDataSource } from '@/features/discover/data/data_sources/remote/banner_data_source';
 import { SearchCategoryDataSource } from '@/features/discover/data/data_sources/remote/search_category_data_source';
@@ -153,7 +153,7 @@ import { BannerRepository } from '@/features/discover/domain/repositories/banner
 import { SearchCategoryRepository } from '@/features/discover/domain/repositories/search_category_repository';
 import { BannerUsecase } from '@/features/discover/domain/usecases/banner_usecase';
 import { SearchCategoryUsecase } from '@/features/discover/domain/usecases/search_category_usecase';
-import { setDiscoverParts } from '@/features/discover/presentation/states/discover_parts';
+import { discoverParts } from '@/features/discover/presentation/states/discover_parts';
 import type { Registry } from './registry';
 import { entry, planOf, type RegistryEntry } from './registry_plan';
 
@@ -291,7 +291,7 @@ export const registryPlan: readonly RegistryEntry<unknown>[] = planOf([
  * (each at its own position, so the order of these lines does not matter).
  */
 export function installFeatureParts(): void {
-  setSessionStore(new SessionStoreImpl());
+  sessionStore.install(new SessionStoreImpl());
   LocalizationDataSourceLocal.register();
   AuthDataSourceLocal.register();
   UserDataSourceLocal.register();
@@ -299,27 +299,30 @@ export function installFeatureParts(): void {
   NoteDataSourcesLocal.register();
 }
 
-/** What one feature runs on behalf of another, installed here so that neither imports the other. */
+/**
+ * What one feature runs on behalf of another, installed here so that neither imports the
+ * other. Each slot is declared by the side that reads it (see `hand_over.ts`); a part whose
+ * code loads with `import()` stays off the first screen until its first use.
+ */
 export function installFeatureHooks(): void {
-  setSignInHook('markAssessmentDone', (ref) => ref.notifier(SettingStates.assessmentState).saveSetting());
+  // After a sign-in whose answers were found on the back end, the settings row marks the assessment as done.
+  signInHooks.install('markAssessmentDone', (ref) => ref.notifier(SettingStates.assessmentState).saveSetting());
   // The Home tab's states load with the header pictures, not with the first screen.
-  setSignInHook('loadHomeBackgroundImages', async (ref) => {
+  signInHooks.install('loadHomeBackgroundImages', async (ref) => {
     const { BackgroundImageState } = await import('@/features/home/presentation/states/background_image_state');
     await BackgroundImageState.loadAndPick(ref);
   });
   // The questionnaire's states load with the Profile card's first draw, not with the first screen.
-  setAssessmentSteps(
-    assessmentStepsOnFirstUse(() =>
-      import('@/features/assessment/presentation/states/profile_assessment_steps').then((module) => module.profileAssessmentSteps),
-    ),
+  assessmentSteps.install(() =>
+    import('@/features/assessment/presentation/states/profile_assessment_steps').then((module) => module.profileAssessmentSteps),
   );
   // The profile's states load with the first screen that shows the user, not with the first screen.
-  signedInUser.set(async () => {
+  signedInUser.install(async () => {
     const { UserStates } = await import('@/features/auth/presentation/states/user_states');
     return { provider: UserStates.getUserInfo, load: (ref) => ref.notifier(UserStates.getUserInfo).getUserInfo() };
   });
   // The check-in's states load when the Home tab first shows its emotions.
-  checkInSteps.set(async () => {
+  checkInSteps.install(async () => {
     const { CopingToolStates, newCheckIn, reopenCheckIn } = await import('@/features/coping_tool/presentation/states/coping_tool_states');
     return {
       todaysEmotion: CopingToolStates.copingToolSelected,
@@ -328,32 +331,35 @@ export function installFeatureHooks(): void {
       reopenCheckIn,
     };
   });
-  setAssessmentSettingSteps({
+  // The questionnaire marks itself done and reads the first-open flag through the settings row.
+  assessmentSettingSteps.install({
     markAssessmentDone: (ref) => ref.notifier(SettingStates.assessmentState).saveSetting(),
     isAppIntroductionSeen: async (ref) => (await ref.notifier(SettingStates.isFirstTimeAppOpen).getSetting()) === 1,
   });
-  setPlayQueueProvider(AudioPlayerState.audioQueueState);
-  setAudioRouteProvider(AudioPlayerState.audioRouteState);
+  // The tab shell shows the mini player while the audio feature's queue holds items.
+  playQueueProvider.install(AudioPlayerState.audioQueueState);
+  // The content rows mark the card whose play control started the audio.
+  audioRouteProvider.install(AudioPlayerState.audioRouteState);
   // The mini player's code (its controls and the player's states) loads with the tab shell, not with the first screen.
-  setMiniPlayer(
+  miniPlayer.install(
     lazy(() => import('@/features/audio/presentation/widgets/mini_player_component').then((module) => ({ default: module.MiniPlayerComponent }))),
   );
   // A guided video stops the audio and empties the play queue before it plays.
-  setStopAudioForVideo((ref) => ref.notifier(MediaStates.mediaProvider).stopPlaying());
+  stopAudioForVideo.install((ref) => ref.notifier(MediaStates.mediaProvider).stopPlaying());
   // Content cards of every feature open their items by the audio feature's one rule, loaded with the first card's tap.
-  setPlaybackHook('openContentItem', (item, options) =>
+  playbackHooks.install('openContentItem', (item, options) =>
     unawaited(
       import('@/features/audio/presentation/widgets/audio_helper').then((module) => module.openContentItem(item, options)),
       'opening a content item',
     ),
   );
   // The coping states load with the first coping queue, not with the first screen.
-  setPlaybackHook('sendCopingFeedback', async (ref, contentId, score, status) => {
+  playbackHooks.install('sendCopingFeedback', async (ref, contentId, score, status) => {
     const { CopingToolStates } = await import('@/features/coping_tool/presentation/states/coping_tool_states');
     await ref.notifier(CopingToolStates.suggestionProvider).sendFeedback(contentId, score, status);
   });
   // The dialog's code is fetched when a coping queue first ends, not with the first screen.
-  setPlaybackHook('showRatingDialog', async (contentId) => {
+  playbackHooks.install('showRatingDialog', async (contentId) => {
     const [{ showRatingDialog }, { EmotionStates }] = await Promise.all([
       import('@/features/coping_tool/presentation/widgets/rating_dialog'),
       import('@/features/home/presentation/states/emotion_states'),
@@ -362,14 +368,14 @@ export function installFeatureHooks(): void {
   });
   // Every foreground message may follow a change of the user's bookings.
   // The therapy and payment states load with their first use, not with the first screen.
-  setPushReloadHook('reloadMyTherapy', async (container) => {
+  pushReloadHooks.install('reloadMyTherapy', async (container) => {
     const { TherapyState } = await import('@/features/therapy/presentation/states/therapy_state');
     await TherapyState.reloadMyTherapy(container);
   });
   // Before a booking, the appointment detail opens the questionnaire with the saved answers put back.
-  setBookingAssessmentSteps(async () => (await import('@/features/assessment/presentation/states/booking_assessment_steps')).bookingAssessmentSteps);
+  bookingAssessmentSteps.install(async () => (await import('@/features/assessment/presentation/states/booking_assessment_steps')).bookingAssessmentSteps);
   // The Discover tab's pieces of the Home feature load with the tab's first use.
-  setDiscoverParts(async () => {
+  discoverParts.install(async () => {
     const [{ CategoryTypeStates }, { openCategoryDetail }] = await Promise.all([
       import('@/features/home/presentation/states/category_states'),
       import('@/features/home/presentation/widgets/category_list'),
@@ -380,11 +386,13 @@ export function installFeatureHooks(): void {
       openCategory: openCategoryDetail,
     };
   });
-  setPaymentHandOver(async (ref, transaction) => {
+  // A made booking's payment goes to the wallet application through the payment feature.
+  paymentHandOver.install(async (ref, transaction) => {
     const { PaymentStates } = await import('@/features/payment/presentation/states/payment_states');
     return ref.notifier(PaymentStates.paymentMethodData).goToTransactionUrl(transaction);
   });
-  setAppointmentBooking(async (ref, booking) => {
+  // The payment pages book the appointment through the therapy feature, which shows the outcome.
+  appointmentBooking.install(async (ref, booking) => {
     const { TherapyState } = await import('@/features/therapy/presentation/states/therapy_state');
     const { sessionId, platform, remark, phoneNo, paymentId, transactionReceipt } = booking;
     await ref.notifier(TherapyState.myTherapyData).getAppointment(sessionId, platform, remark, phoneNo, paymentId, { transactionReceipt });

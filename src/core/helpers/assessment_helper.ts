@@ -1,9 +1,10 @@
 /**
  * Two shortcuts into the questionnaire's state, for the question cards, the Profile tab
  * and the appointment detail. The state belongs to the assessment feature, which the
- * core does not import: the feature hands its operations to `AssessmentHelper.install`
+ * core does not import: the feature installs its operations into `assessmentAnswering`
  * when its state module loads, and every caller of these shortcuts goes through it.
  */
+import { HandOver } from '@/core/dependency_injections/hand_over';
 import type { ProviderRef } from '@/core/state/provider_container';
 
 /** What the helper asks of the questionnaire's state. */
@@ -14,26 +15,17 @@ export interface AssessmentAnswering {
   updateState(ref: ProviderRef, questionId: number): void;
 }
 
-let answering: AssessmentAnswering | null = null;
-
-function installed(): AssessmentAnswering {
-  if (!answering) throw new Error('The questionnaire state is not loaded: AssessmentHelper has nothing to act on');
-  return answering;
-}
+/** The questionnaire state's operations; a shortcut taken before its module loaded throws. */
+export const assessmentAnswering = new HandOver<AssessmentAnswering>('the questionnaire state');
 
 export class AssessmentHelper {
-  /** Installs the feature's operations (null removes them). */
-  static install(operations: AssessmentAnswering | null): void {
-    answering = operations;
-  }
-
   /** Builds the answer and waits for it to be recorded. */
   static answerAssessment(ref: ProviderRef, answerId: number, questionId: number): Promise<void> {
-    return installed().answerAssessment(ref, answerId, questionId);
+    return assessmentAnswering.get().answerAssessment(ref, answerId, questionId);
   }
 
   /** Shows whether the question now on screen has an answer and which option is marked. */
   static updateState(ref: ProviderRef, questionId: number): void {
-    installed().updateState(ref, questionId);
+    assessmentAnswering.get().updateState(ref, questionId);
   }
 }

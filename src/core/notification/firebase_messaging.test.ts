@@ -4,10 +4,10 @@ import { AuthHelper } from '../helpers/auth_helper';
 import { AppNavigator } from '../routes/app_navigator';
 import { navigatorKey } from '../routes/navigator_key';
 import { defineRoute } from '../routes/route_definition';
-import { endSessionOnThisDevice, setEndSessionHook, setEndSessionStep } from '../service/end_session';
+import { endSessionOnThisDevice, endSessionHooks, setEndSessionStep } from '../service/end_session';
 import { logger } from '../utils/logger';
 import { SessionStoreFake, storedSession } from '@/test_setup/session_store_fake';
-import { setSessionStore } from '../service/session_store';
+import { sessionStore } from '../service/session_store';
 import { resetCrashReporting } from './crash_reporting';
 import {
   disposeFirebaseMessaging,
@@ -18,7 +18,7 @@ import {
   NotificationService,
   notiClickAppOpen,
   resetFirebaseMessaging,
-  setPushReloadHook,
+  pushReloadHooks,
   showNotification,
   subscribeSessionTopics,
 } from './firebase_messaging';
@@ -44,22 +44,22 @@ beforeEach(() => {
   setNotificationPlatforms(fake);
   store = new SessionStoreFake(storedSession('token', 'content', 'u-42'));
   sl.clear();
-  setSessionStore(store);
+  sessionStore.install(store);
   navigator = new AppNavigator({ routes, initialLocation: '/' });
   navigatorKey.attach(navigator);
   reloads = [];
-  setPushReloadHook('reloadMyTherapy', () => void reloads.push('sessions'));
-  setPushReloadHook('reloadNotificationList', () => void reloads.push('notification list'));
+  pushReloadHooks.install('reloadMyTherapy', () => void reloads.push('sessions'));
+  pushReloadHooks.install('reloadNotificationList', () => void reloads.push('notification list'));
   lines = [];
   logger.setSink((_level, text, detail) => lines.push(detail instanceof Error ? `${text}${detail.message}` : text));
 });
 
 afterEach(() => {
-  setSessionStore(null);
+  sessionStore.reset();
   navigatorKey.detach(navigator);
   setNotificationPlatforms(null);
-  setPushReloadHook('reloadMyTherapy', null);
-  setPushReloadHook('reloadNotificationList', null);
+  pushReloadHooks.reset('reloadMyTherapy');
+  pushReloadHooks.reset('reloadNotificationList');
   resetFirebaseMessaging();
   resetCrashReporting();
   logger.setSink(null);
@@ -201,7 +201,7 @@ describe('dropping the topics', () => {
       await endSessionOnThisDevice();
       await settle();
     } finally {
-      setEndSessionHook('dropPushTopics', null);
+      endSessionHooks.reset('dropPushTopics');
       setEndSessionStep('wipeLocalData', null);
       setEndSessionStep('leave', null);
     }

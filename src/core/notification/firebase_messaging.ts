@@ -4,7 +4,8 @@
  * open, the notification tap, and the topic drop when a session ends.
  */
 import { navigatorKey } from '../routes/navigator_key';
-import { setEndSessionHook } from '../service/end_session';
+import { HandOverTable } from '../dependency_injections/hand_over';
+import { endSessionHooks } from '../service/end_session';
 import { sessionStore } from '../service/session_store';
 import type { ProviderContainer } from '../state/provider_container';
 import { logger } from '../utils/logger';
@@ -48,14 +49,8 @@ export function isPaymentMessage(message: PushMessage): boolean {
 /** A reload that a foreground message starts, for data that may have changed (the sessions, the notification list). */
 export type PushReloadHook = (container: ProviderContainer) => void | Promise<unknown>;
 
-/** The reloads by the names their features gave them, in the order they were installed. */
-const reloadHooks = new Map<string, PushReloadHook>();
-
-/** Installs a feature's reload under a name of its own; `null` removes it. */
-export function setPushReloadHook(name: string, hook: PushReloadHook | null): void {
-  if (hook === null) reloadHooks.delete(name);
-  else reloadHooks.set(name, hook);
-}
+/** The reloads by the names their features gave them; every one runs, in the order they were installed. */
+export const pushReloadHooks = new HandOverTable<Record<string, PushReloadHook>>();
 
 /** Shows the message as a local notification, unless it is a payment message. */
 export async function showNotification(message: PushMessage): Promise<void> {
@@ -99,7 +94,7 @@ export function getDataOnReceiveNotification(message: PushMessage): void {
     unawaited(navigator.push('/paymentSuccess'), 'opening the payment success page');
   }
   const container = navigatorKey.container;
-  for (const [name, hook] of reloadHooks) unawaited(new Promise((resolve) => resolve(hook(container))), name);
+  for (const [name, hook] of pushReloadHooks.entries()) unawaited(new Promise((resolve) => resolve(hook(container))), name);
 }
 
 /** A tap on one of the app's notifications opens the notification list. */
@@ -152,7 +147,7 @@ export async function initFirebase(): Promise<void> {
   if (permission === 'granted') logger.info('User granted permission');
   else if (permission === 'provisional') logger.info('User granted provisional permission');
   else logger.info('User declined or has not accepted permission');
-  const session = await sessionStore().getAuthData();
+  const session = await sessionStore.get().getAuthData();
   // A sign-in later in this run subscribes through `subscribeSessionTopics`.
   if (session) {
     for (const topic of topicsOf(session.userId)) await push.subscribeToTopic(topic);
@@ -194,7 +189,7 @@ export function disposeFirebaseMessaging(userId: string | null): Promise<void> {
 
 /** Puts the topic drop among the steps that end a session. */
 export function installPushSessionHooks(): void {
-  setEndSessionHook('dropPushTopics', disposeFirebaseMessaging);
+  endSessionHooks.install('dropPushTopics', disposeFirebaseMessaging);
 }
 
 /** Forgets the listeners and the launch tap (tests start over). */

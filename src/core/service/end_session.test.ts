@@ -3,8 +3,8 @@ import { sl } from '../dependency_injections/registry';
 import { AuthHelper } from '../helpers/auth_helper';
 import { logger } from '../utils/logger';
 import { SessionStoreFake, storedSession } from '@/test_setup/session_store_fake';
-import { setSessionStore } from './session_store';
-import { endSessionOnThisDevice, setEndSessionHook, setEndSessionStep, type EndSessionHooks } from './end_session';
+import { sessionStore } from './session_store';
+import { endSessionOnThisDevice, endSessionHooks, setEndSessionStep, type EndSessionHooks } from './end_session';
 
 let order: string[];
 let store: SessionStoreFake;
@@ -19,20 +19,20 @@ beforeEach(() => {
   wipeFails = false;
   store = new SessionStoreFake(storedSession('token', 'content', 'u-42'));
   sl.clear();
-  setSessionStore(store);
+  sessionStore.install(store);
   logger.setSink((level, message) => {
     if (level === 'error') order.push(`log: ${message}`);
   });
 
   // Installed in an order other than the one they run in.
-  setEndSessionHook('stopAudio', () => {
+  endSessionHooks.install('stopAudio', () => {
     order.push('stop audio');
   });
-  setEndSessionHook('dropPushTopics', (userId) => {
+  endSessionHooks.install('dropPushTopics', (userId) => {
     order.push(`drop topics of ${userId}`);
     return Promise.resolve();
   });
-  setEndSessionHook('resetTabIndex', () => order.push('tab index 0'));
+  endSessionHooks.install('resetTabIndex', () => order.push('tab index 0'));
   AuthHelper.setPlatform({
     signIn: () => Promise.resolve(null),
     signOut: () => {
@@ -51,8 +51,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setSessionStore(null);
-  for (const name of hookNames) setEndSessionHook(name, null);
+  sessionStore.reset();
+  for (const name of hookNames) endSessionHooks.reset(name);
   setEndSessionStep('wipeLocalData', null);
   setEndSessionStep('leave', null);
   AuthHelper.setPlatform(null);
@@ -100,7 +100,7 @@ describe('endSessionOnThisDevice', () => {
   });
 
   it('skips the steps no feature installed', async () => {
-    for (const name of hookNames) setEndSessionHook(name, null);
+    for (const name of hookNames) endSessionHooks.reset(name);
     AuthHelper.setPlatform(null);
     const ending = endSessionOnThisDevice();
     await settle();
@@ -115,7 +115,7 @@ describe('endSessionOnThisDevice', () => {
       signIn: () => Promise.resolve(null),
       signOut: () => Promise.reject(new Error('no network')),
     });
-    setEndSessionHook('dropPushTopics', () => {
+    endSessionHooks.install('dropPushTopics', () => {
       throw new Error('push service gone');
     });
     const ending = endSessionOnThisDevice();

@@ -1,4 +1,5 @@
 import { DBService, type SessionEnding } from '../db/db_service';
+import { HandOverTable } from '../dependency_injections/hand_over';
 import { AuthHelper } from '../helpers/auth_helper';
 import { logger } from '../utils/logger';
 import { unawaited } from '../utils/unawaited';
@@ -26,7 +27,7 @@ export interface EndSessionSteps {
   leave: () => void;
 }
 
-const hooks: Partial<EndSessionHooks> = {};
+export const endSessionHooks = new HandOverTable<EndSessionHooks>();
 
 function reloadAtLoginScreen(): void {
   // A fresh load resets every state of the run: in a browser and in the Android web
@@ -41,11 +42,6 @@ const defaultSteps: EndSessionSteps = {
 
 const steps: EndSessionSteps = { ...defaultSteps };
 
-export function setEndSessionHook<K extends keyof EndSessionHooks>(name: K, hook: EndSessionHooks[K] | null): void {
-  if (hook === null) delete hooks[name];
-  else hooks[name] = hook;
-}
-
 /** Replaces core steps (tests, start-up wiring); `null` restores the default. */
 export function setEndSessionStep<K extends keyof EndSessionSteps>(name: K, step: EndSessionSteps[K] | null): void {
   steps[name] = step ?? defaultSteps[name];
@@ -53,7 +49,7 @@ export function setEndSessionStep<K extends keyof EndSessionSteps>(name: K, step
 
 async function storedUserId(): Promise<string | null> {
   try {
-    return (await sessionStore().getAuthData())?.userId ?? null;
+    return (await sessionStore.get().getAuthData())?.userId ?? null;
   } catch (error) {
     logger.error('Reading the session before the wipe failed', error);
     return null;
@@ -90,7 +86,7 @@ export function endSessionOnThisDevice(options: EndSessionOptions = {}): Promise
 }
 
 async function runSteps({ beforeLeaving, forced = false }: EndSessionOptions): Promise<void> {
-  hooks.resetTabIndex?.();
+  endSessionHooks.get('resetTabIndex')?.();
   await AuthHelper.signOutFromGoogle();
   const userId = await storedUserId();
   try {
@@ -98,7 +94,8 @@ async function runSteps({ beforeLeaving, forced = false }: EndSessionOptions): P
   } catch (error) {
     logger.error('The local wipe failed', error);
   }
-  const { dropPushTopics, stopAudio } = hooks;
+  const dropPushTopics = endSessionHooks.get('dropPushTopics');
+  const stopAudio = endSessionHooks.get('stopAudio');
   if (dropPushTopics) startNow(() => dropPushTopics(userId), 'dropping the push topics');
   if (stopAudio) startNow(stopAudio, 'stopping the audio');
   beforeLeaving?.();

@@ -3,6 +3,7 @@
  * push set-up for the topics and the end of a session for the user id. The accounts
  * feature provides the store and installs it at start-up; the core knows only this shape.
  */
+import { HandOver } from '../dependency_injections/hand_over';
 
 /** A stored session: the access token, the content token and the user id. */
 export interface StoredSession {
@@ -21,15 +22,5 @@ export interface SessionStore {
   saveRefreshedSession(body: unknown): Promise<StoredSession>;
 }
 
-let installed: SessionStore | null = null;
-
-/** Installs the store the core reads the session through; `null` removes it (tests). */
-export function setSessionStore(store: SessionStore | null): void {
-  installed = store;
-}
-
-/** The installed store; reading the session before one is installed is a fault of the start-up and throws. */
-export function sessionStore(): SessionStore {
-  if (!installed) throw new Error('No session store is installed');
-  return installed;
-}
+/** The store the core reads the session through; reading it before it is installed is a fault of the start-up and throws. */
+export const sessionStore = new HandOver<SessionStore>('the session store');

@@ -3,7 +3,7 @@
  * row and header), given at start-up so that no feature imports the check-in's states.
  */
 import type { AppNavigator } from '../routes/app_navigator';
-import { LazySource } from './lazy_source';
+import { LazyHandOver } from '../dependency_injections/hand_over';
 import { StateNotifier, StateNotifierProvider, type ProviderContainer } from './provider_container';
 
 /** An emotion of the catalogue, as the check-in takes it. */
@@ -25,9 +25,11 @@ export interface CheckInSteps {
 }
 
 /** The check-in's steps; while none are given, only the wait page opens and nothing is recorded. */
-export const checkInSteps = new LazySource<CheckInSteps>({
-  todaysEmotion: new StateNotifierProvider(() => new StateNotifier(-1), 'noTodaysEmotion'),
-  restoreTodaysEmotion: () => Promise.resolve(),
-  newCheckIn: (navigator, _container, emotion) => void navigator.push('/click_emotion', { extra: emotion }),
-  reopenCheckIn: () => undefined,
+export const checkInSteps = new LazyHandOver<CheckInSteps>('the check-in steps', {
+  otherwise: {
+    todaysEmotion: new StateNotifierProvider(() => new StateNotifier(-1), 'noTodaysEmotion'),
+    restoreTodaysEmotion: () => Promise.resolve(),
+    newCheckIn: (navigator, _container, emotion) => void navigator.push('/click_emotion', { extra: emotion }),
+    reopenCheckIn: () => undefined,
+  },
 });

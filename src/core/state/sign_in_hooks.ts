@@ -1,3 +1,4 @@
+import { HandOverTable } from '@/core/dependency_injections/hand_over';
 import type { ProviderRef } from '@/core/state/provider_container';
 
 /**
@@ -12,14 +13,4 @@ export interface SignInHooks {
   loadHomeBackgroundImages: (ref: ProviderRef) => Promise<void>;
 }
 
-const hooks: Partial<SignInHooks> = {};
-
-export function setSignInHook<K extends keyof SignInHooks>(name: K, hook: SignInHooks[K] | null): void {
-  if (hook === null) delete hooks[name];
-  else hooks[name] = hook;
-}
-
-/** The installed step, or undefined. */
-export function signInHook<K extends keyof SignInHooks>(name: K): SignInHooks[K] | undefined {
-  return hooks[name];
-}
+export const signInHooks = new HandOverTable<SignInHooks>();

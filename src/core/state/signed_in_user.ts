@@ -2,7 +2,7 @@
  * The signed-in user's profile as screens of other features show it (a greeting, an
  * avatar), given by the accounts feature at start-up so that no feature imports its states.
  */
-import { LazySource } from './lazy_source';
+import { LazyHandOver } from '../dependency_injections/hand_over';
 import { StateNotifier, StateNotifierProvider, type ProviderRef } from './provider_container';
 
 /** What another feature reads of the signed-in user. */
@@ -20,7 +20,9 @@ export interface SignedInUserSource {
 }
 
 /** The accounts feature's profile; one that never has a user while none is installed. */
-export const signedInUser = new LazySource<SignedInUserSource>({
-  provider: new StateNotifierProvider(() => new StateNotifier<SignedInUserView | null>(null), 'noSignedInUser'),
-  load: () => Promise.resolve(),
+export const signedInUser = new LazyHandOver<SignedInUserSource>('the signed-in user', {
+  otherwise: {
+    provider: new StateNotifierProvider(() => new StateNotifier<SignedInUserView | null>(null), 'noSignedInUser'),
+    load: () => Promise.resolve(),
+  },
 });

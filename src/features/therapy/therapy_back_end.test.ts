@@ -14,7 +14,7 @@ import { DateTimeValue } from '@/core/helpers/date_time_value';
 import { AppNavigator } from '@/core/routes/app_navigator';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { navigatorKey } from '@/core/routes/navigator_key';
-import { setSessionStore } from '@/core/service/session_store';
+import { sessionStore } from '@/core/service/session_store';
 import { resetRootContainer } from '@/core/state/provider_container';
 import { toastStateProvider } from '@/core/utils/widgets/toast_helper';
 import { TherapyDataSourceRemote } from '@/features/therapy/data/data_sources/remote/therapy_data_source_remote';
@@ -56,13 +56,13 @@ beforeAll(async () => {
     { timeout: 60_000, interval: 100 },
   );
   setApiBaseUrl(`${origin}/api/`);
-  setSessionStore(store);
+  sessionStore.install(store);
 }, 70_000);
 
 afterAll(() => {
   backend.kill('SIGTERM');
   setApiBaseUrl(null);
-  setSessionStore(null);
+  sessionStore.reset();
 });
 
 interface DevUser {

@@ -35,7 +35,7 @@ export default function AssetmentLandingScreen() {
     if (skipping.current) return;
     skipping.current = true;
     try {
-      await assessmentSettingSteps().markAssessmentDone(container);
+      await assessmentSettingSteps.get().markAssessmentDone(container);
       await leaveAssessment(container, navigator);
     } finally {
       skipping.current = false;

@@ -3,6 +3,7 @@
  * settings feature: the composition root installs the steps at start-up, so neither
  * feature imports the other.
  */
+import { HandOver } from '@/core/dependency_injections/hand_over';
 import type { ProviderRef } from '@/core/state/provider_container';
 
 export interface AssessmentSettingSteps {
@@ -12,14 +13,5 @@ export interface AssessmentSettingSteps {
   isAppIntroductionSeen(ref: ProviderRef): Promise<boolean>;
 }
 
-let installed: AssessmentSettingSteps | null = null;
-
-/** Installs the steps (null removes them). */
-export function setAssessmentSettingSteps(steps: AssessmentSettingSteps | null): void {
-  installed = steps;
-}
-
-export function assessmentSettingSteps(): AssessmentSettingSteps {
-  if (!installed) throw new Error('The assessment\u2019s setting steps are not installed');
-  return installed;
-}
+/** Reading them before they are installed is a fault of the start-up and throws. */
+export const assessmentSettingSteps = new HandOver<AssessmentSettingSteps>('the assessment\u2019s setting steps');

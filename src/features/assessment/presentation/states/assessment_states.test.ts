@@ -17,7 +17,7 @@ import {
 import { SelectedQAndAEntity, SelectedQAndAListEntity } from '@/features/assessment/domain/entities/selected_q_and_a_entity';
 import { AssessmentRepository } from '@/features/assessment/domain/repositories/assessment_repository';
 import { AssessmentUsecase } from '@/features/assessment/domain/usecases/assessment_usecase';
-import { setAssessmentSettingSteps } from './assessment_setting_steps';
+import { assessmentSettingSteps } from './assessment_setting_steps';
 import { AssessmentStates, leaveAssessment } from './assessment_states';
 import { openWithSavedAnswers } from './saved_answers_replay';
 
@@ -88,7 +88,7 @@ beforeEach(() => {
   marked = 0;
   introductionSeen = true;
   sl.register(AssessmentUsecase, new AssessmentUsecase(repository));
-  setAssessmentSettingSteps({
+  assessmentSettingSteps.install({
     markAssessmentDone: () => {
       marked += 1;
       return Promise.resolve();
@@ -100,7 +100,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   sl.clear();
-  setAssessmentSettingSteps(null);
+  assessmentSettingSteps.reset();
 });
 
 it('starts from the initial values', () => {

@@ -7,7 +7,7 @@
 import { DataFailed, DataSuccess, type DataState } from '@/core/api/data_state';
 import { SuccessMessageFormat } from '@/core/api/error_format';
 import { sl } from '@/core/dependency_injections/registry';
-import { AssessmentHelper } from '@/core/helpers/assessment_helper';
+import { assessmentAnswering } from '@/core/helpers/assessment_helper';
 import { navigatorOf, type BuildContext } from '@/core/routes/navigator_key';
 import { BusyFlagState, runUserAction } from '@/core/state/action_notifier';
 import { LoadNotifier } from '@/core/state/load_notifier';
@@ -361,7 +361,7 @@ export class AssessmentStates {
   );
 }
 
-AssessmentHelper.install({
+assessmentAnswering.install({
   answerAssessment: (ref, answerId, questionId) =>
     ref.notifier(AssessmentStates.assessmentAnswerState).addAnswer(new SelectedQAndAEntity(questionId, answerId)),
   updateState: (ref, questionId) => {
@@ -372,7 +372,7 @@ AssessmentHelper.install({
 
 /** Marks the assessment as done on this device, without waiting for it. */
 export function markAssessmentDone(ref: ProviderRef): void {
-  unawaited(assessmentSettingSteps().markAssessmentDone(ref), 'marking the assessment as done');
+  unawaited(assessmentSettingSteps.get().markAssessmentDone(ref), 'marking the assessment as done');
 }
 
 /**
@@ -381,7 +381,7 @@ export function markAssessmentDone(ref: ProviderRef): void {
  * seen, else by the introduction. A dialog over the page (`closing`) goes with it.
  */
 export async function leaveAssessment(ref: ProviderRef, context: BuildContext, closing: string | null = null): Promise<void> {
-  const seen = await assessmentSettingSteps().isAppIntroductionSeen(ref);
+  const seen = await assessmentSettingSteps.get().isAppIntroductionSeen(ref);
   const navigator = navigatorOf(context);
   if (closing !== null) navigator.removeEntry(closing);
   unawaited(navigator.pushReplacement(seen ? '/home' : '/app_introduction'), 'leaving the assessment');

@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAudioEngine } from '@/core/audio/audio_engine_fake';
 import { AudioHandler, type MediaItem } from '@/core/audio/audio_handler';
 import { MyAudioHandler, watcherDelayMs } from '@/core/audio/my_audio_handler';
-import { setPlaybackHook } from '@/core/audio/playback_hooks';
+import { playbackHooks } from '@/core/audio/playback_hooks';
 import { sl } from '@/core/dependency_injections/registry';
 import { AuthHelper } from '@/core/helpers/auth_helper';
 import type { AppNavigator } from '@/core/routes/app_navigator';
 import { navigatorKey } from '@/core/routes/navigator_key';
-import { endSessionOnThisDevice, setEndSessionHook, setEndSessionStep } from '@/core/service/end_session';
-import { setSessionStore } from '@/core/service/session_store';
+import { endSessionOnThisDevice, endSessionHooks, setEndSessionStep } from '@/core/service/end_session';
+import { sessionStore } from '@/core/service/session_store';
 import { SessionStoreFake } from '@/test_setup/session_store_fake';
 import { resetRootContainer, type ProviderContainer } from '@/core/state/provider_container';
 import { toastStateProvider } from '@/core/utils/widgets/toast_helper';
@@ -79,14 +79,14 @@ beforeEach(() => {
   } as unknown as AppNavigator);
   showRatingDialog.mockClear();
   sendFeedback.mockClear();
-  setPlaybackHook('showRatingDialog', showRatingDialog);
-  setPlaybackHook('sendCopingFeedback', sendFeedback);
+  playbackHooks.install('showRatingDialog', showRatingDialog);
+  playbackHooks.install('sendCopingFeedback', sendFeedback);
 });
 
 afterEach(() => {
   navigatorKey.detach(navigatorKey.currentState!);
-  setPlaybackHook('showRatingDialog', null);
-  setPlaybackHook('sendCopingFeedback', null);
+  playbackHooks.reset('showRatingDialog');
+  playbackHooks.reset('sendCopingFeedback');
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -274,7 +274,7 @@ describe('MediaState.stopPlaying and the end of a session', () => {
 
   it('the end of a session silences the audio before the app leaves', async () => {
     installStopAudioHook();
-    setSessionStore(new SessionStoreFake());
+    sessionStore.install(new SessionStoreFake());
     const order: string[] = [];
     AuthHelper.setPlatform({ signIn: () => Promise.resolve(null), signOut: () => Promise.resolve() });
     setEndSessionStep('wipeLocalData', () => Promise.resolve());
@@ -284,8 +284,8 @@ describe('MediaState.stopPlaying and the end of a session', () => {
     await endSessionOnThisDevice();
     expect(order).toEqual(['leave (playing: false)']);
     expect(queue()).toEqual([]);
-    setEndSessionHook('stopAudio', null);
-    setSessionStore(null);
+    endSessionHooks.reset('stopAudio');
+    sessionStore.reset();
     setEndSessionStep('wipeLocalData', null);
     setEndSessionStep('leave', null);
     AuthHelper.setPlatform(null);

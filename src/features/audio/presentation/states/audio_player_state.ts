@@ -2,7 +2,7 @@
  * The play queue as the app shows it, its current position and its flags. The queue is
  * loaded into the background audio handler through `AudioUsecase`; nothing of it is stored.
  */
-import { playbackHook } from '@/core/audio/playback_hooks';
+import { playbackHooks } from '@/core/audio/playback_hooks';
 import { sl } from '@/core/dependency_injections/registry';
 import { StateNotifier, StateNotifierProvider, type ProviderRef } from '@/core/state/provider_container';
 import { unawaited } from '@/core/utils/unawaited';
@@ -68,7 +68,7 @@ export class CurrentQueueIndexState extends StateNotifier<number> {
     const dialogShown = this.ref.notifier(AudioPlayerState.dialogAlreadyShow);
     if (coping && !dialogShown.state) {
       dialogShown.state = true;
-      await playbackHook('showRatingDialog')?.(Number.parseInt(queue[0]?.id ?? '', 10));
+      await playbackHooks.get('showRatingDialog')?.(Number.parseInt(queue[0]?.id ?? '', 10));
     }
   }
 

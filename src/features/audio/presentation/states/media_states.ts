@@ -2,7 +2,7 @@
 import { sl } from '@/core/dependency_injections/registry';
 import { MediaType } from '@/core/helpers/app_enums';
 import { navigatorKey } from '@/core/routes/navigator_key';
-import { setEndSessionHook } from '@/core/service/end_session';
+import { endSessionHooks } from '@/core/service/end_session';
 import { StateNotifier, StateNotifierProvider, type ProviderRef } from '@/core/state/provider_container';
 import { unawaited } from '@/core/utils/unawaited';
 import { AudioUsecase } from '@/features/audio/domain/usecases/audio_usecase';
@@ -29,5 +29,5 @@ export class MediaStates {
 
 /** Ending a session silences the audio as a video start does (the page reloads right after). */
 export function installStopAudioHook(): void {
-  setEndSessionHook('stopAudio', () => navigatorKey.container.notifier(MediaStates.mediaProvider).stopPlaying());
+  endSessionHooks.install('stopAudio', () => navigatorKey.container.notifier(MediaStates.mediaProvider).stopPlaying());
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { MiniPlayer, playbackHook, playQueueProvider, setMiniPlayer, setPlaybackHook, setPlayQueueProvider } from '@/core/audio/playback_hooks';
+import { MiniPlayer, miniPlayer, playbackHooks, playQueueProvider } from '@/core/audio/playback_hooks';
 import { Suspense, type ReactElement } from 'react';
 import { installFeatureHooks } from '@/core/dependency_injections/dependency_injections';
 import { resetRootContainer } from '@/core/state/provider_container';
@@ -11,30 +11,30 @@ import { SuggestionUsecase } from '@/features/coping_tool/domain/usecases/sugges
 
 afterEach(() => {
   sl.clear();
-  setPlayQueueProvider(null);
-  setMiniPlayer(null);
-  setPlaybackHook('sendCopingFeedback', null);
-  setPlaybackHook('showRatingDialog', null);
+  playQueueProvider.reset();
+  miniPlayer.reset();
+  playbackHooks.reset('sendCopingFeedback');
+  playbackHooks.reset('showRatingDialog');
 });
 
 describe('the playback parts the composition root installs', () => {
   it('gives the tab shell the play queue, and playback the coping tool\'s report and rating', async () => {
     const container = resetRootContainer();
-    expect(container.read(playQueueProvider())).toEqual([]);
+    expect(container.read(playQueueProvider.get())).toEqual([]);
     installFeatureHooks();
-    expect(playQueueProvider()).toBe(AudioPlayerState.audioQueueState);
+    expect(playQueueProvider.get()).toBe(AudioPlayerState.audioQueueState);
     container.notifier(AudioPlayerState.audioQueueState).state = [new AudioEntity('1', 'One')];
-    expect(container.read(playQueueProvider())).toHaveLength(1);
+    expect(container.read(playQueueProvider.get())).toHaveLength(1);
     // The report goes to the coping states' feedback, which then reloads today's progress.
     const calls: string[] = [];
     sl.register(SuggestionUsecase, {
       sendFeedback: (...args: string[]) => (calls.push(`feedback ${args.join(' ')}`), Promise.resolve(new DataSuccess('ok'))),
       getCurrentProgress: () => (calls.push('progress'), Promise.resolve(new DataFailed(new Error('offline')))),
     } as unknown as SuggestionUsecase);
-    await expect(playbackHook('sendCopingFeedback')?.(container, '1', '0', 'PROGRESS')).resolves.toBeUndefined();
+    await expect(playbackHooks.get('sendCopingFeedback')?.(container, '1', '0', 'PROGRESS')).resolves.toBeUndefined();
     // The progress notifier, made by that reload, also loads once on its creation.
     expect(calls).toEqual(['feedback 1 0 PROGRESS', 'progress', 'progress']);
-    expect(playbackHook('showRatingDialog')).toBeTypeOf('function');
+    expect(playbackHooks.get('showRatingDialog')).toBeTypeOf('function');
   });
 
   it('gives the tab shell the mini player, its code fetched when first drawn; nothing is drawn before', () => {

@@ -1,5 +1,5 @@
 /** The one way to open the audio player, and the rule by which every content card opens its item. */
-import { playbackHook } from '@/core/audio/playback_hooks';
+import { playbackHooks } from '@/core/audio/playback_hooks';
 import { sl } from '@/core/dependency_injections/registry';
 import { navigatorKey } from '@/core/routes/navigator_key';
 import { unawaited } from '@/core/utils/unawaited';
@@ -34,7 +34,7 @@ export class AudioHelper {
     container.notifier(AudioPlayerState.dialogAlreadyShow).state = false;
     container.notifier(AudioPlayerState.isFromCoping).state = isFromCopingTool;
     const opened = list[index];
-    const sendFeedback = playbackHook('sendCopingFeedback');
+    const sendFeedback = playbackHooks.get('sendCopingFeedback');
     if (isFromCopingTool && opened && sendFeedback) {
       unawaited(sendFeedback(container, opened.id, '0', 'PROGRESS'), 'reporting the coping progress');
     }

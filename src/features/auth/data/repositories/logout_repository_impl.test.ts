@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DataFailed, DataSuccess } from '@/core/api/data_state';
 import { HttpException } from '@/core/api/http_exception';
 import { sl } from '@/core/dependency_injections/registry';
-import { setEndSessionHook, setEndSessionStep } from '@/core/service/end_session';
+import { endSessionHooks, setEndSessionStep } from '@/core/service/end_session';
 import { rootContainer } from '@/core/state/provider_container';
 import { toastStateProvider } from '@/core/utils/widgets/toast_helper';
 import {
@@ -91,8 +91,8 @@ describe.each(deviceCases)('logout on $device', ({ platformId, key }) => {
     await accounts.db.execute('INSERT INTO Setting VALUES (?, ?, ?, ?, ?, ?)', [key, 'en', 1, 0, 1, 1]);
     await accounts.storage.set('music_group', true);
     await accounts.storage.set('theme_mode', 'ThemeMode.dark');
-    setEndSessionHook('resetTabIndex', () => events.push('tab 0'));
-    setEndSessionHook('dropPushTopics', (userId) => {
+    endSessionHooks.install('resetTabIndex', () => events.push('tab 0'));
+    endSessionHooks.install('dropPushTopics', (userId) => {
       events.push(`drop topics of ${userId}`);
       return Promise.resolve();
     });
@@ -101,8 +101,8 @@ describe.each(deviceCases)('logout on $device', ({ platformId, key }) => {
   });
 
   afterEach(() => {
-    setEndSessionHook('resetTabIndex', null);
-    setEndSessionHook('dropPushTopics', null);
+    endSessionHooks.reset('resetTabIndex');
+    endSessionHooks.reset('dropPushTopics');
     setEndSessionStep('leave', null);
     stopAccounts();
   });

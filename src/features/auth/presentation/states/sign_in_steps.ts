@@ -8,7 +8,7 @@ import { DataSuccess } from '@/core/api/data_state';
 import { sl } from '@/core/dependency_injections/registry';
 import { subscribeSessionTopics } from '@/core/notification/firebase_messaging';
 import { rootContainer, type ProviderRef } from '@/core/state/provider_container';
-import { signInHook } from '@/core/state/sign_in_hooks';
+import { signInHooks } from '@/core/state/sign_in_hooks';
 import { unawaited } from '@/core/utils/unawaited';
 import { AssessmentUsecase } from '@/features/assessment/domain/usecases/assessment_usecase';
 import { AuthDataModel } from '@/features/auth/data/models/auth_data_model';
@@ -27,7 +27,7 @@ export async function storeSession(session: AuthDataEntity): Promise<void> {
 
 /** The Home tab's background images and the pick of one for its header. */
 export async function loadHomeBackgroundImages(ref: ProviderRef): Promise<void> {
-  await signInHook('loadHomeBackgroundImages')?.(ref);
+  await signInHooks.get('loadHomeBackgroundImages')?.(ref);
 }
 
 /**
@@ -38,7 +38,7 @@ export async function markAssessmentDoneWhenAnswered(ref: ProviderRef): Promise<
   const result = await sl.get(AssessmentUsecase).getAssessmentSelectedQAndA();
   const answers = result.data;
   const answered = result instanceof DataSuccess && answers !== undefined && answers.data.length > 0;
-  if (answered) await signInHook('markAssessmentDone')?.(ref);
+  if (answered) await signInHooks.get('markAssessmentDone')?.(ref);
   return answered;
 }
 

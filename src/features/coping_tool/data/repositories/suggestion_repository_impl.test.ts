@@ -7,7 +7,7 @@ import { HttpException } from '@/core/api/http_exception';
 import { DBService } from '@/core/db/db_service';
 import { openMemorySqlEngine } from '@/core/db/memory_sql_engine';
 import type { SqlDatabase } from '@/core/db/sql_database';
-import { setSessionStore } from '@/core/service/session_store';
+import { sessionStore } from '@/core/service/session_store';
 import { CopingEmotionEntity } from '@/features/coping_tool/domain/entities/coping_emotion_entity';
 import { SessionStoreFake, storedSession } from '@/test_setup/session_store_fake';
 import { CopingEmotionDataSourceLocal } from '../data_sources/local/coping_emotion_data_source_local';
@@ -52,7 +52,7 @@ beforeEach(() => {
   server.listen({ onUnhandledRequest: 'error' });
   setApiBaseUrl(base);
   store.session = storedSession('at-1', 'ct-1', 'u1');
-  setSessionStore(store);
+  sessionStore.install(store);
   seen = [];
   answer = () => HttpResponse.json({ data: { suggestions: null } });
   CopingEmotionDataSourceLocal.register();
@@ -63,7 +63,7 @@ beforeEach(() => {
 afterEach(() => {
   server.close();
   setApiBaseUrl(null);
-  setSessionStore(null);
+  sessionStore.reset();
   vi.useRealTimers();
 });
 

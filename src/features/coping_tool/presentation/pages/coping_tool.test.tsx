@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlaybackHook, type ContentToOpen } from '@/core/audio/playback_hooks';
+import { playbackHooks, type ContentToOpen } from '@/core/audio/playback_hooks';
 import { DataFailed, DataSuccess } from '@/core/api/data_state';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { RouteArgumentError } from '@/core/routes/route_arguments';
@@ -24,12 +24,12 @@ beforeEach(() => {
   resetRootContainer();
   repository = installCopingData();
   openContent.mockReset();
-  setPlaybackHook('openContentItem', openContent);
+  playbackHooks.install('openContentItem', openContent);
 });
 
 afterEach(() => {
   detach();
-  setPlaybackHook('openContentItem', null);
+  playbackHooks.reset('openContentItem');
   resetRootContainer();
 });
 

@@ -234,7 +234,7 @@ describe('today\'s emotion', () => {
 describe('the check-in the composition root installs for other features', () => {
   it('is these states: today\'s emotion, restore, a new check-in and the reopening', async () => {
     installFeatureHooks();
-    const checkIn = await checkInSteps.get();
+    const checkIn = await checkInSteps.load();
     expect(checkIn.todaysEmotion).toBe(CopingToolStates.copingToolSelected);
     checkIn.newCheckIn(navigator, container, happy);
     expect(pages()).toEqual(['/home', '/click_emotion']);

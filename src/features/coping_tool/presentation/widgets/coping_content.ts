@@ -1,5 +1,5 @@
 /** How a coping card opens its content: an article in the reader, anything else in the player as a coping queue. */
-import { playbackHook, type ContentToOpen } from '@/core/audio/playback_hooks';
+import { playbackHooks, type ContentToOpen } from '@/core/audio/playback_hooks';
 import { logger } from '@/core/utils/logger';
 import type { ContentEntity } from '@/features/coping_tool/domain/entities/content_entity';
 
@@ -13,7 +13,7 @@ function contentToOpen(content: ContentEntity): ContentToOpen {
 }
 
 function open(content: ContentEntity, playControl: boolean): void {
-  const openContentItem = playbackHook('openContentItem');
+  const openContentItem = playbackHooks.get('openContentItem');
   if (!openContentItem) {
     logger.warn('No content opener is installed');
     return;

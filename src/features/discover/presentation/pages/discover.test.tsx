@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataFailed, DataSuccess, type DataState } from '@/core/api/data_state';
 import { HttpException } from '@/core/api/http_exception';
-import { setPlaybackHook, type ContentToOpen } from '@/core/audio/playback_hooks';
+import { playbackHooks, type ContentToOpen } from '@/core/audio/playback_hooks';
 import { sl } from '@/core/dependency_injections/registry';
 import { DiscoverColorHelper } from '@/core/helpers/discover_color_helper';
 import { setUrlLauncher } from '@/core/service/url_launcher';
@@ -19,8 +19,7 @@ import {
 import { BannerUsecase } from '@/features/discover/domain/usecases/banner_usecase';
 import { SearchCategoryUsecase } from '@/features/discover/domain/usecases/search_category_usecase';
 import { CategoryTypeEntity, CategoryTypeListEntity } from '@/features/home/domain/entities/category_entities';
-import { setDiscoverParts, type DiscoverParts } from '../states/discover_parts';
-import { discoverParts } from '../widgets/use_discover_parts';
+import { discoverParts, type DiscoverParts } from '../states/discover_parts';
 import { bannerSlideMs, bannerTurnMs } from '../widgets/banner_widget';
 import { noAnswerText } from '../widgets/search_result';
 import Discover from './discover';
@@ -128,8 +127,8 @@ beforeEach(() => {
   sl.register(SearchCategoryUsecase, search);
   sl.register(BannerUsecase, banners);
   parts = fakeParts();
-  setDiscoverParts(() => Promise.resolve(parts.parts));
-  setPlaybackHook('openContentItem', parts.openContent);
+  discoverParts.install(() => Promise.resolve(parts.parts));
+  playbackHooks.install('openContentItem', parts.openContent);
   launcher = new FakeUrlLauncher();
   setUrlLauncher(launcher);
 });
@@ -137,8 +136,8 @@ afterEach(() => {
   app?.unmount();
   app?.detach();
   app = null;
-  setDiscoverParts(null);
-  setPlaybackHook('openContentItem', null);
+  discoverParts.reset();
+  playbackHooks.reset('openContentItem');
   setUrlLauncher(null);
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -348,10 +347,10 @@ describe('CategoriesWrap', () => {
 
   it('shows five placeholders until the categories load, and nothing for none', async () => {
     const loading = new StateNotifier<CategoryTypeListEntity | null>(null);
-    setDiscoverParts(() => Promise.resolve({ ...parts.parts, categories: new StateNotifierProvider(() => loading, 'loadingCategories') }));
+    discoverParts.install(() => Promise.resolve({ ...parts.parts, categories: new StateNotifierProvider(() => loading, 'loadingCategories') }));
     await show();
     // The parts are in: the placeholders stand for the categories themselves.
-    await act(() => discoverParts());
+    await act(() => discoverParts.load());
     const placeholder = await screen.findByTestId('categories-placeholder');
     expect(within(placeholder).getAllByTestId('image-skeleton')).toHaveLength(5);
     act(() => {

@@ -16,7 +16,7 @@ import { assetUrl } from '@/core/utils/widgets/vector_pictures';
 import { fs } from '@/themes/text_scale';
 import { cssVar } from '@/themes/theme_css_variables';
 import { BannerStates } from '../states/banner_states';
-import { discoverParts } from '../widgets/use_discover_parts';
+import { discoverParts } from '../states/discover_parts';
 import { SearchCategoryStates } from '../states/search_category_states';
 import { BannerWidget } from '../widgets/banner_widget';
 import { CategoriesWrap } from '../widgets/categories_wrap';
@@ -74,7 +74,7 @@ export default function Discover() {
   const _onRefresh = () => {
     unawaited(container.notifier(BannerStates.bannerStates).getBanner(), 'reloading the banners');
     unawaited(
-      discoverParts().then((parts) => parts.reloadCategories(container)),
+      discoverParts.load().then((parts) => parts.reloadCategories(container)),
       'reloading the categories',
     );
   };

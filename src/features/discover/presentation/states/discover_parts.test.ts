@@ -6,8 +6,7 @@ import { navigatorKey } from '@/core/routes/navigator_key';
 import { resetRootContainer } from '@/core/state/provider_container';
 import { CategoryDetailListEntity, CategoryTypeEntity } from '@/features/home/domain/entities/category_entities';
 import { CategoryDetailUsecase } from '@/features/home/domain/usecases/content_usecases';
-import { discoverParts } from '../widgets/use_discover_parts';
-import { setDiscoverParts } from './discover_parts';
+import { discoverParts } from './discover_parts';
 
 let steps: string[];
 
@@ -32,7 +31,7 @@ beforeEach(() => {
   vi.spyOn(navigatorKey, 'currentState', 'get').mockReturnValue({ push } as never);
 });
 afterEach(() => {
-  setDiscoverParts(null);
+  discoverParts.reset();
   vi.restoreAllMocks();
   sl.clear();
 });
@@ -43,7 +42,7 @@ describe('the Discover parts the app installs', () => {
     { category: new CategoryTypeEntity(4, 'https://media.test/kids.png', 'Kids & Teens', false), path: '/category_detail?categoryTitle=Kids%20%26%20Teens&categoryId=4&hasSubgroups=false' },
   ])('a chip tap loads the contents of $category.name afresh and then opens its page', async ({ category, path }) => {
     installFeatureHooks();
-    const parts = await discoverParts();
+    const parts = await discoverParts.load();
     const container = resetRootContainer();
     parts.openCategory(container, category);
     expect(steps).toEqual([`load ${category.id}`, `push ${path}`]);

@@ -1,9 +1,9 @@
 /**
  * What the Discover tab shows and does of the Home feature: its categories with their chip
- * tap. The composition
- * root installs a loader of them, so the tab imports no other feature's screens or states
+ * tap. The composition root installs a loader of them, so the tab imports no other feature's screens or states
  * and their code loads with the tab's first use, not with the first screen.
  */
+import { LazyHandOver } from '@/core/dependency_injections/hand_over';
 import type { ProviderRef, StateNotifier, StateNotifierProvider } from '@/core/state/provider_container';
 import type { CategoryTypeEntity, CategoryTypeListEntity } from '@/features/home/domain/entities/category_entities';
 
@@ -16,13 +16,5 @@ export interface DiscoverParts {
   openCategory(ref: ProviderRef, category: CategoryTypeEntity): void;
 }
 
-let load: (() => Promise<DiscoverParts>) | null = null;
-
-export function setDiscoverParts(loader: (() => Promise<DiscoverParts>) | null): void {
-  load = loader;
-}
-
-/** The installed loader of the parts, or null. */
-export function discoverPartsLoader(): (() => Promise<DiscoverParts>) | null {
-  return load;
-}
+/** The parts, loaded once; a failed load is tried again at the next use. */
+export const discoverParts = new LazyHandOver<DiscoverParts>('the Discover tab\u2019s parts');

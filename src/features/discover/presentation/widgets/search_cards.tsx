@@ -1,7 +1,7 @@
 /** The search's result cards: the music row, the podcast and guided-meditation tiles and the article box. */
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { playbackHook } from '@/core/audio/playback_hooks';
+import { playbackHooks } from '@/core/audio/playback_hooks';
 import { SearchHelper } from '@/core/helpers/search_helper';
 import { DoubleExtension } from '@/core/utils/double_extension';
 import { PlayIcon } from '@/core/utils/widgets/app_icons';
@@ -18,7 +18,7 @@ const primaryAt = (percent: number) => `color-mix(in srgb, ${cssVar('primary')} 
  * player as a queue of one, whatever the item's own type says.
  */
 export function openResult(item: SearchContentTypeEntity, group: 'audio' | 'article'): void {
-  const open = playbackHook('openContentItem');
+  const open = playbackHooks.get('openContentItem');
   if (!open) return;
   if (group === 'article') open({ ...item, type: 'ARTICLE' });
   else open(item, { playControl: true });

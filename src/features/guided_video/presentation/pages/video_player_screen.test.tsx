@@ -4,7 +4,7 @@ import { resetRootContainer } from '@/core/state/provider_container';
 import { describe as describeDetail, logger } from '@/core/utils/logger';
 import { renderInApp } from '@/core/utils/widgets/widget_test_frame';
 import { AttributesEntity, GuidedVideoEntity } from '@/features/guided_video/domain/entities/guided_videos_list_entity';
-import { setStopAudioForVideo } from '../states/video_audio_hook';
+import { stopAudioForVideo } from '../states/video_audio_hook';
 import VideoPlayerScreen, { cantPlayVideoText } from './video_player_screen';
 
 const video = new GuidedVideoEntity(5, new AttributesEntity('Box breathing', 12, 'https://media.test/guide-1.mp4', '125'), null);
@@ -25,7 +25,7 @@ beforeEach(() => {
   logLines = [];
   audioStops = 0;
   logger.setSink((level, message, detail) => logLines.push(`${level} ${message}${detail === undefined ? '' : describeDetail(detail)}`));
-  setStopAudioForVideo(() => {
+  stopAudioForVideo.install(() => {
     audioStops += 1;
     return Promise.resolve();
   });
@@ -34,7 +34,7 @@ afterEach(() => {
   app?.unmount();
   app?.detach();
   app = null;
-  setStopAudioForVideo(null);
+  stopAudioForVideo.reset();
   logger.setSink(null);
   vi.useRealTimers();
   resetRootContainer();

@@ -120,7 +120,7 @@ export default function VideoPlayerScreen({ videoUrl, video }: { videoUrl: strin
     let created: VideoEngine | null = null;
     const setup = initFunction(videoUrl, {
       cache: new VideoFileCache(),
-      stopPlaying: () => stopAudioForVideo(container),
+      stopPlaying: () => stopAudioForVideo.get()(container),
       createEngine: () => (created = new HtmlVideoEngine()),
       objectUrls: { create: (blob) => URL.createObjectURL(blob), revoke: (address) => URL.revokeObjectURL(address) },
       increaseViewCount: () => increaseViewCount(container, video.id),

@@ -51,7 +51,7 @@ beforeEach(() => {
   installFeatureHooks();
   catalogue = installHomeCatalogueFakes();
   checkIns = [];
-  checkInSteps.set(() =>
+  checkInSteps.install(() =>
     Promise.resolve({
       todaysEmotion: todayProvider,
       restoreTodaysEmotion: (container) => {
@@ -71,7 +71,7 @@ beforeEach(() => {
   installContentFakes();
   user = rootContainer().notifier(userProvider);
   profileLoads = 0;
-  signedInUser.set(() =>
+  signedInUser.install(() =>
     Promise.resolve({
       provider: userProvider,
       load: () => {
@@ -95,8 +95,8 @@ afterEach(() => {
   app = null;
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
-  signedInUser.set(null);
-  checkInSteps.set(null);
+  signedInUser.reset();
+  checkInSteps.reset();
   recorded = -1;
 });
 
@@ -222,7 +222,7 @@ describe('Home', () => {
   });
 
   it('sends no HEAD for a user without a picture', async () => {
-    signedInUser.set(() => Promise.resolve({ provider: userProvider, load: () => Promise.resolve() }));
+    signedInUser.install(() => Promise.resolve({ provider: userProvider, load: () => Promise.resolve() }));
     user.state = { fullName: 'No Picture', profileImage: '' };
     show(() => <Home />);
     await loadBackgrounds();

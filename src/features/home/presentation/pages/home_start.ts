@@ -26,7 +26,7 @@ export interface HomeStartSteps {
  * default avatar and goes on); then today's emotion is restored and the catalogue asked for.
  */
 export async function runHomeStartSequence(ref: ProviderRef, steps: HomeStartSteps): Promise<void> {
-  const user = await signedInUser.get();
+  const user = await signedInUser.load();
   await user.load(ref);
   if (!steps.isShown()) return;
   const address = ref.read(user.provider)?.profileImage ?? '';

@@ -7,7 +7,7 @@ import { renderInApp } from '@/core/utils/widgets/widget_test_frame';
 import { MeditationListEntity } from '@/features/home/domain/entities/content_list_entities';
 import { MeditationRepository } from '@/features/home/domain/repositories/meditation_repository';
 import { MeditationUsecase } from '@/features/home/domain/usecases/meditation_usecase';
-import { setPlaybackHook } from '@/core/audio/playback_hooks';
+import { playbackHooks } from '@/core/audio/playback_hooks';
 import { MarkdownView } from '../widgets/markdown_view';
 import MarkdownPage from './markdown_page';
 
@@ -36,12 +36,12 @@ beforeEach(() => {
   sl.register(MeditationUsecase, new MeditationUsecase(repository));
   showRatingDialog.mockReset();
   showRatingDialog.mockImplementation(() => new Promise<void>((resolve) => (closeDialog = resolve)));
-  setPlaybackHook('showRatingDialog', showRatingDialog);
+  playbackHooks.install('showRatingDialog', showRatingDialog);
   app = null;
 });
 
 afterEach(() => {
-  setPlaybackHook('showRatingDialog', null);
+  playbackHooks.reset('showRatingDialog');
   app?.detach();
   vi.useRealTimers();
 });

@@ -6,7 +6,7 @@
 import Fab from '@mui/material/Fab';
 import { styled } from '@mui/material/styles';
 import { useRef } from 'react';
-import { playbackHook } from '@/core/audio/playback_hooks';
+import { playbackHooks } from '@/core/audio/playback_hooks';
 import { useAppNavigator, usePopGuard, useRouteState } from '@/core/routes/navigator_view';
 import { useWatch } from '@/core/state/provider_hooks';
 import { unawaited } from '@/core/utils/unawaited';
@@ -63,7 +63,7 @@ const Star = styled(Fab)({
 
 /** The coping tool's rating dialog, as the composition root installed it; answers when it closes. */
 async function showRating(id: number): Promise<void> {
-  await playbackHook('showRatingDialog')?.(id);
+  await playbackHooks.get('showRatingDialog')?.(id);
 }
 
 export default function MarkdownPage({ id, fileUrl, title, isFromCoping }: MarkdownPageProps) {

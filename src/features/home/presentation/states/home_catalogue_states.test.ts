@@ -3,7 +3,7 @@ import { setupServer } from 'msw/node';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataFailed } from '@/core/api/data_state';
 import { rootContainer } from '@/core/state/provider_container';
-import { signInHook } from '@/core/state/sign_in_hooks';
+import { signInHooks } from '@/core/state/sign_in_hooks';
 import { serveTestApi, startAccounts, stopAccounts, storeSession, testApiBase as base } from '@/test_setup/accounts_fixture';
 import { BackgroundImageListEntity } from '@/features/home/domain/entities/background_image_entity';
 import { sl } from '@/core/dependency_injections/registry';
@@ -170,7 +170,7 @@ describe('SetImageIndex.setIndex', () => {
 
   it('is the step the start and every sign-in run through their hook', async () => {
     vi.spyOn(Math, 'random').mockReturnValue(0.5);
-    await signInHook('loadHomeBackgroundImages')?.(container());
+    await signInHooks.get('loadHomeBackgroundImages')?.(container());
     expect(images().state?.data).toHaveLength(3);
     expect(index().state).toBe(1);
   });

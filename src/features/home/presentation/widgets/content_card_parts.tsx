@@ -5,7 +5,7 @@ import { DoubleExtension } from '@/core/utils/double_extension';
 import { ClockIcon, PlayCircleIcon } from '@/core/utils/widgets/app_icons';
 import { fs } from '@/themes/text_scale';
 import { cssVar } from '@/themes/theme_css_variables';
-import { playbackHook, type ContentToOpen } from '@/core/audio/playback_hooks';
+import { playbackHooks, type ContentToOpen } from '@/core/audio/playback_hooks';
 
 /** What a card opens, from an item whose keys may be missing (popular music, natural sounds). */
 export function openableOf(item: {
@@ -19,10 +19,10 @@ export function openableOf(item: {
 }
 
 /** The card's tap: the opening rule ("ARTICLE" opens the reader, anything else plays). */
-export const openItem = (item: ContentToOpen) => playbackHook('openContentItem')?.(item);
+export const openItem = (item: ContentToOpen) => playbackHooks.get('openContentItem')?.(item);
 
 /** The play button's tap: always the player, whatever the type. */
-export const playItem = (item: ContentToOpen) => playbackHook('openContentItem')?.(item, { playControl: true });
+export const playItem = (item: ContentToOpen) => playbackHooks.get('openContentItem')?.(item, { playControl: true });
 
 /** A name on at most two lines, cut with an ellipsis. */
 export const TwoLineName = styled('span')({

@@ -3,7 +3,7 @@
  * play control that starts the audio at once and marks its card with a small visualiser.
  */
 import { styled } from '@mui/material/styles';
-import { audioRouteProvider, playbackHook } from '@/core/audio/playback_hooks';
+import { audioRouteProvider, playbackHooks } from '@/core/audio/playback_hooks';
 import type { ProviderRef } from '@/core/state/provider_container';
 import { useContainer, useWatch } from '@/core/state/provider_hooks';
 import { DoubleExtension } from '@/core/utils/double_extension';
@@ -109,16 +109,16 @@ export function MusicVisualizer() {
 
 /** The play control: the audio starts at once, and this card becomes the one marked. */
 export function playDailyItem(ref: ProviderRef, item: DailySuggestedAudioEntity): void {
-  playbackHook('openContentItem')?.(item, { playControl: true });
-  ref.notifier(audioRouteProvider()).setRoute(String(item.id), dailyAudioRoute);
+  playbackHooks.get('openContentItem')?.(item, { playControl: true });
+  ref.notifier(audioRouteProvider.get()).setRoute(String(item.id), dailyAudioRoute);
 }
 
 export function DailySuggestedAudioCard({ item }: { item: DailySuggestedAudioEntity }) {
   const container = useContainer();
-  const route = useWatch(audioRouteProvider());
+  const route = useWatch(audioRouteProvider.get());
   const picture = item.backgroundImage !== '' ? item.backgroundImage : item.coverImage;
   return (
-    <Card data-testid="daily-audio-card" data-id={item.id} onClick={() => playbackHook('openContentItem')?.(item)}>
+    <Card data-testid="daily-audio-card" data-id={item.id} onClick={() => playbackHooks.get('openContentItem')?.(item)}>
       <Cover>{cachedNetworkImage(picture, '100%', cardWidth)}</Cover>
       <Darken />
       <Content>

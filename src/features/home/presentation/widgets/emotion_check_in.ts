@@ -4,7 +4,7 @@
  */
 import type { AppNavigator } from '@/core/routes/app_navigator';
 import { checkInSteps } from '@/core/state/check_in_hooks';
-import { useLazyProviderState } from '@/core/state/lazy_source_hooks';
+import { useLazyProviderState } from '@/core/state/lazy_hand_over_hooks';
 import type { ProviderContainer } from '@/core/state/provider_container';
 import { unawaited } from '@/core/utils/unawaited';
 import type { EmotionEntity } from '@/features/home/domain/entities/emotion_entity';
@@ -16,7 +16,7 @@ export function useTodaysEmotionId(): number {
 
 /** Reads today's record (of the local date of `now`) into the app bar's emotion. */
 export async function restoreTodaysEmotion(container: ProviderContainer, now: Date): Promise<void> {
-  await (await checkInSteps.get()).restoreTodaysEmotion(container, now);
+  await (await checkInSteps.load()).restoreTodaysEmotion(container, now);
 }
 
 /**
@@ -27,10 +27,10 @@ export async function restoreTodaysEmotion(container: ProviderContainer, now: Da
 export function startEmotionCheckIn(container: ProviderContainer, navigator: AppNavigator, emotion: EmotionEntity): void {
   const steps = checkInSteps.loaded;
   if (steps) steps.newCheckIn(navigator, container, emotion);
-  else unawaited(checkInSteps.get().then((loaded) => loaded.newCheckIn(navigator, container, emotion)), 'starting the check-in');
+  else unawaited(checkInSteps.load().then((loaded) => loaded.newCheckIn(navigator, container, emotion)), 'starting the check-in');
 }
 
 /** Today's check-in again, for its emotion in the app bar; nothing is saved. */
 export function reopenEmotionCheckIn(container: ProviderContainer, navigator: AppNavigator, emotions: readonly EmotionEntity[]): void {
-  unawaited(checkInSteps.get().then((steps) => steps.reopenCheckIn(navigator, container, emotions)), 'reopening the check-in');
+  unawaited(checkInSteps.load().then((steps) => steps.reopenCheckIn(navigator, container, emotions)), 'reopening the check-in');
 }

@@ -84,7 +84,7 @@ export function NavigationBarView({ index, onSelect, keyboardOpen, queueNotEmpty
 
 /** Whether the play queue has items: the tab keeps room for the mini player while it has. */
 function usePlayQueueNotEmpty(): boolean {
-  return useWatch(playQueueProvider()).length > 0;
+  return useWatch(playQueueProvider.get()).length > 0;
 }
 
 export default function NavigationBar() {

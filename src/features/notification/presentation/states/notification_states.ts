@@ -1,7 +1,7 @@
 import type { DataState } from '@/core/api/data_state';
 import { HttpException } from '@/core/api/http_exception';
 import { sl } from '@/core/dependency_injections/registry';
-import { setPushReloadHook } from '@/core/notification/firebase_messaging';
+import { pushReloadHooks } from '@/core/notification/firebase_messaging';
 import { LoadNotifier } from '@/core/state/load_notifier';
 import { StateNotifierProvider } from '@/core/state/provider_container';
 import { logger } from '@/core/utils/logger';
@@ -46,7 +46,7 @@ export class NotificationStatesNotifier extends LoadNotifier<readonly Notificati
 export class NotificationStates {
   static readonly notiDataStateProvider: StateNotifierProvider<NotificationStatesNotifier> = new StateNotifierProvider(() => {
     // Once the list exists, a push message that arrives while the app is open reloads it.
-    setPushReloadHook('reloadNotificationList', (container) =>
+    pushReloadHooks.install('reloadNotificationList', (container) =>
       container.notifier(NotificationStates.notiDataStateProvider).getNotification(),
     );
     return new NotificationStatesNotifier();

@@ -5,7 +5,7 @@ import { setApiBaseUrl } from '@/core/api/api_base_url';
 import { isDataSuccess, type DataState } from '@/core/api/data_state';
 import { HttpException } from '@/core/api/http_exception';
 import { setUrlLauncher } from '@/core/service/url_launcher';
-import { setSessionStore } from '@/core/service/session_store';
+import { sessionStore } from '@/core/service/session_store';
 import { FormatException } from '@/core/utils/errors';
 import { TransactionEntity } from '@/features/therapy/domain/entities/transaction_entity';
 import { SessionStoreFake, storedSession } from '@/test_setup/session_store_fake';
@@ -35,7 +35,7 @@ beforeEach(() => {
   server.listen({ onUnhandledRequest: 'error' });
   setApiBaseUrl(base);
   store.session = storedSession('at-1', 'ct-1', 'u1');
-  setSessionStore(store);
+  sessionStore.install(store);
   seen = [];
   payments = new PaymentRepositoryImpl(new PaymentDataSourcesRemote());
   history = new TransactionsListRepositoryImpl(new TransactionsListDataSource());
@@ -43,7 +43,7 @@ beforeEach(() => {
 afterEach(() => {
   server.close();
   setApiBaseUrl(null);
-  setSessionStore(null);
+  sessionStore.reset();
   setUrlLauncher(null);
 });
 

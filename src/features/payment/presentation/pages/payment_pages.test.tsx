@@ -12,7 +12,7 @@ import { TransactionHistoryEntity, TransactionsListEntity } from '@/features/pay
 import { PaymentUsecase } from '@/features/payment/domain/usecases/payment_usecase';
 import { TransactionsListUsecase } from '@/features/payment/domain/usecases/transactions_list_usecase';
 import { Deferred } from '@/test_setup/therapy_repository_fake';
-import { setAppointmentBooking, type AppointmentRequest } from '../states/appointment_booking';
+import { appointmentBooking, type AppointmentRequest } from '../states/appointment_booking';
 import Payment, { chooseMethodText, noMethodsText } from './payment';
 import PaymentManualDataEntry, { noReceiptText } from './payment_manual_data_entry';
 import PaymentPhoneNoEntry, { emptyMobileText, invalidMobileText, validateMobile } from './payment_phone_no_entry';
@@ -38,7 +38,7 @@ beforeEach(() => {
   methodAnswer = () => Promise.resolve(new DataSuccess(new PaymentMethodListEntity([aplus, ayapay, apple, manual, other])));
   sl.register(PaymentUsecase, { getPaymentMethods: () => methodAnswer() } as unknown as PaymentUsecase);
   booked = [];
-  setAppointmentBooking((_ref, request) => {
+  appointmentBooking.install((_ref, request) => {
     booked.push(request);
     return Promise.resolve();
   });
@@ -53,7 +53,7 @@ afterEach(() => {
   app?.detach();
   app = null;
   vi.useRealTimers();
-  setAppointmentBooking(null);
+  appointmentBooking.reset();
   setJpegEncoder(null);
   vi.unstubAllGlobals();
   sl.clear();
@@ -113,7 +113,7 @@ describe('Payment', () => {
 
   it('the book button is disabled while the booking runs', async () => {
     const running = new Deferred<void>();
-    setAppointmentBooking((_ref, request) => {
+    appointmentBooking.install((_ref, request) => {
       booked.push(request);
       return running.promise;
     });

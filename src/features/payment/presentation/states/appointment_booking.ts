@@ -1,3 +1,4 @@
+import { HandOver } from '@/core/dependency_injections/hand_over';
 import type { PickedFile } from '@/core/helpers/file_helper';
 import type { ProviderRef } from '@/core/state/provider_container';
 import type { PaymentEntity } from '@/features/payment/domain/entities/payment_entity';
@@ -31,12 +32,4 @@ export function appointmentRequestOf(
  */
 export type AppointmentBooking = (ref: ProviderRef, request: AppointmentRequest) => Promise<void>;
 
-let installed: AppointmentBooking | null = null;
-
-export function setAppointmentBooking(booking: AppointmentBooking | null): void {
-  installed = booking;
-}
-
-export function appointmentBooking(): AppointmentBooking | null {
-  return installed;
-}
+export const appointmentBooking = new HandOver<AppointmentBooking>('the appointment booking');

@@ -16,7 +16,7 @@ import { Deferred } from '@/test_setup/therapy_repository_fake';
 import { FakeUrlLauncher } from '@/test_setup/url_launcher_fake';
 import { PaymentRepositoryImpl } from '@/features/payment/data/repositories/payment_repository_impl';
 import { PaymentDataSourcesRemote } from '@/features/payment/data/data_sources/remote/payment_data_sources_remote';
-import { setAppointmentBooking, type AppointmentRequest } from './appointment_booking';
+import { appointmentBooking, type AppointmentRequest } from './appointment_booking';
 import { launchFailedText, PaymentStates } from './payment_states';
 import { TransactionsListStates } from './transactions_list_states';
 
@@ -66,7 +66,7 @@ beforeEach(() => {
 afterEach(() => {
   sl.clear();
   setUrlLauncher(null);
-  setAppointmentBooking(null);
+  appointmentBooking.reset();
 });
 
 describe('the payment methods', () => {
@@ -126,7 +126,7 @@ describe('a booking of the payment pages', () => {
   it('runs one at a time: a second tap while one runs sends nothing; the flag drops however it ends', async () => {
     const calls: AppointmentRequest[] = [];
     const running = new Deferred<void>();
-    setAppointmentBooking((_ref, sent) => {
+    appointmentBooking.install((_ref, sent) => {
       calls.push(sent);
       return running.promise;
     });
@@ -139,7 +139,7 @@ describe('a booking of the payment pages', () => {
     expect(calls).toEqual([request]);
     expect(container.read(PaymentStates.booking)).toBe(false);
 
-    setAppointmentBooking(() => Promise.resolve());
+    appointmentBooking.install(() => Promise.resolve());
     await booking.book(request);
     expect(container.read(PaymentStates.booking)).toBe(false);
   });

@@ -65,7 +65,7 @@ export class PaymentBookingState extends BusyFlagState {
 
   async book(request: AppointmentRequest): Promise<void> {
     if (this.state) return;
-    const booking = appointmentBooking();
+    const booking = appointmentBooking.orNull();
     if (!booking) {
       logger.warn('No booking is installed');
       return;

@@ -26,7 +26,7 @@ export class SavedAnswersState extends LoadNotifier<DataState<SelectedQAndAListE
   }
 
   protected async fetch(): Promise<DataState<SelectedQAndAListEntity>> {
-    await assessmentSteps().reloadQuestionnaire();
+    await (await assessmentSteps.load()).reloadQuestionnaire();
     return sl.get(AssessmentUsecase).getAssessmentSelectedQAndA();
   }
 

@@ -10,10 +10,10 @@ import { initFirebase, installPushSessionHooks } from '@/core/notification/fireb
 import { notificationPlatforms } from '@/core/notification/notification_platforms';
 import type { AppNavigator } from '@/core/routes/app_navigator';
 import { useAppNavigator } from '@/core/routes/navigator_view';
-import { setEndSessionHook } from '@/core/service/end_session';
+import { endSessionHooks } from '@/core/service/end_session';
 import type { ProviderContainer } from '@/core/state/provider_container';
 import { useContainer } from '@/core/state/provider_hooks';
-import { signInHook } from '@/core/state/sign_in_hooks';
+import { signInHooks } from '@/core/state/sign_in_hooks';
 import { unawaited } from '@/core/utils/unawaited';
 import { ToastHelper } from '@/core/utils/widgets/toast_helper';
 import { CreateUserStates } from '@/features/auth/presentation/states/create_user_states';
@@ -24,7 +24,7 @@ import { runSplashSequence, type SplashDependencies } from '../states/splash_flo
 
 /** The Home tab's background images and the pick of one (loaded before the shell opens for a session with a content token). */
 async function loadBackgroundImages(container: ProviderContainer): Promise<void> {
-  await signInHook('loadHomeBackgroundImages')?.(container);
+  await signInHooks.get('loadHomeBackgroundImages')?.(container);
 }
 
 function splashDependencies(container: ProviderContainer, navigator: AppNavigator, isMounted: () => boolean): SplashDependencies {
@@ -49,7 +49,7 @@ function splashDependencies(container: ProviderContainer, navigator: AppNavigato
 /** The steps of ending a session that belong to the start flow: the first tab again, the topics dropped. */
 function installEndSessionHooks(container: ProviderContainer): void {
   installPushSessionHooks();
-  setEndSessionHook('resetTabIndex', () => {
+  endSessionHooks.install('resetTabIndex', () => {
     container.notifier(NavigationBarStates.navBarIndex).state = 0;
   });
 }

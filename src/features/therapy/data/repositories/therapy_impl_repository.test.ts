@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setApiBaseUrl } from '@/core/api/api_base_url';
 import { isDataSuccess, type DataState } from '@/core/api/data_state';
 import { HttpException } from '@/core/api/http_exception';
-import { setSessionStore } from '@/core/service/session_store';
+import { sessionStore } from '@/core/service/session_store';
 import { ArgumentError } from '@/core/utils/errors';
 import { SessionStoreFake, storedSession } from '@/test_setup/session_store_fake';
 import { TherapyDataSourceRemote } from '../data_sources/remote/therapy_data_source_remote';
@@ -47,7 +47,7 @@ beforeEach(() => {
   server.listen({ onUnhandledRequest: 'error' });
   setApiBaseUrl(base);
   store.session = storedSession('at-1', 'ct-1', 'u1');
-  setSessionStore(store);
+  sessionStore.install(store);
   seen = [];
   answer = () => HttpResponse.json({ data: [] });
   repository = new TherapyImplRepository(new TherapyDataSourceRemote());
@@ -55,7 +55,7 @@ beforeEach(() => {
 afterEach(() => {
   server.close();
   setApiBaseUrl(null);
-  setSessionStore(null);
+  sessionStore.reset();
 });
 
 const therapist = { id: 7, name: 'Dr Aye', contact_ph: '09111', specialize: 'Anxiety', detail_note: 'Kind', image_url: 'u', image_path: 'p' };

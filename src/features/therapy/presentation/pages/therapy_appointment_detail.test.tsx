@@ -11,7 +11,7 @@ import { aQuestionnaire, savedAnswers as saved } from '@/test_setup/assessment_f
 import { Deferred } from '@/test_setup/therapy_repository_fake';
 import { aSearchResult, aSession } from '@/test_setup/therapy_entities_fixture';
 import type { RestoreStep } from '../states/assessment_check';
-import { setBookingAssessmentSteps, type QuestionnaireBooking } from '../states/booking_assessment';
+import { bookingAssessmentSteps, type QuestionnaireBooking } from '../states/booking_assessment';
 import { renderBookingPage } from '@/test_setup/booking_test_frame';
 import TherapyAppointmentDetail, { type TherapyAppointmentDetailProps } from './therapy_appointment_detail';
 
@@ -40,7 +40,7 @@ beforeEach(() => {
       return Promise.resolve(new DataSuccess(questionnaire));
     },
   } as unknown as AssessmentUsecase);
-  setBookingAssessmentSteps(() =>
+  bookingAssessmentSteps.install(() =>
     Promise.resolve({
       clearAnswers: () => {
         steps.push('clear');
@@ -60,7 +60,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   detach();
-  setBookingAssessmentSteps(null);
+  bookingAssessmentSteps.reset();
 });
 
 async function open(props: Partial<TherapyAppointmentDetailProps>) {

@@ -19,7 +19,7 @@ import type { TherapySearchSessionEntity } from '@/features/therapy/domain/entit
 import type { TherapySessionEntity } from '@/features/therapy/domain/entities/therapy_session_entity';
 import { choosePlatformHeading, choosePlatformToast, chosenTimeHeading, makeAppointmentLabel, noPlatformText } from '../booking_texts';
 import { checkAssessmentAndGoOn } from '../states/appointment_check';
-import { loadBookingAssessmentSteps, type BookingAssessmentSteps } from '../states/booking_assessment';
+import { bookingAssessmentSteps, type BookingAssessmentSteps } from '../states/booking_assessment';
 import { chosenSlotOf, feeText, nothingChosen, offeredPlatformsOf, timeBarText, toggled } from '../states/booking_rules';
 import { BookingPage, BottomBar, BottomButton, CentredNote, Heading, PageDecoration } from '../widgets/booking_parts';
 
@@ -78,7 +78,7 @@ export default function TherapyAppointmentDetail({ selectedTimeIndex, dateSelect
 
   useEffect(() => {
     let live = true;
-    loadBookingAssessmentSteps().then(
+    bookingAssessmentSteps.load().then(
       (loaded) => {
         if (live) setSteps(loaded);
       },

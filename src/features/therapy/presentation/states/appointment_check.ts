@@ -9,7 +9,7 @@ import type { ProviderRef } from '@/core/state/provider_container';
 import { unawaited } from '@/core/utils/unawaited';
 import { AssessmentUsecase } from '@/features/assessment/domain/usecases/assessment_usecase';
 import { isAssessmentComplete, restorePlan } from './assessment_check';
-import { loadBookingAssessmentSteps } from './booking_assessment';
+import { bookingAssessmentSteps } from './booking_assessment';
 import type { BookingContextArgs } from './booking_rules';
 
 /** Checks the assessment for a booking with `platform` and goes on; completes when the way on has been taken. */
@@ -23,7 +23,7 @@ export async function checkAssessmentAndGoOn(ref: ProviderRef, navigator: AppNav
     unawaited(navigator.push('/request_remark', { extra }), 'the remark page');
     return;
   }
-  const steps = await loadBookingAssessmentSteps();
+  const steps = await bookingAssessmentSteps.load();
   await steps.clearAnswers(ref);
   await steps.openQuestionnaire(ref, navigator, { selectedPlaform: platform, selectedTimeIndex, info, searchedWithCriteria, dateSelectedIndex });
   for (const step of restorePlan(answers, questions)) await steps.restoreAnswer(ref, step);

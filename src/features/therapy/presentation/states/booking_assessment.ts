@@ -3,6 +3,7 @@
  * questionnaire's state belongs to the assessment feature; the composition root installs
  * its steps here, so neither feature imports the other's screens or states.
  */
+import { LazyHandOver } from '@/core/dependency_injections/hand_over';
 import type { BuildContext } from '@/core/routes/navigator_key';
 import type { ProviderRef, StateNotifier, StateNotifierProvider } from '@/core/state/provider_container';
 import type { TherapySearchSessionEntity } from '@/features/therapy/domain/entities/therapy_search_session_entity';
@@ -30,16 +31,5 @@ export interface BookingAssessmentSteps {
   readonly gettingDataState: StateNotifierProvider<StateNotifier<boolean>>;
 }
 
-/** Fetches the steps' code with their first use, not with the first screen. */
-export type BookingAssessmentLoader = () => Promise<BookingAssessmentSteps>;
-
-let loader: BookingAssessmentLoader | null = null;
-
-export function setBookingAssessmentSteps(next: BookingAssessmentLoader | null): void {
-  loader = next;
-}
-
-export function loadBookingAssessmentSteps(): Promise<BookingAssessmentSteps> {
-  if (!loader) return Promise.reject(new Error('The questionnaire steps for a booking are not installed'));
-  return loader();
-}
+/** The steps, their code fetched with their first use, not with the first screen. */
+export const bookingAssessmentSteps = new LazyHandOver<BookingAssessmentSteps>('the booking\u2019s questionnaire');

@@ -13,7 +13,7 @@ import { TherapySessionListEntity } from '@/features/therapy/domain/entities/the
 import { TransactionEntity } from '@/features/therapy/domain/entities/transaction_entity';
 import { installTherapyFake, type TherapyRepositoryFake } from '@/test_setup/therapy_repository_fake';
 import { bookingUnconfirmedText, receiptDialogText, receiptDialogTitle } from './my_therapy_data_state';
-import { setPaymentHandOver } from './payment_hand_over';
+import { paymentHandOver } from './payment_hand_over';
 import { TherapyState } from './therapy_state';
 
 interface ShownDialog {
@@ -55,7 +55,7 @@ beforeEach(async () => {
     const toast = container.read(toastStateProvider);
     if (toast) toasts.push(toast.message);
   });
-  setPaymentHandOver((_ref, transaction) => void handedOver.push(transaction.deeplink));
+  paymentHandOver.install((_ref, transaction) => void handedOver.push(transaction.deeplink));
   navigator = new AppNavigator(AppRoutes.routes);
   navigatorKey.attach(navigator);
   navigator.go('/navigation_bar');
@@ -66,7 +66,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   navigatorKey.detach(navigator);
-  setPaymentHandOver(null);
+  paymentHandOver.reset();
 });
 
 describe('MyTherapyDataState.getMyTherapy', () => {

@@ -101,7 +101,7 @@ export class MyTherapyDataState extends LoadNotifier<TherapySessionListEntity | 
           await showAlertDialog(() => navigatorOf(null).go(mainScreen), null, 'OK', '', receiptDialogText, null, false, false, receiptDialogTitle);
           return;
         }
-        const handOver = paymentHandOver();
+        const handOver = paymentHandOver.orNull();
         if (handOver) unawaited(Promise.resolve().then(() => handOver(this.links.ref, transaction)), 'handing the payment over');
         else logger.warn('No payment hand-over is installed');
         navigatorOf(null).go(mainScreen);

@@ -1,3 +1,4 @@
+import { HandOver } from '@/core/dependency_injections/hand_over';
 import type { ProviderRef } from '@/core/state/provider_container';
 import type { TransactionEntity } from '@/features/therapy/domain/entities/transaction_entity';
 
@@ -7,12 +8,4 @@ import type { TransactionEntity } from '@/features/therapy/domain/entities/trans
  */
 export type PaymentHandOver = (ref: ProviderRef, transaction: TransactionEntity) => Promise<unknown> | void;
 
-let installed: PaymentHandOver | null = null;
-
-export function setPaymentHandOver(handOver: PaymentHandOver | null): void {
-  installed = handOver;
-}
-
-export function paymentHandOver(): PaymentHandOver | null {
-  return installed;
-}
+export const paymentHandOver = new HandOver<PaymentHandOver>('the payment hand-over');

@@ -9,21 +9,21 @@ import type { SelectedQAndAModel } from '@/features/assessment/data/models/asses
 export class AssessmentDataSourceRemote {
   /** GET "assessments": the questionnaire. */
   async getAssessment(): Promise<ApiResponse | null> {
-    const session = await sessionStore().getAuthData();
+    const session = await sessionStore.get().getAuthData();
     if (!session) return null;
     return ApiService.fetchData(session.token, 'assessments');
   }
 
   /** GET "assessments/answers": the answers saved for the user. */
   async getAssessmentSelectedQAndA(): Promise<ApiResponse | null> {
-    const session = await sessionStore().getAuthData();
+    const session = await sessionStore.get().getAuthData();
     if (!session) return null;
     return ApiService.fetchData(session.token, 'assessments/answers');
   }
 
   /** POST "assessments/answer": the whole list of answers, in its order, replaces the saved one. */
   async saveAssessmentAnswer(answers: readonly SelectedQAndAModel[]): Promise<ApiResponse | null> {
-    const session = await sessionStore().getAuthData();
+    const session = await sessionStore.get().getAuthData();
     if (!session) return null;
     return ApiService.requestData({ answers: answers.map((answer) => answer.toJson()) }, 'assessments/answer', { jwt: session.token });
   }

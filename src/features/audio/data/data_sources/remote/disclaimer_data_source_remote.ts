@@ -8,7 +8,7 @@ export class DisclaimerDataSourceRemote {
    * sent and the answer is null.
    */
   async getDisclaimer(contentId: number): Promise<ApiResponse | null> {
-    const session = await sessionStore().getAuthData();
+    const session = await sessionStore.get().getAuthData();
     if (!session) return null;
     return ApiService.fetchData(session.token, `${ApiRouteConstants.contentPrefix}${contentId}/disclaimer`);
   }

@@ -16,20 +16,20 @@ function decimal(text: string, what: string): number {
  */
 export class SuggestionDataSourceRemote {
   async getSuggestionOnEmotion(emotionId: number): Promise<ApiResponse | null> {
-    const session = await sessionStore().getAuthData();
+    const session = await sessionStore.get().getAuthData();
     if (!session) return null;
     return ApiService.requestData({ emotion_id: emotionId }, 'emotion-check', { jwt: session.token });
   }
 
   async getCurrentProgress(): Promise<ApiResponse | null> {
-    const session = await sessionStore().getAuthData();
+    const session = await sessionStore.get().getAuthData();
     if (!session) return null;
     return ApiService.fetchData(session.token, progressPath);
   }
 
   async sendFeedback(contentId: string, feedbackScore: string, status: string): Promise<ApiResponse | null> {
     const body = { content_id: decimal(contentId, 'The content id'), feedback_score: decimal(feedbackScore, 'The score'), status };
-    const session = await sessionStore().getAuthData();
+    const session = await sessionStore.get().getAuthData();
     if (!session) return null;
     return ApiService.updateData(body, session.token, progressPath);
   }

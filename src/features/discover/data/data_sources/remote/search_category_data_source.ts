@@ -16,7 +16,7 @@ export function searchPath(text: string): string {
 export class SearchCategoryDataSource {
   /** GET the search for `text` with the stored access token; signed out nothing is sent and the answer is null. */
   async getSearchCategory(text: string): Promise<ApiResponse | null> {
-    const session = await sessionStore().getAuthData();
+    const session = await sessionStore.get().getAuthData();
     if (!session) return null;
     return ApiService.fetchData(session.token, searchPath(text));
   }

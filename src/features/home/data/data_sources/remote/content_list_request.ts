@@ -6,7 +6,7 @@ import { sessionStore } from '@/core/service/session_store';
  * answer is null. A list's page goes after its path: "?limit=", the limit, "&page=", the page.
  */
 export async function getWithSession(path: string): Promise<ApiResponse | null> {
-  const session = await sessionStore().getAuthData();
+  const session = await sessionStore.get().getAuthData();
   if (!session) return null;
   return ApiService.fetchData(session.token, path);
 }

@@ -19,7 +19,7 @@ const table = new LocalTable('Note', [
 /** The signed-in user's id, or null when nobody is signed in. */
 export type CurrentUserId = () => Promise<string | null>;
 
-const sessionUserId: CurrentUserId = async () => (await sessionStore().getAuthData())?.userId ?? null;
+const sessionUserId: CurrentUserId = async () => (await sessionStore.get().getAuthData())?.userId ?? null;
 
 /**
  * The notes in the table "Note", kept only on this device. Every value is bound, never

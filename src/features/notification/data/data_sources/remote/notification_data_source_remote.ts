@@ -7,7 +7,7 @@ export class NotificationDataSourceRemote {
    * ask for: nothing is sent and the answer is null.
    */
   async getNotification(): Promise<ApiResponse | null> {
-    const session = await sessionStore().getAuthData();
+    const session = await sessionStore.get().getAuthData();
     if (!session) return null;
     return ApiService.fetchData(session.token, 'notification/list');
   }

@@ -10,7 +10,7 @@ export class EditProfileDataSourceRemote {
    * sending.
    */
   async editProfile(fullName: string, phoneNumber: string, image: PickedFile | null, dateOfBirth: string | null): Promise<ApiResponse> {
-    const session = await sessionStore().getAuthData();
+    const session = await sessionStore.get().getAuthData();
     if (!session) throw new Error('Token not found');
     const fields: JsonMap = {};
     if (dateOfBirth) fields.date_of_birth = dateOfBirth;

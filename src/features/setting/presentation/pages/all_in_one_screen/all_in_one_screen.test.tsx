@@ -11,7 +11,7 @@ import { UserEntity } from '@/features/auth/domain/entities/user_entity';
 import { UserUsecase } from '@/features/auth/domain/usecases/user_usecase';
 import { UserStates } from '@/features/auth/presentation/states/user_states';
 import AllInOneScreen from './all_in_one_screen';
-import { setAssessmentSteps, type AssessmentSteps } from './profile_assessment';
+import { assessmentSteps, type AssessmentSteps } from './profile_assessment';
 
 const user = (passwordChangable: boolean | null, profileImage = 'https://cdn.test/aye.jpg') =>
   new UserEntity('Aye Chan', profileImage, '09420012345', 'aye@veloria.dev', '', passwordChangable);
@@ -39,7 +39,7 @@ beforeEach(() => {
 
 afterEach(() => {
   detach();
-  setAssessmentSteps(null);
+  assessmentSteps.reset();
   PackageInfoHelper.setSource(null);
   vi.unstubAllGlobals();
   sl.clear();
@@ -146,7 +146,8 @@ describe('the assessment card', () => {
   });
 
   it('counts the questions of the questionnaire the assessment feature has loaded', async () => {
-    setAssessmentSteps({ reloadQuestionnaire: () => Promise.resolve(), questionCount: () => 6, watchQuestionCount: () => () => undefined, openWithSavedAnswers: () => Promise.resolve() });
+    const steps: AssessmentSteps = { reloadQuestionnaire: () => Promise.resolve(), questionCount: () => 6, watchQuestionCount: () => () => undefined, openWithSavedAnswers: () => Promise.resolve() };
+    assessmentSteps.install(() => Promise.resolve(steps));
     savedAnswers = Promise.resolve(new DataSuccess(new SelectedQAndAListEntity([new SelectedQAndAEntity(1, 11), new SelectedQAndAEntity(2, 21)])));
     await show(user(true));
     await screen.findByText('2/6 questions');
@@ -162,7 +163,7 @@ describe('the assessment card', () => {
       watchQuestionCount: () => () => undefined,
       openWithSavedAnswers: opened,
     };
-    setAssessmentSteps(steps);
+    assessmentSteps.install(() => Promise.resolve(steps));
     await show(user(true));
     const button = screen.getByTestId('assessment-button');
     await act(async () => {

@@ -1,13 +1,17 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataFailed, DataSuccess } from '@/core/api/data_state';
 import { SelectedQAndAEntity, SelectedQAndAListEntity } from '@/features/assessment/domain/entities/selected_q_and_a_entity';
 import {
   assessmentButtonLabel,
   assessmentProgressText,
-  assessmentStepsOnFirstUse,
+  assessmentSteps,
   openAssessmentWithSavedAnswers,
+  questionCount,
+  watchQuestionCount,
   type AssessmentSteps,
 } from './profile_assessment';
+
+afterEach(() => assessmentSteps.reset());
 
 describe('the assessment card', () => {
   it.each([
@@ -81,21 +85,21 @@ describe('assessment steps fetched with their first use', () => {
     const real = countingSteps(12);
     let deliver: (steps: AssessmentSteps) => void = () => undefined;
     const load = vi.fn(() => new Promise<AssessmentSteps>((resolve) => (deliver = resolve)));
-    const steps = assessmentStepsOnFirstUse(load);
+    assessmentSteps.install(load);
     expect(load).not.toHaveBeenCalled();
     const changes = vi.fn();
-    const stop = steps.watchQuestionCount(changes);
-    expect(steps.questionCount()).toBe(0);
+    const stop = watchQuestionCount(changes);
+    expect(questionCount()).toBe(0);
     expect(load).toHaveBeenCalledTimes(1);
     deliver(real);
     await vi.waitFor(() => expect(changes).toHaveBeenCalledTimes(1));
-    expect(steps.questionCount()).toBe(12);
+    expect(questionCount()).toBe(12);
     real.setCount(14);
     expect(changes).toHaveBeenCalledTimes(2);
     stop();
     real.setCount(15);
     expect(changes).toHaveBeenCalledTimes(2);
-    await steps.reloadQuestionnaire();
+    await (await assessmentSteps.load()).reloadQuestionnaire();
     expect(real.reloadQuestionnaire).toHaveBeenCalledTimes(1);
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -103,10 +107,10 @@ describe('assessment steps fetched with their first use', () => {
   it('tries the fetch again at the next use after it failed', async () => {
     const real = countingSteps(3);
     const load = vi.fn<() => Promise<AssessmentSteps>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(real);
-    const steps = assessmentStepsOnFirstUse(load);
-    await expect(steps.reloadQuestionnaire()).rejects.toThrow('offline');
-    await steps.reloadQuestionnaire();
+    assessmentSteps.install(load);
+    await expect(openAssessmentWithSavedAnswers(null, null)).rejects.toThrow('offline');
+    await openAssessmentWithSavedAnswers(null, null);
     expect(load).toHaveBeenCalledTimes(2);
-    expect(steps.questionCount()).toBe(3);
+    expect(questionCount()).toBe(3);
   });
 });

@@ -1,9 +1,10 @@
 /**
  * The Profile tab's assessment card: its label rule and what its button does. The
  * questionnaire itself (its questions, the answers given so far, the questionnaire page)
- * belongs to the assessment feature; it hands its operations to `setAssessmentSteps`.
+ * belongs to the assessment feature; the composition root hands its operations to `assessmentSteps`.
  */
-import { useCallback, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
+import { LazyHandOver } from '@/core/dependency_injections/hand_over';
 import type { DataState } from '@/core/api/data_state';
 import type { BuildContext } from '@/core/routes/navigator_key';
 import { unawaited } from '@/core/utils/unawaited';
@@ -45,75 +46,51 @@ const noSteps: AssessmentSteps = {
   openWithSavedAnswers: () => Promise.resolve(),
 };
 
-let steps: AssessmentSteps = noSteps;
+/**
+ * The operations, their code fetched with their first use (the card's first draw or its
+ * button) instead of with the first screen; a fetch that fails is tried again at the next use.
+ */
+export const assessmentSteps = new LazyHandOver<AssessmentSteps>('the Profile card\u2019s questionnaire', { otherwise: noSteps });
 
-export function assessmentSteps(): AssessmentSteps {
-  return steps;
+/** The number of questions of the loaded questionnaire; 0 until the steps' code is in. */
+export function questionCount(): number {
+  return assessmentSteps.loaded?.questionCount() ?? 0;
+}
+
+/**
+ * Calls `onChange` whenever that number may have changed, once the steps' code is in (whose
+ * fetch it starts); answers the function that stops it.
+ */
+export function watchQuestionCount(onChange: () => void): () => void {
+  let stop: (() => void) | null = null;
+  let stopped = false;
+  const loaded = assessmentSteps.loaded;
+  if (loaded) stop = loaded.watchQuestionCount(onChange);
+  else
+    unawaited(
+      assessmentSteps.load().then((steps) => {
+        if (stopped) return;
+        stop = steps.watchQuestionCount(onChange);
+        onChange();
+      }),
+      'Loading the assessment steps',
+    );
+  return () => {
+    stopped = true;
+    stop?.();
+  };
 }
 
 /** The number of questions of the loaded questionnaire; the card redraws when it changes. */
 export function useQuestionCount(): number {
-  const current = steps;
-  const watch = useCallback((onChange: () => void) => current.watchQuestionCount(onChange), [current]);
-  const read = useCallback(() => current.questionCount(), [current]);
-  return useSyncExternalStore(watch, read);
-}
-
-/**
- * Steps whose code is fetched with their first use (the card's first draw or its button)
- * instead of with the first screen. The count reads 0 until the code is in, then follows
- * the loaded steps. A fetch that fails is tried again at the next use.
- */
-export function assessmentStepsOnFirstUse(load: () => Promise<AssessmentSteps>): AssessmentSteps {
-  let loaded: AssessmentSteps | null = null;
-  let loading: Promise<AssessmentSteps> | null = null;
-  const waiting = new Set<() => void>();
-  const real = (): Promise<AssessmentSteps> =>
-    (loading ??= load().then(
-      (steps) => {
-        loaded = steps;
-        for (const attach of [...waiting]) attach();
-        return steps;
-      },
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    ));
-  return {
-    reloadQuestionnaire: async () => (await real()).reloadQuestionnaire(),
-    questionCount: () => loaded?.questionCount() ?? 0,
-    watchQuestionCount: (onChange) => {
-      let stop: (() => void) | null = null;
-      const attach = () => {
-        waiting.delete(attach);
-        stop = loaded?.watchQuestionCount(onChange) ?? null;
-        onChange();
-      };
-      if (loaded) stop = loaded.watchQuestionCount(onChange);
-      else {
-        waiting.add(attach);
-        unawaited(real(), 'Loading the assessment steps');
-      }
-      return () => {
-        waiting.delete(attach);
-        stop?.();
-      };
-    },
-    openWithSavedAnswers: async (context, saved) => (await real()).openWithSavedAnswers(context, saved),
-  };
-}
-
-/** Installs the assessment feature's operations; null removes them. */
-export function setAssessmentSteps(next: AssessmentSteps | null): void {
-  steps = next ?? noSteps;
+  return useSyncExternalStore(watchQuestionCount, questionCount);
 }
 
 /** The button's action after the busy flag is set: the questionnaire reopened with the saved answers. */
-export function openAssessmentWithSavedAnswers(
+export async function openAssessmentWithSavedAnswers(
   saved: DataState<SelectedQAndAListEntity> | null,
   context: BuildContext,
-  using: AssessmentSteps = steps,
+  using?: AssessmentSteps,
 ): Promise<void> {
-  return using.openWithSavedAnswers(context, saved);
+  return (using ?? (await assessmentSteps.load())).openWithSavedAnswers(context, saved);
 }

@@ -42,7 +42,7 @@ export function bookingFields({ criteria = [], paymentId = 0, phoneNo = '', plat
  */
 export class TherapyDataSourceRemote {
   async getMyTherapySession(): Promise<ApiResponse | null> {
-    const session = await sessionStore().getAuthData();
+    const session = await sessionStore.get().getAuthData();
     if (!session) return null;
     return ApiService.fetchData(session.token, 'therapy/me');
   }
@@ -54,7 +54,7 @@ export class TherapyDataSourceRemote {
   async sessionAppointment(sessionId: string, kind: string, options: SessionAppointmentOptions = {}): Promise<ApiResponse | null> {
     if (!/^\d+$/.test(sessionId)) throw new ArgumentError('The session to book is not valid');
     if (kind !== makeAppointmentKind) throw new ArgumentError(`Unknown booking kind: ${kind}`);
-    const session = await sessionStore().getAuthData();
+    const session = await sessionStore.get().getAuthData();
     if (!session) return null;
     return ApiService.uploadFile(
       bookingFields(options),
@@ -67,27 +67,27 @@ export class TherapyDataSourceRemote {
   }
 
   async searchTherapyByCriteria(criteria: readonly number[]): Promise<ApiResponse | null> {
-    const session = await sessionStore().getAuthData();
+    const session = await sessionStore.get().getAuthData();
     if (!session) return null;
     return ApiService.requestData({ criteria_ids: [...criteria] }, 'therapy/search', { jwt: session.token });
   }
 
   async getCriteria(): Promise<ApiResponse | null> {
-    const session = await sessionStore().getAuthData();
+    const session = await sessionStore.get().getAuthData();
     if (!session) return null;
     return ApiService.fetchData(session.token, 'therapy/criteria');
   }
 
   /** `month` is "yyyy-MM". */
   async getEventCountByDate(month: string): Promise<ApiResponse | null> {
-    const session = await sessionStore().getAuthData();
+    const session = await sessionStore.get().getAuthData();
     if (!session) return null;
     return ApiService.requestData({ month }, 'therapy/count', { jwt: session.token });
   }
 
   /** `day` is "yyyy-MM-dd". */
   async getTherapySessionListByDate(day: string): Promise<ApiResponse | null> {
-    const session = await sessionStore().getAuthData();
+    const session = await sessionStore.get().getAuthData();
     if (!session) return null;
     return ApiService.requestData({ date: day }, 'therapy/list', { jwt: session.token });
   }

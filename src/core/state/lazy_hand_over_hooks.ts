@@ -1,6 +1,6 @@
-/** Watching a provider that a lazily loaded piece holds. */
+/** Watching a provider that a slot loaded at first use holds. */
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import type { LazySource } from './lazy_source';
+import type { LazyHandOver } from '../dependency_injections/hand_over';
 import type { StateNotifier, StateNotifierProvider } from './provider_container';
 import { useContainer } from './provider_hooks';
 
@@ -8,12 +8,12 @@ import { useContainer } from './provider_hooks';
  * The state of the provider that `pick` takes from the loaded piece; `before` until the piece
  * is loaded. The component redraws when the state changes.
  */
-export function useLazyProviderState<T, S>(source: LazySource<T>, pick: (piece: T) => StateNotifierProvider<StateNotifier<S>>, before: S): S {
+export function useLazyProviderState<T, S>(source: LazyHandOver<T>, pick: (piece: T) => StateNotifierProvider<StateNotifier<S>>, before: S): S {
   const container = useContainer();
   const [piece, setPiece] = useState(() => source.loaded);
   useEffect(() => {
     let current = true;
-    if (piece === null) void source.get().then((next) => current && setPiece(() => next));
+    if (piece === null) void source.load().then((next) => current && setPiece(() => next));
     return () => {
       current = false;
     };
