@@ -97,15 +97,27 @@ for (const zone of ['Asia/Yangon', 'America/New_York']) {
       await expect.poll(async () => (await bodiesTo(backend, user.user_id, 'therapy/count')).length).toBe(2);
       expect(await bodiesTo(backend, user.user_id, 'therapy/list')).toHaveLength(1);
 
+      // The days to tap: today's month has them unless today is one of its last days; then the
+      // next month's page is turned to (its markers asked for alone) and the walk goes on there.
+      const otherDays = async () => ({
+        empty: (await daysWithout(calendar)).find((day) => day !== today),
+        other: (await daysWithMarkers(calendar)).find((day) => day !== today),
+      });
+      let { empty, other } = await otherDays();
+      if (empty === undefined || other === undefined) {
+        await calendar.getByRole('button', { name: 'Next page' }).click();
+        await expect.poll(async () => (await bodiesTo(backend, user.user_id, 'therapy/count')).length).toBe(3);
+        await expect.poll(async () => (await daysWithMarkers(calendar)).some((day) => day.slice(0, 7) > today.slice(0, 7))).toBe(true);
+        ({ empty, other } = await otherDays());
+      }
+
       // A day without slots shows its text.
-      const empty = (await daysWithout(calendar)).find((day) => day !== today);
       expect(empty).toBeDefined();
       await calendar.locator(`[data-day="${empty}"]`).click();
       await expect(tab.getByTestId('day-empty')).toHaveText(`${monthName(empty!)} ${empty!.slice(8)} ရက်နေ့အတွက် Therapist မရှိပါ`);
       await shoot(page, 'calendar_empty_day', zone);
 
       // A day with slots lists its therapists and is asked for by its very date.
-      const other = (await daysWithMarkers(calendar)).find((day) => day !== today);
       expect(other).toBeDefined();
       await calendar.locator(`[data-day="${other}"]`).click();
       await expect.poll(() => bodiesTo(backend, user.user_id, 'therapy/list')).toEqual([{ date: today }, { date: empty }, { date: other }]);
