@@ -44,9 +44,8 @@ interface ListedSlot {
 }
 
 /** The day list as the back end gives it to the user. */
-async function dayList(page: Page, backend: Backend, token: string, date: string) {
-  const answer = await page.request.post(`${backend.apiBase}therapy/list`, { headers: { authentication: `Bearer ${token}` }, data: { date } });
-  return ((await answer.json()) as { data: { therapy: { id: number; name: string; contact_ph: string }; therapy_session: ListedSlot[] }[] }).data;
+async function dayList(backend: Backend, token: string, date: string) {
+  return ((await backend.api('therapy/list', token, { method: 'POST', data: { date } })) as { data: { therapy: { id: number; name: string; contact_ph: string }; therapy_session: ListedSlot[] }[] }).data;
 }
 
 const toast = (page: Page) => page.getByTestId('toast');
@@ -73,7 +72,7 @@ for (const timezoneId of ['Asia/Yangon', 'America/New_York']) {
       await signedIn(page, backend, user.user_id);
       const today = await pageToday(page);
       const therapistId = await addTherapist(backend, user, { date: today, slots: 2, fee: 12500 });
-      const listed = (await dayList(page, backend, user.token, today)).find((entry) => entry.therapy.id === therapistId)!;
+      const listed = (await dayList(backend, user.token, today)).find((entry) => entry.therapy.id === therapistId)!;
       const [first, second] = listed.therapy_session as [ListedSlot, ListedSlot];
       await openAppointments(page);
 
@@ -250,7 +249,7 @@ test.describe('the demo user', () => {
     await signedIn(page, backend, 'u1');
     const today = await pageToday(page);
     const booked = new Set((await backend.bookings('u1')).bookings.map((b) => b.slot_id));
-    const withBooking = (await dayList(page, backend, demo.token, today)).find((entry) => entry.therapy_session.some((slot) => booked.has(slot.id)))!;
+    const withBooking = (await dayList(backend, demo.token, today)).find((entry) => entry.therapy_session.some((slot) => booked.has(slot.id)))!;
     await openAppointments(page);
     await page.locator(`[data-testid="therapist-card"][data-therapist-id="${withBooking.therapy.id}"]`).first().click();
     const bookedCard = slotCards(page).filter({ has: page.getByTestId('booked-mark') });

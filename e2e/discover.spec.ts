@@ -210,7 +210,7 @@ test('search results: markup stays text, a Burmese article opens, groups show al
 
   // A group the answer leaves null is empty: the others still show.
   const { token } = await backend.session(userId);
-  const found = (await (await fetch(`${backend.apiBase}search?searchText=body`, { headers: { authentication: `Bearer ${token}` } })).json()) as {
+  const found = (await backend.api('search?searchText=body', token)) as {
     data: { content: Record<string, unknown[]> };
   };
   await backend.dev('faults', 'POST', {

@@ -17,6 +17,12 @@ export class Backend {
     return res.json();
   }
 
+  /** A call to the REST API with a user's token, as the app makes it; answers the parsed body. */
+  async api(path: string, token: string, { method = 'GET', data }: { method?: 'GET' | 'POST'; data?: unknown } = {}): Promise<unknown> {
+    const res = await this.request.fetch(`${this.apiBase}${path}`, { method, data, headers: { authentication: `Bearer ${token}` } });
+    return res.json();
+  }
+
   /** A fresh session for a seeded user ("u1" is the demo account). */
   async session(userId: string): Promise<{ token: string; content_token: string; user_id: string }> {
     const body = (await this.dev(`session?user_id=${encodeURIComponent(userId)}`)) as {
@@ -125,6 +131,15 @@ interface Fixtures {
 export const test = base.extend<Fixtures>({
   baseURL: async ({}, use) => {
     await use(required('E2E_APP_URL'));
+  },
+  // The test's own requests (not the page's) each take a connection of their own. The
+  // request client keeps idle connections open with no limit of its own, and one reused
+  // just as the back end closes it for idleness fails with "socket hang up"; on a busy
+  // machine that moment comes often enough to fail a run.
+  request: async ({ playwright }, use) => {
+    const request = await playwright.request.newContext({ extraHTTPHeaders: { connection: 'close' } });
+    await use(request);
+    await request.dispose();
   },
   backend: async ({ request }, use) => {
     await use(new Backend(required('E2E_BACKEND_ORIGIN'), request));

@@ -137,7 +137,7 @@ for (const timezoneId of ['Asia/Yangon', 'America/New_York']) {
       await expect.poll(() => stack(page)).toEqual(['/navigation_bar']);
 
       // The sessions tab shows the booking at the slot's local time in this zone.
-      const sessions = (await (await page.request.get(`${backend.apiBase}therapy/me`, { headers: { authentication: `Bearer ${user.token}` } })).json()) as {
+      const sessions = (await backend.api('therapy/me', user.token)) as {
         data: { start_time: string; status: string }[];
       };
       expect(sessions.data.map((s) => s.status)).toEqual(['SUCCESS']);

@@ -8,6 +8,7 @@ import {
   openAssessmentWithSavedAnswers,
   type AssessmentSteps,
 } from './profile_assessment';
+import { untilState } from '@/test_setup/state_waits';
 
 describe('the assessment card', () => {
   it.each([
@@ -88,7 +89,7 @@ describe('assessment steps fetched with their first use', () => {
     expect(steps.questionCount()).toBe(0);
     expect(load).toHaveBeenCalledTimes(1);
     deliver(real);
-    await vi.waitFor(() => expect(changes).toHaveBeenCalledTimes(1));
+    await untilState(() => expect(changes).toHaveBeenCalledTimes(1));
     expect(steps.questionCount()).toBe(12);
     real.setCount(14);
     expect(changes).toHaveBeenCalledTimes(2);
