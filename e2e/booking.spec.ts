@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, settled, signedIn, test, type Backend, type NewUser } from './fixtures';
+import { expect, openTab, settled, signedIn, test, type Backend, type NewUser } from './fixtures';
 
 const shots = '.e2e-tmp/screens/booking';
 
@@ -26,8 +26,7 @@ const pageTime = (page: Page, iso: string) =>
 
 async function openAppointments(page: Page): Promise<void> {
   await page.evaluate(() => window.__veloria!.execute('UPDATE Setting SET is_first_time_appointment = 1'));
-  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Appointments' }).click();
-  await expect(page.getByTestId('therapy-screen')).toBeVisible();
+  await openTab(page, 'Appointments', 'therapy-screen');
 }
 
 /** Therapists with two slots on `date` that only this user finds; answers their ids. */
