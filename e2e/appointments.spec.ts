@@ -106,12 +106,23 @@ for (const zone of ['Asia/Yangon', 'America/New_York']) {
       await expect(tab.getByTestId('day-empty')).toHaveText(`${monthName(empty!)} ${empty!.slice(8)} ရက်နေ့အတွက် Therapist မရှိပါ`);
       await shoot(page, 'calendar_empty_day', zone);
 
-      // A day with slots lists its therapists and is asked for by its very date.
-      const other = (await daysWithMarkers(calendar)).find((day) => day !== today);
+      // A day with slots lists its therapists and is asked for by its very date. When today is
+      // the month's last day with slots (its last day, say), that day lies on the next page.
+      let other = (await daysWithMarkers(calendar)).find((day) => day !== today);
+      const otherOnNextPage = other === undefined;
+      if (otherOnNextPage) {
+        await calendar.getByRole('button', { name: 'Next page' }).click();
+        await expect.poll(async () => (await daysWithMarkers(calendar)).some((day) => day > today)).toBe(true);
+        other = (await daysWithMarkers(calendar)).find((day) => day > today);
+      }
       expect(other).toBeDefined();
       await calendar.locator(`[data-day="${other}"]`).click();
       await expect.poll(() => bodiesTo(backend, user.user_id, 'therapy/list')).toEqual([{ date: today }, { date: empty }, { date: other }]);
       await expect(tab.getByTestId('therapist-card').first()).toBeVisible();
+      if (otherOnNextPage) {
+        await calendar.getByRole('button', { name: 'Previous page' }).click();
+        await expect(calendar.locator(`[data-day="${today}"]`)).toBeVisible();
+      }
 
       // A sideways swipe turns to the next month: its markers replace this month's.
       const title = await calendar.getByTestId('calendar-title').textContent();
@@ -143,6 +154,7 @@ for (const zone of ['Asia/Yangon', 'America/New_York']) {
       await expect(calendar).toHaveAttribute('data-format', 'month');
 
       // A card opens the detail with the entry and the tapped day as midnight UTC.
+      if (otherOnNextPage) await calendar.getByRole('button', { name: 'Next page' }).click();
       await calendar.locator(`[data-day="${other}"]`).click();
       const card = tab.getByTestId('therapist-card').first();
       await expect(card).toBeVisible();
