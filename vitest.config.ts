@@ -12,6 +12,11 @@ export default defineConfig({
   ...sharedConfig,
   plugins: [react()],
   test: {
+    // Limits that stop a hung test, never ones that time a working one: on a busy machine a
+    // flow may take seconds. `expect.poll` waits for its state as long (see also
+    // `untilState` in src/test_setup/state_waits.ts and the jsdom set-up's `findBy…` limit).
+    testTimeout: 30_000,
+    expect: { poll: { timeout: 20_000 } },
     projects: [
       {
         extends: true,
@@ -19,8 +24,6 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: ['src/**/*.test.ts', 'dev_backend/**/*.test.ts'],
-          // Stops a hung test; a working one may be slow on a busy machine.
-          testTimeout: 30_000,
         },
       },
       {
@@ -50,9 +53,6 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
           setupFiles: ['src/test_setup/jsdom_setup.ts'],
-          // A component test that types and waits may take seconds on a busy machine; a
-          // limit is there to stop a hung test, not to time a working one.
-          testTimeout: 30_000,
         },
       },
     ],

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, logIn, settled, signedIn, test, type Backend, type LoggedRequest } from './fixtures';
+import { expect, logIn, mainTabs, openTab, settled, signedIn, test, type Backend, type LoggedRequest } from './fixtures';
 
 const shots = '.e2e-tmp/screens/appointments';
 
@@ -19,13 +19,24 @@ const requestsTo = async (backend: Backend, userId: string, path: string): Promi
 
 const bodiesTo = async (backend: Backend, userId: string, path: string) => (await requestsTo(backend, userId, path)).map((r) => r.body);
 
-const tabs = (page: Page) => page.getByRole('navigation', { name: 'Main tabs' });
 
 /** Opens the Appointments tab; with `seen` the device has already seen the introduction. */
 async function openAppointments(page: Page, { seen }: { seen: boolean }): Promise<void> {
   if (seen) await page.evaluate(() => window.__veloria!.execute('UPDATE Setting SET is_first_time_appointment = 1'));
-  await tabs(page).getByRole('button', { name: 'Appointments' }).click();
-  await expect(page.getByTestId('therapy-screen')).toBeVisible();
+  await openTab(page, 'Appointments', 'therapy-screen');
+}
+
+/** A new user on the Appointments tab, its calendar drawn: today's therapists, then the month's markers. */
+async function onCalendar(page: Page, backend: Backend) {
+  const user = await backend.newUser();
+  await signedIn(page, backend, user.user_id);
+  await openAppointments(page, { seen: true });
+  const tab = page.getByTestId('search-therapy-tab');
+  const calendar = tab.getByTestId('therapy-calendar');
+  const today = await pageToday(page);
+  await expect(tab.getByTestId('therapist-card').first()).toBeVisible();
+  await expect(calendar.getByTestId('day-markers').first()).toBeVisible();
+  return { user, tab, calendar, today };
 }
 
 /** A finger moved across `target` from one point to another, as a phone's touch screen reports it. */
@@ -74,16 +85,7 @@ for (const zone of ['Asia/Yangon', 'America/New_York']) {
       backend,
       pageErrors,
     }) => {
-      const user = await backend.newUser();
-      await signedIn(page, backend, user.user_id);
-      await openAppointments(page, { seen: true });
-      const tab = page.getByTestId('search-therapy-tab');
-      const calendar = tab.getByTestId('therapy-calendar');
-      const today = await pageToday(page);
-
-      // At start: today's therapists, then the month's markers.
-      await expect(tab.getByTestId('therapist-card').first()).toBeVisible();
-      await expect(calendar.getByTestId('day-markers').first()).toBeVisible();
+      const { user, tab, calendar, today } = await onCalendar(page, backend);
       await expect.poll(() => bodiesTo(backend, user.user_id, 'therapy/count')).toEqual([{ month: today.slice(0, 7) }]);
       expect(await bodiesTo(backend, user.user_id, 'therapy/list')).toEqual([{ date: today }]);
       const order = (await backend.requests(user.user_id)).map((r) => r.path).filter((p) => p === 'therapy/list' || p === 'therapy/count');
@@ -97,31 +99,30 @@ for (const zone of ['Asia/Yangon', 'America/New_York']) {
       await expect.poll(async () => (await bodiesTo(backend, user.user_id, 'therapy/count')).length).toBe(2);
       expect(await bodiesTo(backend, user.user_id, 'therapy/list')).toHaveLength(1);
 
-      // The days to tap: today's month has them unless today is one of its last days; then the
-      // next month's page is turned to (its markers asked for alone) and the walk goes on there.
-      const otherDays = async () => ({
-        empty: (await daysWithout(calendar)).find((day) => day !== today),
-        other: (await daysWithMarkers(calendar)).find((day) => day !== today),
-      });
-      let { empty, other } = await otherDays();
-      if (empty === undefined || other === undefined) {
-        await calendar.getByRole('button', { name: 'Next page' }).click();
-        await expect.poll(async () => (await bodiesTo(backend, user.user_id, 'therapy/count')).length).toBe(3);
-        await expect.poll(async () => (await daysWithMarkers(calendar)).some((day) => day.slice(0, 7) > today.slice(0, 7))).toBe(true);
-        ({ empty, other } = await otherDays());
-      }
-
       // A day without slots shows its text.
+      const empty = (await daysWithout(calendar)).find((day) => day !== today);
       expect(empty).toBeDefined();
       await calendar.locator(`[data-day="${empty}"]`).click();
       await expect(tab.getByTestId('day-empty')).toHaveText(`${monthName(empty!)} ${empty!.slice(8)} ရက်နေ့အတွက် Therapist မရှိပါ`);
       await shoot(page, 'calendar_empty_day', zone);
 
-      // A day with slots lists its therapists and is asked for by its very date.
+      // A day with slots lists its therapists and is asked for by its very date. When today is
+      // the month's last day with slots (its last day, say), that day lies on the next page.
+      let other = (await daysWithMarkers(calendar)).find((day) => day !== today);
+      const otherOnNextPage = other === undefined;
+      if (otherOnNextPage) {
+        await calendar.getByRole('button', { name: 'Next page' }).click();
+        await expect.poll(async () => (await daysWithMarkers(calendar)).some((day) => day > today)).toBe(true);
+        other = (await daysWithMarkers(calendar)).find((day) => day > today);
+      }
       expect(other).toBeDefined();
       await calendar.locator(`[data-day="${other}"]`).click();
       await expect.poll(() => bodiesTo(backend, user.user_id, 'therapy/list')).toEqual([{ date: today }, { date: empty }, { date: other }]);
       await expect(tab.getByTestId('therapist-card').first()).toBeVisible();
+      if (otherOnNextPage) {
+        await calendar.getByRole('button', { name: 'Previous page' }).click();
+        await expect(calendar.locator(`[data-day="${today}"]`)).toBeVisible();
+      }
 
       // A sideways swipe turns to the next month: its markers replace this month's.
       const title = await calendar.getByTestId('calendar-title').textContent();
@@ -153,6 +154,7 @@ for (const zone of ['Asia/Yangon', 'America/New_York']) {
       await expect(calendar).toHaveAttribute('data-format', 'month');
 
       // A card opens the detail with the entry and the tapped day as midnight UTC.
+      if (otherOnNextPage) await calendar.getByRole('button', { name: 'Next page' }).click();
       await calendar.locator(`[data-day="${other}"]`).click();
       const card = tab.getByTestId('therapist-card').first();
       await expect(card).toBeVisible();
@@ -218,9 +220,9 @@ for (const zone of ['Asia/Yangon', 'America/New_York']) {
       await expect(dayList.getByTestId('meet-type-not-found')).toHaveCount(0);
 
       // The introduction was finished: the next visit goes straight to the tab.
-      await tabs(page).getByRole('button', { name: 'Home' }).click();
+      await mainTabs(page).getByRole('button', { name: 'Home' }).click();
       await expect(page.getByTestId('therapy-screen')).toHaveCount(0);
-      await tabs(page).getByRole('button', { name: 'Appointments' }).click();
+      await mainTabs(page).getByRole('button', { name: 'Appointments' }).click();
       await expect(page.getByTestId('search-therapy-tab')).toBeVisible();
       await expect.poll(async () => (await requestsTo(backend, user.user_id, 'therapy/list')).length).toBe(2);
       await expect(page.getByTestId('appointment-encouragement')).toHaveCount(0);
@@ -285,7 +287,7 @@ test.describe('the booked sessions', () => {
     await page.getByRole('tab', { name: 'ချိန်းဆိုချက်များ' }).click();
     await expect(page.getByTestId('session-card').first()).toBeVisible();
 
-    await tabs(page).getByRole('button', { name: 'Settings' }).click();
+    await mainTabs(page).getByRole('button', { name: 'Settings' }).click();
     await page.getByRole('button', { name: 'Log Out' }).click();
     await page.getByTestId('alert-dialog').getByRole('button', { name: 'Logout' }).click();
     await expect(page.getByTestId('login-form')).toBeVisible();
@@ -305,14 +307,7 @@ test.describe('the booked sessions', () => {
 });
 
 test('a failed day answer keeps the list the day had', async ({ page, backend, pageErrors }) => {
-  const user = await backend.newUser();
-  await signedIn(page, backend, user.user_id);
-  await openAppointments(page, { seen: true });
-  const tab = page.getByTestId('search-therapy-tab');
-  const calendar = tab.getByTestId('therapy-calendar');
-  const today = await pageToday(page);
-  await expect(tab.getByTestId('therapist-card').first()).toBeVisible();
-  await expect(calendar.getByTestId('day-markers').first()).toBeVisible();
+  const { user, tab, calendar, today } = await onCalendar(page, backend);
   // Two days with slots on the next page (the days offered run three months ahead).
   await calendar.getByRole('button', { name: 'Next page' }).click();
   await expect.poll(async () => (await bodiesTo(backend, user.user_id, 'therapy/count')).length).toBe(2);

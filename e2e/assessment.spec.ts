@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { type Backend, expect, settled, test } from './fixtures';
+import { type Backend, expect, mainTabs, settled, test } from './fixtures';
 
 const shots = '.e2e-tmp/screens/assessment';
 
@@ -330,7 +330,7 @@ test('on Profile, the partly answered user\u2019s "Continue" reopens the questio
   await expect(page).toHaveURL(/\/navigation_bar$/);
   await started(page);
   await setLanguage(page, 'en');
-  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Settings' }).click();
+  await mainTabs(page).getByRole('button', { name: 'Settings' }).click();
   await expect(page.getByTestId('assessment-progress')).toHaveText('2/6 questions');
   await expect(page.getByTestId('assessment-button')).toHaveText('Continue');
   await settled(page);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, settled, signedIn, test, type Backend, type NewUser } from './fixtures';
+import { expect, openTab, settled, signedIn, test, type Backend, type NewUser } from './fixtures';
 
 const shots = '.e2e-tmp/screens/booking';
 
@@ -26,8 +26,7 @@ const pageTime = (page: Page, iso: string) =>
 
 async function openAppointments(page: Page): Promise<void> {
   await page.evaluate(() => window.__veloria!.execute('UPDATE Setting SET is_first_time_appointment = 1'));
-  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Appointments' }).click();
-  await expect(page.getByTestId('therapy-screen')).toBeVisible();
+  await openTab(page, 'Appointments', 'therapy-screen');
 }
 
 /** Therapists with two slots on `date` that only this user finds; answers their ids. */
@@ -44,9 +43,8 @@ interface ListedSlot {
 }
 
 /** The day list as the back end gives it to the user. */
-async function dayList(page: Page, backend: Backend, token: string, date: string) {
-  const answer = await page.request.post(`${backend.apiBase}therapy/list`, { headers: { authentication: `Bearer ${token}` }, data: { date } });
-  return ((await answer.json()) as { data: { therapy: { id: number; name: string; contact_ph: string }; therapy_session: ListedSlot[] }[] }).data;
+async function dayList(backend: Backend, token: string, date: string) {
+  return ((await backend.api('therapy/list', token, { method: 'POST', data: { date } })) as { data: { therapy: { id: number; name: string; contact_ph: string }; therapy_session: ListedSlot[] }[] }).data;
 }
 
 const toast = (page: Page) => page.getByTestId('toast');
@@ -73,7 +71,7 @@ for (const timezoneId of ['Asia/Yangon', 'America/New_York']) {
       await signedIn(page, backend, user.user_id);
       const today = await pageToday(page);
       const therapistId = await addTherapist(backend, user, { date: today, slots: 2, fee: 12500 });
-      const listed = (await dayList(page, backend, user.token, today)).find((entry) => entry.therapy.id === therapistId)!;
+      const listed = (await dayList(backend, user.token, today)).find((entry) => entry.therapy.id === therapistId)!;
       const [first, second] = listed.therapy_session as [ListedSlot, ListedSlot];
       await openAppointments(page);
 
@@ -250,7 +248,7 @@ test.describe('the demo user', () => {
     await signedIn(page, backend, 'u1');
     const today = await pageToday(page);
     const booked = new Set((await backend.bookings('u1')).bookings.map((b) => b.slot_id));
-    const withBooking = (await dayList(page, backend, demo.token, today)).find((entry) => entry.therapy_session.some((slot) => booked.has(slot.id)))!;
+    const withBooking = (await dayList(backend, demo.token, today)).find((entry) => entry.therapy_session.some((slot) => booked.has(slot.id)))!;
     await openAppointments(page);
     await page.locator(`[data-testid="therapist-card"][data-therapist-id="${withBooking.therapy.id}"]`).first().click();
     const bookedCard = slotCards(page).filter({ has: page.getByTestId('booked-mark') });

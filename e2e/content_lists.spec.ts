@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, settled, signedIn, test, type Backend } from './fixtures';
+import { expect, pullDown, settled, signedIn, test, type Backend } from './fixtures';
 
 const shots = '.e2e-tmp/screens/content_lists';
 
@@ -26,21 +26,6 @@ async function ownUser(page: Page, backend: Backend): Promise<string> {
   const { user_id: userId } = await backend.newUser();
   await signedIn(page, backend, userId);
   return userId;
-}
-
-/** A pull-down with a finger from the top of `testId`, far enough to refresh. */
-async function pullDown(page: Page, testId: string): Promise<void> {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  const client = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  // Below the see-through app bar that lies over the page's top.
-  const y = box.y + 150;
-  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step += 1) {
-    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 30 }] });
-  }
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await client.detach();
 }
 
 /** Waits until every picture in view has loaded, for a screenshot. */
@@ -170,7 +155,8 @@ test('the popular page shows all seven items; 102 reads "1 min 15 sec"; a pull a
   await shot(page, 'popular_list');
   // The Home tab under the page loaded the list (page 1, limit 1000) already; the page shows it as it is.
   expect(lists).toEqual([]);
-  await pullDown(page, 'popular-list');
+  // Below the see-through app bar that lies over the page's top.
+  await pullDown(page, 'popular-list', { from: 150 });
   await expect.poll(() => lists).toEqual(['?limit=0&page=0']);
   await expect(cards(page)).toHaveCount(7);
   expect(pageErrors).toEqual([]);

@@ -1,12 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, settled, signedIn, test, type Backend } from './fixtures';
+import { expect, openTab, settled, signedIn, test, type Backend } from './fixtures';
 
 const shots = '.e2e-tmp/screens/coping_tool';
 
 /** The page on top (pages lower in the stack stay drawn, covered). */
 const top = (page: Page) => page.locator('.vl-layer:not(.vl-overlay)[data-covered="false"][data-hidden="false"]').last();
 const stack = (page: Page) => page.evaluate(() => window.__veloriaNavigation!.stack());
-const tabs = (page: Page) => page.getByRole('navigation', { name: 'Main tabs' });
 const copingTool = (page: Page) => top(page).getByTestId('coping-tool');
 const category = (page: Page, key: string) => top(page).getByTestId(`category-${key}`);
 const ratingDialog = (page: Page) => page.getByTestId('rating-dialog');
@@ -17,10 +16,7 @@ async function newUserSignedIn(page: Page, backend: Backend): Promise<string> {
   return userId;
 }
 
-async function openInsight(page: Page): Promise<void> {
-  await tabs(page).getByRole('button', { name: 'Insight' }).click();
-  await expect(top(page).getByTestId('insight-tab')).toBeVisible();
-}
+const openInsight = (page: Page) => openTab(page, 'Insight', 'insight-tab', top(page));
 
 /** Today's check-in from the Insight tab's sheet: the wait screen, then the coping tool. */
 async function checkInFromSheet(page: Page, emotion: string, shot?: string): Promise<void> {

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, settled, signedIn, test, type Backend } from './fixtures';
+import { expect, mainTabs, openTab, pullDown as pullDownFrom, settled, signedIn, test, type Backend } from './fixtures';
 
 const shots = '.e2e-tmp/screens/discover';
 
-const tabs = (page: Page) => page.getByRole('navigation', { name: 'Main tabs' });
 const field = (page: Page) => page.getByTestId('discover-search');
 const results = (page: Page) => page.getByTestId('search-result');
 const chips = (page: Page) => page.getByTestId('discover-screen').getByTestId('category-chip');
@@ -12,8 +11,7 @@ const chips = (page: Page) => page.getByTestId('discover-screen').getByTestId('c
 async function onDiscover(page: Page, backend: Backend): Promise<string> {
   const { user_id: userId } = await backend.newUser('complete');
   await signedIn(page, backend, userId);
-  await tabs(page).getByRole('button', { name: 'Discover' }).click();
-  await expect(page.getByTestId('discover-screen')).toBeVisible();
+  await openTab(page, 'Discover', 'discover-screen');
   return userId;
 }
 
@@ -35,16 +33,7 @@ async function typeLetters(page: Page, text: string): Promise<void> {
 /** A pull-down on the tab with a finger, far enough to refresh (once the last refresh's spinner is gone). */
 async function pullDown(page: Page): Promise<void> {
   await expect(page.getByTestId('refresh-indicator')).toHaveCount(0);
-  const box = (await page.getByTestId('discover-content').boundingBox())!;
-  const client = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  const y = box.y + 60;
-  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step += 1) {
-    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 30 }] });
-  }
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await client.detach();
+  await pullDownFrom(page, 'discover-content', { from: 60 });
 }
 
 /** The banner in view (the carousel also draws copies of its ends for the loop). */
@@ -79,9 +68,9 @@ test('banners turn, seven chips show, a banner opens its page outside the app an
   // Another tab and back: the chips are drawn anew, on new colours.
   const colours = () => chips(page).evaluateAll((chips) => chips.map((chip) => getComputedStyle(chip).backgroundColor));
   const before = await colours();
-  await tabs(page).getByRole('button', { name: 'Home' }).click();
+  await mainTabs(page).getByRole('button', { name: 'Home' }).click();
   await expect(page.locator('[data-tab-layer="discover"]')).toHaveCount(0);
-  await tabs(page).getByRole('button', { name: 'Discover' }).click();
+  await mainTabs(page).getByRole('button', { name: 'Discover' }).click();
   await expect(chips(page)).toHaveCount(7);
   expect(await colours()).not.toEqual(before);
 
@@ -104,7 +93,7 @@ test('a banner that links anywhere but the web opens nothing', async ({ page, ba
   }));
   await backend.dev('faults', 'POST', { path: 'marketing/banner/list', status: 200, user_id: userId, body: { message: 'ok', data: hostile } });
   await signedIn(page, backend, userId);
-  await tabs(page).getByRole('button', { name: 'Discover' }).click();
+  await mainTabs(page).getByRole('button', { name: 'Discover' }).click();
   const carousel = page.getByRole('region', { name: 'Banners' });
   await expect(carousel).toHaveAttribute('data-count', '3');
   let dialogs = 0;
@@ -210,7 +199,7 @@ test('search results: markup stays text, a Burmese article opens, groups show al
 
   // A group the answer leaves null is empty: the others still show.
   const { token } = await backend.session(userId);
-  const found = (await (await fetch(`${backend.apiBase}search?searchText=body`, { headers: { authentication: `Bearer ${token}` } })).json()) as {
+  const found = (await backend.api('search?searchText=body', token)) as {
     data: { content: Record<string, unknown[]> };
   };
   await backend.dev('faults', 'POST', {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, settled, signedIn, test, type Backend } from './fixtures';
+import { expect, openTab, settled, signedIn, test, type Backend } from './fixtures';
 
 const shots = '.e2e-tmp/screens/check_in';
 
@@ -148,8 +148,7 @@ test.describe('the emotion check-in', () => {
     await expect(page).toHaveURL(/\/coping_tool$/, { timeout: 15_000 });
     expect(await emotionRows(page)).toHaveLength(1);
     await page.evaluate(() => window.__veloriaNavigation!.go('/navigation_bar'));
-    await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Settings' }).click();
-    await expect(page.getByTestId('all-in-one-screen')).toBeVisible();
+    await openTab(page, 'Settings', 'all-in-one-screen');
     await page.getByRole('button', { name: 'Log Out' }).click();
     await page.getByTestId('alert-dialog').getByRole('button', { name: 'Logout' }).click();
     await expect(page).toHaveURL(/\/login_screen$/);

@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 /** The development back end of this run, with its dev switches. */
 export class Backend {
@@ -14,6 +14,12 @@ export class Backend {
   async dev(path: string, method: 'GET' | 'POST' = 'POST', data?: unknown): Promise<unknown> {
     const res = await this.request.fetch(`${this.origin}/__dev/${path}`, { method, data });
     expect(res.status(), `dev switch ${path}`).toBe(200);
+    return res.json();
+  }
+
+  /** A call to the REST API with a user's token, as the app makes it; answers the parsed body. */
+  async api(path: string, token: string, { method = 'GET', data }: { method?: 'GET' | 'POST'; data?: unknown } = {}): Promise<unknown> {
+    const res = await this.request.fetch(`${this.apiBase}${path}`, { method, data, headers: { authentication: `Bearer ${token}` } });
     return res.json();
   }
 
@@ -86,24 +92,33 @@ export interface LoggedRequest {
   body: unknown;
 }
 
-/** Waits until the app's start-up hooks are in place. */
 /** Waits until the app has started and its test hooks are there. */
 export async function appStarted(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__veloria !== undefined && window.__veloriaNavigation !== undefined);
 }
 
-/** A device with a real session of the user, stored as a sign-in stores it, opened on the tab shell. */
-export async function signedIn(page: Page, backend: Backend, userId: string): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/login_screen$/);
+/**
+ * A device with a real session of the user, stored as a sign-in stores it, opened on the tab
+ * shell. `open` loads the app (the base address unless given: a browser of the test's own
+ * has none).
+ */
+export async function signedIn(
+  page: Page,
+  backend: Backend,
+  userId: string,
+  { open = (tab: Page) => tab.goto('/') }: { open?: (page: Page) => Promise<unknown> } = {},
+): Promise<void> {
+  await open(page);
+  // The splash's start-up work can be slow on a busy machine.
+  await expect(page).toHaveURL(/\/login_screen$/, { timeout: 30_000 });
   await appStarted(page);
   const session = await backend.session(userId);
   await page.evaluate(async (stored) => {
     await window.__veloria!.saveSession(stored);
     await window.__veloria!.execute('UPDATE Setting SET assessment_answer_state = 1');
   }, session);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/navigation_bar$/);
+  await open(page);
+  await expect(page).toHaveURL(/\/navigation_bar$/, { timeout: 30_000 });
   await appStarted(page);
 }
 
@@ -125,6 +140,15 @@ interface Fixtures {
 export const test = base.extend<Fixtures>({
   baseURL: async ({}, use) => {
     await use(required('E2E_APP_URL'));
+  },
+  // The test's own requests (not the page's) each take a connection of their own. The
+  // request client keeps idle connections open with no limit of its own, and one reused
+  // just as the back end closes it for idleness fails with "socket hang up"; on a busy
+  // machine that moment comes often enough to fail a run.
+  request: async ({ playwright }, use) => {
+    const request = await playwright.request.newContext({ extraHTTPHeaders: { connection: 'close' } });
+    await use(request);
+    await request.dispose();
   },
   backend: async ({ request }, use) => {
     await use(new Backend(required('E2E_BACKEND_ORIGIN'), request));
@@ -180,15 +204,30 @@ export async function logIn(page: Page, email: string, password: string): Promis
   await expect(page).toHaveURL(/\/assessment$/);
   await page.waitForFunction(() => window.__veloriaNavigation !== undefined);
   await page.evaluate(() => window.__veloriaNavigation!.go('/navigation_bar'));
-  await expect(page.getByRole('navigation', { name: 'Main tabs' })).toBeVisible();
+  await expect(mainTabs(page)).toBeVisible();
 }
 
-/** A pull-down with a finger from the top of the element with `testId`, far enough to refresh. */
-export async function pullDown(page: Page, testId: string): Promise<void> {
+/** The tab shell's tab bar. */
+export const mainTabs = (page: Page) => page.getByRole('navigation', { name: 'Main tabs' });
+
+/**
+ * Taps the tab named `tab` and waits until its screen, the element with `testId` (in
+ * `scope`, the whole page unless given), shows.
+ */
+export async function openTab(page: Page, tab: string, testId: string, scope: Page | Locator = page): Promise<void> {
+  await mainTabs(page).getByRole('button', { name: tab }).click();
+  await expect(scope.getByTestId(testId)).toBeVisible();
+}
+
+/**
+ * A pull-down with a finger from `from` pixels below the top of the element with `testId`
+ * (below a see-through app bar, say), far enough to refresh.
+ */
+export async function pullDown(page: Page, testId: string, { from = 20 }: { from?: number } = {}): Promise<void> {
   const box = (await page.getByTestId(testId).first().boundingBox())!;
   const client = await page.context().newCDPSession(page);
   const x = box.x + box.width / 2;
-  const y = box.y + 20;
+  const y = box.y + from;
   await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let step = 1; step <= 10; step += 1) {
     await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 30 }] });

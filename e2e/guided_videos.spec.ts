@@ -17,8 +17,7 @@ async function copyFor(backend: Backend, userId: string): Promise<VideoCopy> {
 
 async function viewsOf(backend: Backend, userId: string, id: number): Promise<number> {
   const { token } = await backend.session(userId);
-  const res = await fetch(`${backend.apiBase}guided-videos`, { headers: { authentication: `Bearer ${token}` } });
-  const body = (await res.json()) as { data: { id: number; view_count: number }[] };
+  const body = (await backend.api('guided-videos', token)) as { data: { id: number; view_count: number }[] };
   return body.data.find((v) => v.id === id)?.view_count ?? -1;
 }
 

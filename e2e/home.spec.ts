@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, pullDown, settled, signedIn, test, type Backend } from './fixtures';
+import { expect, mainTabs, pullDown, settled, signedIn, test, type Backend } from './fixtures';
 
 const shots = '.e2e-tmp/screens/home';
 
 const top = (page: Page) => page.locator('.vl-layer[data-path]').last();
-const tabs = (page: Page) => page.getByRole('navigation', { name: 'Main tabs' });
 
 /** Waits until every section of the Home tab has its data on screen. */
 async function homeDrawn(page: Page): Promise<void> {
@@ -136,9 +135,9 @@ test("today's suggestions play and mark their card; every section, chip and see-
   await settled(page);
   await page.screenshot({ path: `${shots}/home_playing.png` });
   // The mini player stays across the tabs.
-  await tabs(page).getByRole('button', { name: 'Discover' }).click();
+  await mainTabs(page).getByRole('button', { name: 'Discover' }).click();
   await expect(page.getByTestId('mini-player')).toBeVisible();
-  await tabs(page).getByRole('button', { name: 'Home' }).click();
+  await mainTabs(page).getByRole('button', { name: 'Home' }).click();
   await homeDrawn(page);
 
   // Another play control moves the mark; a tap on the first card's body plays it but leaves the mark.

@@ -4,32 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/servers';
-import { expect, settled, signedIn, test, type Backend } from './fixtures';
+import { appStarted, expect, mainTabs, settled, signedIn, test } from './fixtures';
 
 const shots = '.e2e-tmp/screens/notes';
-
-async function started(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.__veloria !== undefined && window.__veloriaNavigation !== undefined);
-}
-
-/**
- * A browser of the test's own (no base address) with a real session of the user, stored as
- * a sign-in stores it, opened on the tab shell.
- */
-async function signedInAt(page: Page, backend: Backend, userId: string, appUrl: string): Promise<void> {
-  await openApp(page, appUrl);
-  // The splash's start-up work can be slow on a busy machine.
-  await expect(page).toHaveURL(/\/login_screen$/, { timeout: 30_000 });
-  await started(page);
-  const session = await backend.session(userId);
-  await page.evaluate(async (stored) => {
-    await window.__veloria!.saveSession(stored);
-    await window.__veloria!.execute('UPDATE Setting SET assessment_answer_state = 1');
-  }, session);
-  await openApp(page, appUrl);
-  await expect(page).toHaveURL(/\/navigation_bar$/, { timeout: 30_000 });
-  await started(page);
-}
 
 /**
  * Loads the app again in the same tab. The new page's worker can ask for the database file
@@ -50,7 +27,7 @@ async function openApp(page: Page, appUrl: string): Promise<void> {
 
 /** The journaling page's way in: the Insight tab's card. */
 async function openNotes(page: Page, shot?: string): Promise<void> {
-  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Insight' }).click();
+  await mainTabs(page).getByRole('button', { name: 'Insight' }).click();
   await page.getByTestId('journaling-card').click();
   await expect(page.getByTestId('journaling-screen')).toBeVisible();
   if (shot) {
@@ -221,7 +198,7 @@ test('a saved note survives the browser being killed right after the editor clos
     let browser = await chromium.connectOverCDP(running.endpoint);
     let page = await browser.contexts()[0]!.newPage();
     await page.setViewportSize({ width: 390, height: 844 });
-    await signedInAt(page, backend, (await backend.newUser()).user_id, appUrl);
+    await signedIn(page, backend, (await backend.newUser()).user_id, { open: (tab) => openApp(tab, appUrl) });
     // The browser keeps the device's key-value entries (its device id among them) in memory
     // for a while; a clean shut-down after signing in stands for a device set up long ago.
     running = await restartCleanly(browser, running, profile);
@@ -230,7 +207,7 @@ test('a saved note survives the browser being killed right after the editor clos
     await page.setViewportSize({ width: 390, height: 844 });
     await openApp(page, appUrl);
     await expect(page).toHaveURL(/\/navigation_bar$/, { timeout: 30_000 });
-    await started(page);
+    await appStarted(page);
     await openNotes(page);
     await page.getByTestId('notes-add').click();
     await expect(page.getByTestId('note-editor-screen')).toHaveAttribute('data-ready', 'true');
@@ -250,7 +227,7 @@ test('a saved note survives the browser being killed right after the editor clos
     page = await browser.contexts()[0]!.newPage();
     await page.setViewportSize({ width: 390, height: 844 });
     await page.goto(appUrl);
-    await started(page);
+    await appStarted(page);
     await expect(page).toHaveURL(/\/navigation_bar$/, { timeout: 30_000 });
     const rows = await noteRows(page);
     expect(rows.map(({ name, description }) => ({ name, description }))).toEqual([

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, settled, test, type Backend, type NewUser } from './fixtures';
+import { expect, mainTabs, settled, test, type Backend, type NewUser } from './fixtures';
 
 const shots = '.e2e-tmp/screens/payments';
 const bookingPath = /\/api\/therapy\/sessions\/\d+\/appointment$/;
@@ -25,7 +25,7 @@ async function signInAsNewUser(page: Page, backend: Backend): Promise<NewUser> {
   await page.getByTestId('login-email').fill(user.email);
   await page.getByTestId('login-password').fill(user.password);
   await page.getByTestId('login-button').click();
-  await expect(page.getByRole('navigation', { name: 'Main tabs' })).toBeVisible();
+  await expect(mainTabs(page)).toBeVisible();
   await page.waitForFunction(() => window.__veloria !== undefined);
   await page.evaluate(() => window.__veloria!.execute('UPDATE Setting SET is_first_time_appointment = 1'));
   return user;
@@ -58,7 +58,7 @@ async function tapTherapistCard(page: Page, therapist: string): Promise<void> {
 
 /** Tab, day (today), the therapist's first slot, the platform, a remark: the payment page. */
 async function walkToPayment(page: Page, therapist: string, remark = 'First session'): Promise<void> {
-  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Appointments' }).click();
+  await mainTabs(page).getByRole('button', { name: 'Appointments' }).click();
   await tapTherapistCard(page, therapist);
   const detail = page.getByTestId('therapy-detail');
   await detail.getByTestId('slot-row').locator('button:not([data-booked])').first().click();
@@ -137,7 +137,7 @@ for (const timezoneId of ['Asia/Yangon', 'America/New_York']) {
       await expect.poll(() => stack(page)).toEqual(['/navigation_bar']);
 
       // The sessions tab shows the booking at the slot's local time in this zone.
-      const sessions = (await (await page.request.get(`${backend.apiBase}therapy/me`, { headers: { authentication: `Bearer ${user.token}` } })).json()) as {
+      const sessions = (await backend.api('therapy/me', user.token)) as {
         data: { start_time: string; status: string }[];
       };
       expect(sessions.data.map((s) => s.status)).toEqual(['SUCCESS']);
@@ -146,12 +146,12 @@ for (const timezoneId of ['Asia/Yangon', 'America/New_York']) {
         const h = d.getHours() % 12 || 12;
         return `${String(h).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
       }, sessions.data[0]!.start_time);
-      await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Appointments' }).click();
+      await mainTabs(page).getByRole('button', { name: 'Appointments' }).click();
       await page.getByRole('tab', { name: 'ချိန်းဆိုချက်များ' }).click();
       await expect(page.getByTestId('session-card').filter({ hasText: therapist })).toContainText(localStart);
 
       // The history, from the Profile tab.
-      await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Settings' }).click();
+      await mainTabs(page).getByRole('button', { name: 'Settings' }).click();
       await page.getByText('Transactions', { exact: true }).click();
       const card = page.getByTestId('transaction-card');
       await expect(card).toHaveCount(1);
@@ -276,7 +276,7 @@ test('an answer lost after booking: the toast; a second tap, or back and forward
 
   // The day list now marks the booked slot.
   await page.bringToFront();
-  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Appointments' }).click();
+  await mainTabs(page).getByRole('button', { name: 'Appointments' }).click();
   await tapTherapistCard(page, therapist);
   await expect(page.getByTestId('therapy-detail').getByTestId('slot-row').getByTestId('booked-mark')).toHaveCount(1);
 });
@@ -343,7 +343,7 @@ test('a declined or closed wallet opens no success page; a "javascript:" deeplin
 
   // The history's load fails (held a moment, so the spinner shows): the empty text.
   await backend.dev('faults', 'POST', { path: 'payment/transactions/history', status: 500, delay: 800, times: 1, user_id: user.user_id });
-  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Settings' }).click();
+  await mainTabs(page).getByRole('button', { name: 'Settings' }).click();
   await page.getByText('Transactions', { exact: true }).click();
   await expect(page.getByTestId('transactions-spinner')).toBeVisible();
   await expect(page.getByTestId('transactions-spinner')).toHaveCount(0);

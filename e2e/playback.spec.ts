@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, settled, test } from './fixtures';
+import { expect, mainTabs, settled, test } from './fixtures';
 import { audioUntil, openPlayDemo, report } from './play_demo';
 
 const shots = '.e2e-tmp/screens/playback';
@@ -41,7 +41,6 @@ const pressSession = (page: Page, action: MediaSessionAction) =>
 /** The room the tab keeps below its content for the mini player. */
 const tabBottom = (page: Page) => page.getByTestId('tab-body').evaluate((body) => getComputedStyle(body).bottom);
 
-const tabs = (page: Page) => page.getByRole('navigation', { name: 'Main tabs' });
 
 test('a 12 s item plays on through the tabs, the notification list and a hidden page, and ends', async ({ page, backend, pageErrors }) => {
   await page.addInitScript(recordSessionHandlers);
@@ -62,7 +61,7 @@ test('a 12 s item plays on through the tabs, the notification list and a hidden 
   await page.evaluate(() => window.__veloriaNavigation!.pop());
   await expect(page.getByTestId('play-demo-queue')).toHaveText('Queue: Calm tone, 12 s');
   await page.evaluate(() => window.__veloriaNavigation!.pop());
-  await expect(tabs(page)).toBeVisible();
+  await expect(mainTabs(page)).toBeVisible();
   expect(await tabBottom(page)).toBe('50px');
   await settled(page);
   await page.screenshot({ path: `${shots}/tabs_while_playing.png` });
@@ -78,14 +77,14 @@ test('a 12 s item plays on through the tabs, the notification list and a hidden 
     last = now.position;
   };
   for (const tab of ['Insight', 'Discover', 'Appointments', 'Settings', 'Home']) {
-    await tabs(page).getByRole('button', { name: tab }).click();
+    await mainTabs(page).getByRole('button', { name: tab }).click();
     await movedOn();
   }
   await page.evaluate(() => window.__veloriaNavigation!.push('/notification_list'));
   await expect(page).toHaveURL(/\/notification_list$/);
   await movedOn();
   await page.evaluate(() => window.__veloriaNavigation!.pop());
-  await expect(tabs(page)).toBeVisible();
+  await expect(mainTabs(page)).toBeVisible();
   await movedOn();
 
   // The media session's own controls.
@@ -196,7 +195,7 @@ test('a logout while playing silences the audio before the app leaves', async ({
   await audioUntil(page, "r.id === '9075' && r.playing && r.position > 0");
   await page.evaluate(() => window.__veloriaNavigation!.pop());
   await page.evaluate(() => window.__veloriaNavigation!.pop());
-  await tabs(page).getByRole('button', { name: 'Settings' }).click();
+  await mainTabs(page).getByRole('button', { name: 'Settings' }).click();
   await page.getByRole('button', { name: 'Log Out' }).click();
   await page.getByTestId('alert-dialog').getByRole('button', { name: 'Logout' }).click();
   await expect(page).toHaveURL(/\/login_screen$/);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, settled, test } from './fixtures';
+import { expect, mainTabs, settled, test } from './fixtures';
 import { audioUntil, openPlayDemo, report } from './play_demo';
 
 const shots = '.e2e-tmp/screens/player';
@@ -150,7 +150,7 @@ test.describe('the audio player page', () => {
     const mini = page.getByTestId('mini-player');
     await expect(mini).toContainText('Long tone, 75 s');
     for (const tab of ['Discover', 'Insight', 'Home']) {
-      await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: tab }).click();
+      await mainTabs(page).getByRole('button', { name: tab }).click();
       await expect(mini).toBeVisible();
     }
     await settled(page);

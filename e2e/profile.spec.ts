@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, settled, signedIn, test } from './fixtures';
+import { expect, openTab, settled, signedIn, test } from './fixtures';
 
 const shots = '.e2e-tmp/screens/profile';
 
@@ -7,10 +7,7 @@ async function started(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__veloria !== undefined && window.__veloriaNavigation !== undefined);
 }
 
-async function openProfileTab(page: Page): Promise<void> {
-  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Settings' }).click();
-  await expect(page.getByTestId('all-in-one-screen')).toBeVisible();
-}
+const openProfileTab = (page: Page) => openTab(page, 'Settings', 'all-in-one-screen');
 
 /** Width and height of a JPEG, read from its first start-of-frame segment. */
 function jpegSize(bytes: Buffer): { width: number; height: number } | null {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, newAccount, settled, type Backend } from './fixtures';
+import { expect, mainTabs, newAccount, settled, type Backend } from './fixtures';
 import type { APIRequestContext } from '@playwright/test';
 
 /** A built screen of the walks: where it is, and whether it needs a session. */
@@ -24,7 +24,7 @@ export const builtScreens: readonly WalkedScreen[] = [
     location: '/navigation_bar',
     signedIn: true,
     open: async (page) => {
-      await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button').last().click();
+      await mainTabs(page).getByRole('button').last().click();
       await expect(page.getByTestId('all-in-one-screen')).toBeVisible();
       await expect(page.getByTestId('profile-name')).not.toBeEmpty();
     },

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, logIn, newAccount, settled, test } from './fixtures';
+import { expect, logIn, newAccount, openTab, settled, test } from './fixtures';
 
 /**
  * Which of the texts are readable in the origin's private file system (where the database
@@ -36,10 +36,7 @@ async function textsOnDisk(page: Page, texts: string[]): Promise<string[]> {
   }, texts);
 }
 
-async function openProfileTab(page: Page): Promise<void> {
-  await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Settings' }).click();
-  await expect(page.getByTestId('all-in-one-screen')).toBeVisible();
-}
+const openProfileTab = (page: Page) => openTab(page, 'Settings', 'all-in-one-screen');
 
 test.describe('nothing of a signed-out user stays readable on the device', () => {
   test('a revoked user logs out from Profile, and the database files hold none of their data', async ({ page, backend, request }) => {

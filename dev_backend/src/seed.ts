@@ -17,12 +17,40 @@ export interface DevUser {
   deleted: boolean;
 }
 
+/**
+ * A user with what most accounts have (a password login, verified, not deleted, no birthday
+ * or picture); `fields` name the account and change any of the rest.
+ */
+export function devUser({
+  id,
+  email,
+  password,
+  full_name,
+  phone_number,
+  ...rest
+}: Pick<DevUser, 'id' | 'email' | 'password' | 'full_name' | 'phone_number'> & Partial<DevUser>): DevUser {
+  return {
+    id,
+    email,
+    password,
+    full_name,
+    phone_number,
+    date_of_birth: '',
+    profile_image: '',
+    password_changable: true,
+    provider: 'password',
+    verified: true,
+    deleted: false,
+    ...rest,
+  };
+}
+
 export const DEMO_ACCOUNT = { email: 'demo@veloria.dev', password: 'demo123' } as const;
 export const PARTIAL_ACCOUNT = { email: 'partial@veloria.dev', password: 'partial123' } as const;
 
 export function seedUsers(filesBase: string): DevUser[] {
   return [
-    {
+    devUser({
       id: 'u1',
       email: DEMO_ACCOUNT.email,
       password: DEMO_ACCOUNT.password,
@@ -30,79 +58,49 @@ export function seedUsers(filesBase: string): DevUser[] {
       phone_number: '0912345678',
       date_of_birth: '1990-03-05T00:00:00Z',
       profile_image: `${filesBase}images/avatar-demo.svg`,
-      password_changable: true,
-      provider: 'password',
-      verified: true,
-      deleted: false,
-    },
-    {
+    }),
+    devUser({
       id: 'u2',
       email: 'fresh@veloria.dev',
       password: 'fresh123',
       full_name: 'Fresh User',
       phone_number: '0923456789',
-      date_of_birth: '',
-      profile_image: '',
-      password_changable: true,
-      provider: 'password',
-      verified: true,
-      deleted: false,
-    },
-    {
+    }),
+    devUser({
       id: 'u3',
       email: 'pic404@veloria.dev',
       password: 'pic404x',
       full_name: 'Missing Picture',
       phone_number: '0934567890',
-      date_of_birth: '',
       profile_image: `${filesBase}uploads/profile/missing.jpg`,
-      password_changable: true,
-      provider: 'password',
-      verified: true,
-      deleted: false,
-    },
-    {
+    }),
+    devUser({
       // Signs in through Google only: no password to log in, change or confirm with.
       id: 'u4',
       email: GOOGLE_ACCOUNT_EMAIL,
       password: '',
       full_name: 'Google User',
       phone_number: '',
-      date_of_birth: '',
-      profile_image: '',
       password_changable: false,
       provider: 'google',
-      verified: true,
-      deleted: false,
-    },
-    {
+    }),
+    devUser({
       // Has answered the first two questions of the assessment only.
       id: 'u5',
       email: PARTIAL_ACCOUNT.email,
       password: PARTIAL_ACCOUNT.password,
       full_name: 'Partial Answers',
       phone_number: '0945678901',
-      date_of_birth: '',
-      profile_image: '',
-      password_changable: true,
-      provider: 'password',
-      verified: true,
-      deleted: false,
-    },
-    {
+    }),
+    devUser({
       // Its picture's address answers 403: the Home tab still shows it as the network picture.
       id: 'u6',
       email: 'pic403@veloria.dev',
       password: 'pic403x',
       full_name: 'Forbidden Picture',
       phone_number: '0956789012',
-      date_of_birth: '',
       profile_image: `${filesBase}images/avatar-forbidden.jpg`,
-      password_changable: true,
-      provider: 'password',
-      verified: true,
-      deleted: false,
-    },
+    }),
   ];
 }
 

@@ -8,5 +8,12 @@ export interface BenchSession {
   content_token: string;
   user_id: string;
 }
+export declare function openWithHooks(
+  page: unknown,
+  ctx: { appUrl: string; print(label: string, value: number | string, unit?: string): void },
+  options?: { url?: string; timeout?: number },
+): Promise<boolean>;
+export declare function saveSessionOnDevice(page: unknown, stored: BenchSession, settings?: string): Promise<void>;
 export declare function storeSession(page: unknown, ctx: { appUrl: string }, stored: BenchSession, settings?: string): Promise<void>;
-export declare function openTabShell(page: unknown, ctx: { appUrl: string }): Promise<void>;
+export declare function openTabShell(page: unknown, ctx: { appUrl: string }, options?: { timeout?: number }): Promise<void>;
+export declare function recordTapsAndPlaying(name: string): void;

@@ -1,4 +1,4 @@
-/* global URL, fetch, window */
+/* global URL, fetch, window, document, performance, HTMLMediaElement */
 /** Small pieces every bench shares. */
 
 /** The middle value of a list of figures (the mean of the two middle ones for an even count). */
@@ -19,15 +19,31 @@ export async function devSwitch(origin, path, body) {
   return (await res.json()).data;
 }
 
+const hooksThere = () => window.__veloria !== undefined && window.__veloriaNavigation !== undefined;
+
 /**
- * Opens the app on `page` and stores `stored` (a session: token, content_token, user_id) with
- * the device's settings row set by `settings` (the assessment marked answered unless said), so
- * that the next start goes to the tab shell. Needs a build made with VITE_E2E_HOOKS=1.
+ * Opens `url` (the app's start unless given) on `page` and waits up to `timeout` for the test
+ * hooks. A build without them (made without VITE_E2E_HOOKS=1) skips the bench: a line says
+ * so, the page's context closes, and the answer is false.
  */
-export async function storeSession(page, ctx, stored, settings = 'assessment_answer_state = 1') {
-  await page.goto(ctx.appUrl);
-  await page.waitForURL(/\/login_screen$/);
-  await page.waitForFunction(() => window.__veloria !== undefined && window.__veloriaNavigation !== undefined);
+export async function openWithHooks(page, ctx, { url = ctx.appUrl, timeout = 30_000 } = {}) {
+  await page.goto(url);
+  const hooks = await page.waitForFunction(hooksThere, null, { timeout }).then(
+    () => true,
+    () => false,
+  );
+  if (hooks) return true;
+  ctx.print('  skipped: the build has no test hooks (build it with VITE_E2E_HOOKS=1)', '-');
+  await page.context().close();
+  return false;
+}
+
+/**
+ * Stores `stored` (a session: token, content_token, user_id) on the device of `page`, which
+ * shows the app with its test hooks, with the device's settings row set by `settings` (the
+ * assessment marked answered unless said), so that the next start goes to the tab shell.
+ */
+export async function saveSessionOnDevice(page, stored, settings = 'assessment_answer_state = 1') {
   const session = { token: stored.token, content_token: stored.content_token, user_id: stored.user_id };
   await page.evaluate(
     async ({ value, sql }) => {
@@ -38,11 +54,42 @@ export async function storeSession(page, ctx, stored, settings = 'assessment_ans
   );
 }
 
-/** Starts the app again on `page` and waits for the tab shell with the test hooks in place. */
-export async function openTabShell(page, ctx) {
+/**
+ * Opens the app on `page` and stores `stored` as `saveSessionOnDevice` does. Needs a build
+ * made with VITE_E2E_HOOKS=1.
+ */
+export async function storeSession(page, ctx, stored, settings = 'assessment_answer_state = 1') {
   await page.goto(ctx.appUrl);
-  await page.waitForURL(/\/navigation_bar$/);
-  await page.waitForFunction(() => window.__veloria !== undefined && window.__veloriaNavigation !== undefined);
+  await page.waitForURL(/\/login_screen$/);
+  await page.waitForFunction(hooksThere);
+  await saveSessionOnDevice(page, stored, settings);
+}
+
+/** Starts the app again on `page` and waits (up to `timeout`) for the tab shell with the test hooks in place. */
+export async function openTabShell(page, ctx, { timeout = 30_000 } = {}) {
+  await page.goto(ctx.appUrl);
+  await page.waitForURL(/\/navigation_bar$/, { timeout });
+  await page.waitForFunction(hooksThere, null, { timeout });
+}
+
+/**
+ * An init script (`page.addInitScript(recordTapsAndPlaying, name)`): keeps in `window[name]`
+ * the times of the taps (`taps`) and of every media element's `playing` events (`playing`).
+ * It runs in the page, so it uses nothing from outside itself.
+ */
+export function recordTapsAndPlaying(name) {
+  const log = { taps: [], playing: [] };
+  window[name] = log;
+  document.addEventListener('pointerdown', () => log.taps.push(performance.now()), true);
+  const play = HTMLMediaElement.prototype.play;
+  const watched = new WeakSet();
+  HTMLMediaElement.prototype.play = function () {
+    if (!watched.has(this)) {
+      watched.add(this);
+      this.addEventListener('playing', () => log.playing.push(performance.now()));
+    }
+    return play.call(this);
+  };
 }
 
 let loaderReady = null;

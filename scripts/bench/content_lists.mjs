@@ -5,7 +5,7 @@
  * target: none over 50 ms). The list comes from a test answer of the development back end,
  * so the page draws exactly that many cards. Needs the test hooks (VITE_E2E_HOOKS=1).
  */
-import { median, devSwitch } from './bench_support.mjs';
+import { median, devSwitch, openTabShell, openWithHooks, saveSessionOnDevice } from './bench_support.mjs';
 
 const RUNS = 3;
 const SLOW_DOWN = 4;
@@ -34,22 +34,10 @@ async function scrollRun(ctx, count) {
 
   const page = await ctx.newPage(SLOW_DOWN);
   await page.addInitScript(watchLongTasks);
-  await page.goto(ctx.appUrl);
-  const hooks = await page
-    .waitForFunction(() => window.__veloria !== undefined && window.__veloriaNavigation !== undefined, null, { timeout: 30_000 })
-    .then(() => true, () => false);
-  if (!hooks) {
-    await page.context().close();
-    return null;
-  }
+  if (!(await openWithHooks(page, ctx))) return null;
   await page.waitForURL(/\/login_screen$/, { timeout: 30_000 });
-  await page.evaluate(async (stored) => {
-    await window.__veloria.saveSession(stored);
-    await window.__veloria.execute('UPDATE Setting SET assessment_answer_state = 1');
-  }, session);
-  await page.goto(ctx.appUrl);
-  await page.waitForURL(/\/navigation_bar$/, { timeout: 30_000 });
-  await page.waitForFunction(() => window.__veloriaNavigation !== undefined);
+  await saveSessionOnDevice(page, session);
+  await openTabShell(page, ctx);
   await page.evaluate(() => window.__veloriaNavigation.push('/popular_list'));
   await page.waitForFunction((n) => document.querySelector(`[data-testid="popular-cards"][data-rows="${n}"] [data-testid="category-detail-card"]`) !== null, count, { timeout: 60_000 });
   // Let the opening settle: its own tasks are not the scroll's.
@@ -86,10 +74,7 @@ export default async function bench(ctx) {
     const runs = [];
     for (let run = 0; run < RUNS; run++) {
       const longest = await scrollRun(ctx, count);
-      if (longest === null) {
-        ctx.print('  skipped: the build has no test hooks (build it with VITE_E2E_HOOKS=1)', '-');
-        return;
-      }
+      if (longest === null) return;
       runs.push(longest);
     }
     ctx.print(`  popular page, ${count} items, longest task while scrolling, ${SLOW_DOWN}x, median of ${RUNS} (target ≤ 50; 0 = none)`, median(runs), 'ms');

@@ -6,7 +6,7 @@
  * runs (target: under 200 ms); then the longest task while its header carousels turn for
  * 15 s (target: none over 50 ms). Needs the test hooks (VITE_E2E_HOOKS=1).
  */
-import { median, devSwitch } from './bench_support.mjs';
+import { median, devSwitch, openTabShell, openWithHooks, saveSessionOnDevice } from './bench_support.mjs';
 
 const RUNS = 7;
 const RATE = 4;
@@ -51,24 +51,11 @@ async function waitForCopingTool(page, runs) {
 export default async function bench(ctx) {
   const page = await ctx.newPage(RATE);
   await page.addInitScript(record);
-  await page.goto(ctx.appUrl);
-  const hooks = await page
-    .waitForFunction(() => window.__veloria !== undefined && window.__veloriaNavigation !== undefined, null, { timeout: 30_000 })
-    .then(() => true, () => false);
-  if (!hooks) {
-    ctx.print('  skipped: the build has no test hooks (build it with VITE_E2E_HOOKS=1)', '-');
-    await page.context().close();
-    return;
-  }
+  if (!(await openWithHooks(page, ctx))) return;
   await page.waitForURL(/\/login_screen$/, { timeout: 30_000 });
   const user = await devSwitch(ctx.backendOrigin, 'users', { answers: 'complete' });
-  const session = await devSwitch(ctx.backendOrigin, `session?user_id=${encodeURIComponent(user.user_id)}`);
-  await page.evaluate(async (stored) => {
-    await window.__veloria.saveSession(stored);
-    await window.__veloria.execute('UPDATE Setting SET assessment_answer_state = 1');
-  }, session);
-  await page.goto(ctx.appUrl);
-  await page.waitForURL(/\/navigation_bar$/, { timeout: 30_000 });
+  await saveSessionOnDevice(page, await devSwitch(ctx.backendOrigin, `session?user_id=${encodeURIComponent(user.user_id)}`));
+  await openTabShell(page, ctx);
 
   // The first check-in from the Insight tab's sheet ("Happy" brings all four categories); later
   // ones reopen it from the progress card.

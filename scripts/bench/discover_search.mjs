@@ -7,7 +7,7 @@
  * slow-down (target: under 100 ms) and at 4x CPU slow-down (target: the page's share, the
  * difference of the medians, under 50 ms). Needs the test hooks (VITE_E2E_HOOKS=1).
  */
-import { median } from './bench_support.mjs';
+import { devSwitch, median, openTabShell, openWithHooks, saveSessionOnDevice } from './bench_support.mjs';
 
 const USER = 'u1';
 
@@ -49,20 +49,11 @@ function record() {
 async function signedInPage(ctx, rate) {
   const page = await ctx.newPage(rate);
   await page.addInitScript(record);
-  await page.goto(ctx.appUrl);
-  const hooks = await page
-    .waitForFunction(() => window.__veloria !== undefined && window.__veloriaNavigation !== undefined, null, { timeout: 30_000 })
-    .then(() => true, () => false);
-  if (!hooks) return null;
+  if (!(await openWithHooks(page, ctx))) return null;
   await page.waitForURL(/\/login_screen$/, { timeout: 30_000 });
-  const res = await fetch(`${ctx.backendOrigin}/__dev/session?user_id=${USER}`, { method: 'POST' });
-  const session = (await res.json()).data;
-  await page.evaluate(async (stored) => {
-    await window.__veloria.saveSession(stored);
-    await window.__veloria.execute('UPDATE Setting SET assessment_answer_state = 1');
-  }, session);
-  await page.goto(ctx.appUrl);
-  await page.waitForURL(/\/navigation_bar$/, { timeout: 30_000 });
+  const session = await devSwitch(ctx.backendOrigin, `session?user_id=${USER}`);
+  await saveSessionOnDevice(page, session);
+  await openTabShell(page, ctx);
   await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Discover' }).click();
   await page.getByTestId('discover-search').waitFor({ timeout: 30_000 });
   return { page, token: session.token };
@@ -107,10 +98,7 @@ async function run(ctx, rate) {
 export default async function bench(ctx) {
   for (const rate of [1, 4]) {
     const figures = await run(ctx, rate);
-    if (!figures) {
-      ctx.print('  skipped: the build has no test hooks (build it with VITE_E2E_HOOKS=1)', '-');
-      return;
-    }
+    if (!figures) return;
     const label = rate === 1 ? 'no slow-down' : `${rate}x CPU slow-down`;
     const share = median(figures.app) - median(figures.bare);
     ctx.print(`  keystroke to results drawn, ${label}, median of ${STEPS.length}${rate === 1 ? ' (target < 100)' : ''}`, median(figures.app), 'ms');

@@ -1,4 +1,4 @@
-/* global window, document, performance, HTMLMediaElement */
+/* global window, document */
 /**
  * Tap on a guided video's card to the video's first `playing` event, in headless Chromium
  * against the built app and the development back end: the first opening (from the network,
@@ -7,26 +7,11 @@
  * share is the difference of the medians (target: under 150 ms). Needs the test hooks
  * (VITE_E2E_HOOKS=1).
  */
-import { median, devSwitch } from './bench_support.mjs';
+import { median, devSwitch, openTabShell, openWithHooks, recordTapsAndPlaying, saveSessionOnDevice } from './bench_support.mjs';
 
 const RUNS = 10;
 const USER = 'u1';
 
-/** Taps and the `playing` events of video elements, with their times. */
-function record() {
-  const log = { taps: [], playing: [] };
-  window.__videoBench = log;
-  document.addEventListener('pointerdown', () => log.taps.push(performance.now()), true);
-  const play = HTMLMediaElement.prototype.play;
-  const watched = new WeakSet();
-  HTMLMediaElement.prototype.play = function () {
-    if (!watched.has(this)) {
-      watched.add(this);
-      this.addEventListener('playing', () => log.playing.push(performance.now()));
-    }
-    return play.call(this);
-  };
-}
 
 
 async function openList(page) {
@@ -54,25 +39,11 @@ async function back(page) {
 
 export default async function bench(ctx) {
   const page = await ctx.newPage();
-  await page.addInitScript(record);
-  await page.goto(ctx.appUrl);
-  const hooks = await page
-    .waitForFunction(() => window.__veloria !== undefined && window.__veloriaNavigation !== undefined, null, { timeout: 15_000 })
-    .then(() => true, () => false);
-  if (!hooks) {
-    ctx.print('  skipped: the build has no test hooks (build it with VITE_E2E_HOOKS=1)', '-');
-    await page.context().close();
-    return;
-  }
+  await page.addInitScript(recordTapsAndPlaying, '__videoBench');
+  if (!(await openWithHooks(page, ctx, { timeout: 15_000 }))) return;
   await page.waitForURL(/\/login_screen$/, { timeout: 15_000 });
-  const session = await devSwitch(ctx.backendOrigin, `session?user_id=${USER}`);
-  await page.evaluate(async (stored) => {
-    await window.__veloria.saveSession(stored);
-    await window.__veloria.execute('UPDATE Setting SET assessment_answer_state = 1');
-  }, session);
-  await page.goto(ctx.appUrl);
-  await page.waitForURL(/\/navigation_bar$/, { timeout: 15_000 });
-  await page.waitForFunction(() => window.__veloriaNavigation !== undefined);
+  await saveSessionOnDevice(page, await devSwitch(ctx.backendOrigin, `session?user_id=${USER}`));
+  await openTabShell(page, ctx, { timeout: 15_000 });
 
   const first = [];
   const cached = [];
@@ -96,7 +67,7 @@ export default async function bench(ctx) {
   // app's is, each run on a fresh copy.
   const bare = [];
   const blank = await ctx.newPage();
-  await blank.addInitScript(record);
+  await blank.addInitScript(recordTapsAndPlaying, '__videoBench');
   await blank.goto(`${ctx.backendOrigin}/`);
   for (let run = 0; run < RUNS; run++) {
     const copy = await devSwitch(ctx.backendOrigin, `videos?user_id=${USER}`);

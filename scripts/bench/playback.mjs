@@ -1,4 +1,4 @@
-/* global window, document, navigator, performance, HTMLMediaElement, Audio */
+/* global window, navigator, performance, Audio */
 /**
  * Tap to first sound (the audio element's first `playing` event after the tap), in headless
  * Chromium against the built app and the development back end: an item already queued and
@@ -6,24 +6,14 @@
  * `new Audio(url).play()` of the same file; and a new item, whose specified 700 ms wait
  * before it starts is counted apart. Needs the test hooks (VITE_E2E_HOOKS=1).
  */
-import { median } from './bench_support.mjs';
+import { median, openWithHooks, recordTapsAndPlaying } from './bench_support.mjs';
 
 const RUNS = 9;
 
-/** Taps and `playing` events with their times, and the media session's handlers. */
-function record() {
-  const log = { taps: [], playing: [], handlers: {} };
-  window.__playbackBench = log;
-  document.addEventListener('pointerdown', () => log.taps.push(performance.now()), true);
-  const play = HTMLMediaElement.prototype.play;
-  const watched = new WeakSet();
-  HTMLMediaElement.prototype.play = function () {
-    if (!watched.has(this)) {
-      watched.add(this);
-      this.addEventListener('playing', () => log.playing.push(performance.now()));
-    }
-    return play.call(this);
-  };
+/** The media session's handlers, beside the taps and `playing` events (an init script run after `recordTapsAndPlaying`). */
+function recordHandlers() {
+  const log = window.__playbackBench;
+  log.handlers = {};
   const session = navigator.mediaSession;
   const setActionHandler = session.setActionHandler.bind(session);
   session.setActionHandler = (action, handler) => {
@@ -54,17 +44,10 @@ async function pause(page) {
 
 export default async function bench(ctx) {
   const page = await ctx.newPage();
-  await page.addInitScript(record);
-  await page.goto(`${ctx.appUrl}/?e2e_start=${encodeURIComponent('/__e2e/play')}`);
-  const hooks = await page
-    .waitForFunction(() => window.__veloriaNavigation !== undefined, null, { timeout: 10_000 })
-    .then(() => page.getByTestId('play-demo-queue').waitFor({ timeout: 10_000 }))
-    .then(() => true, () => false);
-  if (!hooks) {
-    ctx.print('  skipped: the build has no test hooks (build it with VITE_E2E_HOOKS=1)', '-');
-    await page.context().close();
-    return;
-  }
+  await page.addInitScript(recordTapsAndPlaying, '__playbackBench');
+  await page.addInitScript(recordHandlers);
+  if (!(await openWithHooks(page, ctx, { url: `${ctx.appUrl}/?e2e_start=${encodeURIComponent('/__e2e/play')}`, timeout: 10_000 }))) return;
+  await page.getByTestId('play-demo-queue').waitFor({ timeout: 10_000 });
   const url = `${ctx.backendOrigin}/files/audio/tone-75.wav`;
 
   // A new item each time (two items taken in turn): the queue load with its 700 ms wait.

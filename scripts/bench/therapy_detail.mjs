@@ -5,7 +5,7 @@
  * built app and the development back end (target: median under 300 ms). Needs the test
  * hooks (VITE_E2E_HOOKS=1).
  */
-import { median, devSwitch } from './bench_support.mjs';
+import { median, devSwitch, openTabShell, openWithHooks, saveSessionOnDevice } from './bench_support.mjs';
 
 const RUNS = 10;
 const RATE = 4;
@@ -33,15 +33,7 @@ export default async function bench(ctx) {
   console.log('Therapy detail from a day-list card');
   const page = await ctx.newPage(RATE);
   await page.addInitScript(recordTaps);
-  await page.goto(ctx.appUrl);
-  const hooks = await page
-    .waitForFunction(() => window.__veloria !== undefined && window.__veloriaNavigation !== undefined, null, { timeout: 30_000 })
-    .then(() => true, () => false);
-  if (!hooks) {
-    ctx.print('  skipped: the build has no test hooks (build it with VITE_E2E_HOOKS=1)', '-');
-    await page.context().close();
-    return;
-  }
+  if (!(await openWithHooks(page, ctx))) return;
   await page.waitForURL(/\/login_screen$/, { timeout: 30_000 });
   const user = await devSwitch(ctx.backendOrigin, 'users');
   const today = await page.evaluate(() => {
@@ -49,12 +41,8 @@ export default async function bench(ctx) {
     return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
   });
   const [therapistId] = (await devSwitch(ctx.backendOrigin, 'therapists', { date: today, slots: 4, user_id: user.user_id })).ids;
-  await page.evaluate(async (stored) => {
-    await window.__veloria.saveSession(stored);
-    await window.__veloria.execute('UPDATE Setting SET assessment_answer_state = 1');
-  }, { token: user.token, content_token: user.content_token, user_id: user.user_id });
-  await page.goto(ctx.appUrl);
-  await page.waitForURL(/\/navigation_bar$/, { timeout: 30_000 });
+  await saveSessionOnDevice(page, user);
+  await openTabShell(page, ctx);
   await page.evaluate(() => window.__veloria.execute('UPDATE Setting SET is_first_time_appointment = 1'));
   await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Appointments' }).click();
   const card = page.locator(`[data-testid="therapist-card"][data-therapist-id="${therapistId}"]`);

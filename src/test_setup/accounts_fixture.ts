@@ -3,9 +3,6 @@
  * plan, the real SQLite engine in memory, the real WebCrypto sealing (its key kept in
  * memory, as there is no IndexedDB here) and a device id of the test's choosing.
  */
-import type { SetupServer } from 'msw/node';
-import { afterAll, beforeAll } from 'vitest';
-import { setApiBaseUrl } from '../core/api/api_base_url';
 import { DBService } from '../core/db/db_service';
 import { openMemorySqlEngine } from '../core/db/memory_sql_engine';
 import type { SqlDatabase } from '../core/db/sql_database';
@@ -63,20 +60,7 @@ export function storeSession(token: string, contentToken: string, userId: string
   return sl.get(CreateUserUsecase).saveAuthDataToLocal(new AuthDataModel(token, contentToken, userId));
 }
 
-/** Where the REST client sends its requests in these tests. */
-export const testApiBase = 'http://api.test/';
-
-/** Runs `server` for the tests of the calling file, with the REST client pointed at it. */
-export function serveTestApi(server: SetupServer): void {
-  beforeAll(() => {
-    server.listen({ onUnhandledRequest: 'error' });
-    setApiBaseUrl(testApiBase);
-  });
-  afterAll(() => {
-    server.close();
-    setApiBaseUrl(null);
-  });
-}
+export { serveTestApi, testApiBase } from './session_api';
 
 /** Undoes what `startAccounts` changed outside the registry. */
 export function stopAccounts(): void {

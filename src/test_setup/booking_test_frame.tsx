@@ -1,16 +1,12 @@
 /** For the booking pages' component tests: a themed navigator on one page, the pages it opens shown as their extras. */
-import { ThemeProvider } from '@mui/material/styles';
-import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach } from 'vitest';
 import { setUrlLauncher } from '@/core/service/url_launcher';
 import { FakeUrlLauncher } from '@/test_setup/url_launcher_fake';
-import { AppNavigator } from '@/core/routes/app_navigator';
 import { navigatorKey } from '@/core/routes/navigator_key';
-import { NavigatorView, useRouteState } from '@/core/routes/navigator_view';
+import { useRouteState } from '@/core/routes/navigator_view';
 import { defineRoute } from '@/core/routes/route_definition';
-import { AppThemes } from '@/themes/app_themes';
-import { applyCssVariables } from '@/themes/theme_css_variables';
+import { renderRoutes } from '@/core/utils/widgets/widget_test_frame';
 
 function Target() {
   const state = useRouteState();
@@ -24,16 +20,7 @@ export function renderBookingPage<P extends object>(Page: ComponentType<P>, prop
     defineRoute({ path: '/', name: null, kind: 'fade', screenName: 'Host', args: () => props, screen: () => Promise.resolve({ default: Page }) }),
     ...targets.map((path) => defineRoute({ path, name: null, kind: 'fade', screenName: path, args: () => ({}), screen: () => Promise.resolve({ default: Target }) })),
   ];
-  const navigator = new AppNavigator({ routes, initialLocation: '/' });
-  const theme = AppThemes.main('ThemeMode.light');
-  navigatorKey.attach(navigator);
-  navigatorKey.setTheme(theme);
-  applyCssVariables(document.documentElement, theme.scheme);
-  const view = render(
-    <ThemeProvider theme={theme}>
-      <NavigatorView navigator={navigator} />
-    </ThemeProvider>,
-  );
+  const { navigator, view } = renderRoutes(routes);
   const top = () => {
     const entry = navigator.entries.at(-1);
     return entry?.type === 'page' ? entry.state : null;

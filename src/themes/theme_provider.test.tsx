@@ -1,10 +1,11 @@
 // Runs in jsdom so that the theme goes through the real key-value store and localStorage.
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { sl } from '../core/dependency_injections/registry';
 import { ProviderContainer } from '../core/state/provider_container';
 import { HiveStorageService } from './hive_storage_service';
 import { StorageService } from './storage_service';
 import { themeProviderNotifier } from './theme_provider';
+import { untilState } from '@/test_setup/state_waits';
 
 /** A start of the app as far as the theme is concerned: the store opened, a fresh container. */
 async function start(): Promise<ProviderContainer> {
@@ -34,7 +35,7 @@ describe('ThemeProvider', () => {
       container.notifier(themeProviderNotifier).setSelectedThemeMode(mode);
       expect(seen.at(-1)).toBe(mode);
       // The write is not awaited by the caller; it reaches the device shortly after.
-      await vi.waitFor(() => expect(JSON.parse(localStorage.getItem('CapacitorStorage.box.THEME')!)).toEqual({ theme_mode: mode }));
+      await untilState(() => expect(JSON.parse(localStorage.getItem('CapacitorStorage.box.THEME')!)).toEqual({ theme_mode: mode }));
       expect((await start()).read(themeProviderNotifier)).toBe(mode);
     },
   );

@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono';
 import type { DevContext } from '../context';
 import { HttpFailure } from '../errors';
 import { badRequest, jsonObject } from '../requests';
-import type { DevUser } from '../seed';
+import { devUser } from '../seed';
 import { bearerOf } from '../sessions';
 import {
   BOOKABLE_PAYMENT_METHODS,
@@ -392,19 +392,13 @@ export function registerTherapyDevRoutes(app: Hono, ctx: DevContext): void {
       throw badRequest('answers', 'answers must be "complete", "partial" or "none"');
     }
     const n = therapyStateOf(ctx).nextId.user++;
-    const user: DevUser = {
+    const user = devUser({
       id: `t${n}`,
       email: `tester${n}@veloria.dev`,
       password: `tester${n}pw`,
       full_name: `Tester ${n}`,
       phone_number: `0960000${String(n).padStart(3, '0')}`,
-      date_of_birth: '',
-      profile_image: '',
-      password_changable: true,
-      provider: 'password',
-      verified: true,
-      deleted: false,
-    };
+    });
     ctx.state.users.set(user.id, user);
     const session = ctx.sessions.issue(user.id);
     await saveAnswers(app, session.token, answers);

@@ -1,17 +1,17 @@
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { sl } from '../dependency_injections/registry';
 import type { PickedFile } from '../helpers/file_helper';
 import { setEndSessionStep } from '../service/end_session';
 import { ArgumentError, ConnectionException, FormatException } from '../utils/errors';
 import { SessionStoreFake, storedSession } from '@/test_setup/session_store_fake';
 import { sessionStore } from '../service/session_store';
-import { setApiBaseUrl } from './api_base_url';
 import { setRequestTimeoutForTests } from './api_requests';
 import { ApiService, type ApiResponse } from './api_service';
+import { serveTestApi, testApiBase } from '@/test_setup/session_api';
 
-const base = 'http://api.test/';
+const base = testApiBase;
 
 interface Logged {
   method: string;
@@ -78,14 +78,7 @@ const picture: PickedFile = {
   read: () => Promise.resolve(new Blob(['jpeg-bytes'], { type: 'image/png' })),
 };
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  setApiBaseUrl(base);
-});
-afterAll(() => {
-  server.close();
-  setApiBaseUrl(null);
-});
+serveTestApi(server);
 
 beforeEach(() => {
   log = [];

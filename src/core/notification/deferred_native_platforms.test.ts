@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { PushMessage } from './notification_platform';
+import { untilState } from '@/test_setup/state_waits';
 
 const made = vi.hoisted(() => ({ push: 0, calls: [] as string[] }));
 
@@ -38,7 +39,7 @@ describe('the deferred Android platforms', () => {
     push.onForegroundMessage((message) => heard.push(message.messageId));
     await push.subscribeToTopic('GENERAL');
     await local.show({ id: 7, title: 't', body: 'b' });
-    await vi.waitFor(() => expect(heard).toEqual(['m1']));
+    await untilState(() => expect(heard).toEqual(['m1']));
 
     expect(made.push).toBe(1);
     expect(made.calls).toEqual(['foreground listener', 'subscribe GENERAL', 'show 7']);

@@ -87,7 +87,9 @@ function finishAnimation(element: HTMLElement): void {
 }
 
 async function setUp() {
-  const nav = new AppNavigator({ routes, initialLocation: '/' });
+  // Here the tests end each transition themselves (`finishAnimation`): the navigator's own
+  // drop of a leaving page, for a view that never reports, must not come first on a slow run.
+  const nav = new AppNavigator({ routes, initialLocation: '/' }, { leaveTimeoutMs: 10 * 60_000 });
   render(<NavigatorView navigator={nav} />);
   await screen.findByLabelText('note');
   return nav;

@@ -73,7 +73,8 @@ export function usePopGuard(handler: (() => void) | null): void {
   });
   const active = handler !== null;
   const key = page?.key;
-  useEffect(() => {
+  // Set as the page is put on screen, so a back press in the moment after it is drawn is already the page's.
+  useLayoutEffect(() => {
     if (!key || !active) return;
     navigator.setPopGuard(key, () => latest.current?.());
     return () => navigator.setPopGuard(key, null);

@@ -1,7 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setApiBaseUrl } from '@/core/api/api_base_url';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setRequestTimeoutForTests } from '@/core/api/api_requests';
 import { ApiService } from '@/core/api/api_service';
 import { answerOf } from '@/core/api/repository_answer';
@@ -10,22 +9,16 @@ import { noConnectionMessage } from '@/core/utils/errors';
 import { logger } from '@/core/utils/logger';
 import { toastStateProvider } from '@/core/utils/widgets/toast_state';
 import { BusyFlagState, runUserAction } from './action_notifier';
+import { serveTestApi, testApiBase } from '@/test_setup/session_api';
 
-const base = 'http://api.test/';
+const base = testApiBase;
 let answer: () => Response | Promise<Response>;
 const server = setupServer(
   http.post(`${base}auth/token/refresh`, () => HttpResponse.json({ error: { code: 'UNAUTHORIZED', message: 'no' } }, { status: 401 })),
   http.post(`${base}auth/login`, () => answer()),
 );
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  setApiBaseUrl(base);
-});
-afterAll(() => {
-  server.close();
-  setApiBaseUrl(null);
-});
+serveTestApi(server);
 beforeEach(() => {
   resetRootContainer();
   logger.setSink(() => {});

@@ -6,6 +6,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { untilState } from '@/test_setup/state_waits';
 import { setApiBaseUrl } from '@/core/api/api_base_url';
 import { isDataSuccess, type DataState } from '@/core/api/data_state';
 import { HttpException } from '@/core/api/http_exception';
@@ -192,7 +193,7 @@ describe('repeating a booking', () => {
     lose.mockRestore();
     expect(container.read(toastStateProvider)?.message).toBe(bookingUnconfirmedText);
     expect(container.read(TherapyState.isFetching)).toBe(false);
-    await vi.waitFor(() => expect(sessions.state?.data.map((s) => s.sessionId)).toEqual([slot.id]));
+    await untilState(() => expect(sessions.state?.data.map((s) => s.sessionId)).toEqual([slot.id]));
     const made = await bookingsOf(user);
     expect(made.count).toBe(1);
 

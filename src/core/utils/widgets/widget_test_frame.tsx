@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { AppNavigator } from '@/core/routes/app_navigator';
 import { navigatorKey } from '@/core/routes/navigator_key';
 import { NavigatorView } from '@/core/routes/navigator_view';
-import { defineRoute } from '@/core/routes/route_definition';
+import { defineRoute, type AppRoute } from '@/core/routes/route_definition';
 import { AppThemes } from '@/themes/app_themes';
 import type { AppThemeMode } from '@/themes/theme_provider';
 import { applyCssVariables } from '@/themes/theme_css_variables';
@@ -26,12 +26,8 @@ export function drawnStyle(element: Element, property: DrawnProperty): string {
   return probe.style[property] || resolved;
 }
 
-export function renderInApp(content: () => ReactElement, mode: AppThemeMode = 'ThemeMode.light') {
-  const Page = () => content();
-  const routes = [
-    defineRoute({ path: '/', name: null, kind: 'fade', screenName: 'Host', args: () => ({}), screen: () => Promise.resolve({ default: Page }) }),
-    defineRoute({ path: '/next', name: null, kind: 'fade', screenName: 'Next', args: () => ({}), screen: () => Promise.resolve({ default: () => <p>next page</p> }) }),
-  ];
+/** A themed navigator view over `routes`, starting at "/", attached as the app's navigator. */
+export function renderRoutes(routes: readonly AppRoute[], mode: AppThemeMode = 'ThemeMode.light') {
   const navigator = new AppNavigator({ routes, initialLocation: '/' });
   const theme = AppThemes.main(mode);
   navigatorKey.attach(navigator);
@@ -42,6 +38,18 @@ export function renderInApp(content: () => ReactElement, mode: AppThemeMode = 'T
     <ThemeProvider theme={theme}>
       <NavigatorView navigator={navigator} />
     </ThemeProvider>,
+  );
+  return { navigator, theme, view };
+}
+
+export function renderInApp(content: () => ReactElement, mode: AppThemeMode = 'ThemeMode.light') {
+  const Page = () => content();
+  const { navigator, theme, view } = renderRoutes(
+    [
+      defineRoute({ path: '/', name: null, kind: 'fade', screenName: 'Host', args: () => ({}), screen: () => Promise.resolve({ default: Page }) }),
+      defineRoute({ path: '/next', name: null, kind: 'fade', screenName: 'Next', args: () => ({}), screen: () => Promise.resolve({ default: () => <p>next page</p> }) }),
+    ],
+    mode,
   );
   return {
     navigator,

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DataFailed, DataSuccess } from '@/core/api/data_state';
 import { ErrorFormat } from '@/core/api/error_format';
 import { sl } from '@/core/dependency_injections/registry';
@@ -17,6 +17,7 @@ import { AuthDataSourceLocal } from '@/features/auth/data/data_sources/local/aut
 import { CreateUserStates } from './create_user_states';
 import { LoginStates } from './login_states';
 import { noConnectionMessage } from '@/core/utils/errors';
+import { untilState } from '@/test_setup/state_waits';
 
 const session = { token: 'access-4f1c', content_token: 'content-9b2e', user_id: 'u1' };
 const loginAnswer = () => HttpResponse.json({ message: 'Logged in', data: session });
@@ -51,7 +52,10 @@ serveTestApi(server);
 let accounts: Accounts;
 let navigator: AppNavigator;
 
-const paths = () => navigator.entries.map((entry) => (entry.type === 'page' ? entry.state.path : 'overlay'));
+let stopWatching: (() => void)[] = [];
+
+const pathsOf = (stack: AppNavigator) => stack.entries.map((entry) => (entry.type === 'page' ? entry.state.path : 'overlay'));
+const paths = () => pathsOf(navigator);
 const toast = () => rootContainer().read(toastStateProvider)?.message ?? null;
 const busy = () => rootContainer().read(LoginStates.loginAccountState);
 const flagRow = async () => (await accounts.db.query('SELECT assessment_answer_state FROM Setting'))[0]?.assessment_answer_state ?? 0;
@@ -70,15 +74,22 @@ beforeEach(async () => {
   navigator = new AppNavigator({ routes: AppRoutes.routes.routes, initialLocation: '/create_account' });
   void navigator.push('/login_screen');
   // The push may finish after a turn; the events below start from the login on the stack.
-  await vi.waitFor(() => expect(paths()).toEqual(['/create_account', '/login_screen']));
-  navigator.subscribe(() => events.push(`stack ${paths().join(' ')}`));
+  await untilState(() => expect(paths()).toEqual(['/create_account', '/login_screen']));
+  // Each test watches its own navigator and container and writes to its own list: a timer
+  // that an earlier test's navigator left behind (a page's leave) must not land here.
+  const watched = navigator;
+  const log = events;
   const container = rootContainer();
-  container.listen(LoginStates.loginAccountState, () => events.push(`busy ${String(busy())}`));
-  container.listen(CreateUserStates.getAuthData, () => events.push('session provider reloaded'));
-  container.listen(SettingStates.assessmentState, () => events.push(`assessment flag ${container.read(SettingStates.assessmentState)}`));
+  stopWatching = [
+    watched.subscribe(() => log.push(`stack ${pathsOf(watched).join(' ')}`)),
+    container.listen(LoginStates.loginAccountState, () => log.push(`busy ${String(container.read(LoginStates.loginAccountState))}`)),
+    container.listen(CreateUserStates.getAuthData, () => log.push('session provider reloaded')),
+    container.listen(SettingStates.assessmentState, () => log.push(`assessment flag ${container.read(SettingStates.assessmentState)}`)),
+  ];
 });
 
 afterEach(() => {
+  for (const stop of stopWatching) stop();
   for (const text of [session.token, session.content_token, 'demo123']) expect(accounts.logLines.join('\n')).not.toContain(text);
   stopAccounts();
 });

@@ -257,7 +257,7 @@ describe('CreateAccountForm', () => {
       rootContainer().notifier(CreateUserStates.emialErrorState).state = 'Already registered';
       rootContainer().notifier(CreateUserStates.phoneNumberErrorState).state = 'Already registered';
     });
-    expect(screen.getAllByText('Already registered')).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByText('Already registered')).toHaveLength(2));
     await user.clear(screen.getByTestId('signup-email'));
     await user.click(screen.getByTestId('create-button'));
     expect(screen.queryByText('Already registered')).toBeNull();
@@ -272,6 +272,7 @@ describe('CreateAccountWithGoogleStateScreen', () => {
     act(() => {
       rootContainer().notifier(AuthWithSocialStates.isCreatingAccountState).state = true;
     });
-    expect(screen.getByTestId('auth-loading-state').textContent).toBe('Logging in with Google');
+    // The box may still be subscribing when the flag flips: wait for the drawn text.
+    await waitFor(() => expect(screen.getByTestId('auth-loading-state').textContent).toBe('Logging in with Google'));
   });
 });

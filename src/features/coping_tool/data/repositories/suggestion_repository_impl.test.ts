@@ -1,19 +1,18 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setApiBaseUrl } from '@/core/api/api_base_url';
 import { DataFailed, isDataSuccess, type DataState } from '@/core/api/data_state';
 import { HttpException } from '@/core/api/http_exception';
 import { DBService } from '@/core/db/db_service';
 import { openMemorySqlEngine } from '@/core/db/memory_sql_engine';
 import type { SqlDatabase } from '@/core/db/sql_database';
-import { sessionStore } from '@/core/service/session_store';
 import { CopingEmotionEntity } from '@/features/coping_tool/domain/entities/coping_emotion_entity';
-import { SessionStoreFake, storedSession } from '@/test_setup/session_store_fake';
+import { SessionStoreFake } from '@/test_setup/session_store_fake';
 import { CopingEmotionDataSourceLocal } from '../data_sources/local/coping_emotion_data_source_local';
 import { SuggestionDataSourceRemote } from '../data_sources/remote/suggestion_data_source_remote';
 import { noDataFoundMessage } from './coping_emotion_saves';
 import { SuggestionRepositoryImpl } from './suggestion_repository_impl';
+import { serveWithSession } from '@/test_setup/session_api';
 
 const base = 'http://coping.test/';
 
@@ -48,11 +47,9 @@ function dataOf<T>(result: DataState<T>): T {
   return result.data;
 }
 
+serveWithSession(server, base, store);
+
 beforeEach(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  setApiBaseUrl(base);
-  store.session = storedSession('at-1', 'ct-1', 'u1');
-  sessionStore.install(store);
   seen = [];
   answer = () => HttpResponse.json({ data: { suggestions: null } });
   CopingEmotionDataSourceLocal.register();
@@ -61,9 +58,6 @@ beforeEach(() => {
   repository = new SuggestionRepositoryImpl(new SuggestionDataSourceRemote(), local);
 });
 afterEach(() => {
-  server.close();
-  setApiBaseUrl(null);
-  sessionStore.reset();
   vi.useRealTimers();
 });
 

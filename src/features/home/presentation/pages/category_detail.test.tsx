@@ -11,6 +11,7 @@ import { FakeAudioRepository } from '@/test_setup/player_data_fake';
 import { contentItemsJson, detailOf, installContentFakes, subgroupsOf } from '@/test_setup/content_fixture';
 import { CategoryDetailStates } from '../states/category_states';
 import CategoryDetail from './category_detail';
+import { untilState } from '@/test_setup/state_waits';
 
 let app: ReturnType<typeof renderInApp> | null = null;
 
@@ -55,7 +56,7 @@ describe('CategoryDetail', () => {
     rootContainer().notifier(CategoryDetailStates.categoryDetailState).state = null;
     open('Sleep', '1', false);
     expect(await screen.findByTestId('category-loading')).toBeTruthy();
-    await vi.waitFor(() => expect(gate.count).toBe(1));
+    await untilState(() => expect(gate.count).toBe(1));
     expect(calls).toEqual(['detail 1']);
     await gate.release(detailOf(contentItemsJson(3)));
     expect(names()).toEqual(['Item 1', 'Item 2', 'Item 3']);
@@ -109,7 +110,7 @@ describe('CategoryDetail', () => {
     const a = plain.getCategoryDetailData('1');
     void plain.getCategoryDetailData('2');
     open('B', '2', false);
-    await vi.waitFor(() => expect(gate.count).toBe(3));
+    await untilState(() => expect(gate.count).toBe(3));
     await gate.release(detailOf(contentItemsJson(1, 20)), 2);
     await gate.release(detailOf(contentItemsJson(1, 20)), 1);
     await gate.release(detailOf(contentItemsJson(1, 10)), 0);
@@ -125,9 +126,9 @@ describe('CategoryDetail', () => {
     await screen.findByTestId('category-cards');
     const push = vi.spyOn(app!.navigator, 'push').mockResolvedValue(undefined);
     fireEvent.click(screen.getByRole('button', { name: 'Breathing basics' }));
-    await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    await untilState(() => expect(push).toHaveBeenCalledTimes(1));
     fireEvent.click(screen.getByRole('button', { name: 'Item 1' }));
-    await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(2));
+    await untilState(() => expect(push).toHaveBeenCalledTimes(2));
     expect(push.mock.calls.map((call) => call[0])).toEqual([
       `/markdown?id=104&fileUrl=${encodeURIComponent('https://media.test/a.wav')}&title=Breathing%20basics`,
       '/audio_player',

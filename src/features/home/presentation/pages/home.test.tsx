@@ -25,6 +25,7 @@ import { emotionRowTitle } from '../widgets/emotion_list';
 import { WelcomeTitle } from '../widgets/welcome_title';
 import Home from './home';
 import { refreshHome, runHomeStartSequence } from './home_start';
+import { untilState } from '@/test_setup/state_waits';
 
 vi.mock('@/core/notification/firebase_messaging', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/core/notification/firebase_messaging')>()),
@@ -153,14 +154,14 @@ describe('Home', () => {
     expect(today.getAttribute('aria-label')).toBe('Calm');
     expect(checkIns).toEqual(['restore']);
     fireEvent.click(today);
-    await vi.waitFor(() => expect(checkIns).toEqual(['restore', 'reopen Calm']));
+    await untilState(() => expect(checkIns).toEqual(['restore', 'reopen Calm']));
   });
 
   it('shows no emotion when the recorded one is not in the loaded list', async () => {
     recorded = 9;
     show(() => <Home />);
     await loadBackgrounds();
-    await vi.waitFor(() => expect(checkIns).toEqual(['restore']));
+    await untilState(() => expect(checkIns).toEqual(['restore']));
     await screen.findAllByTestId('emotion-item');
     expect(screen.queryByTestId('todays-emotion')).toBeNull();
   });
@@ -169,7 +170,7 @@ describe('Home', () => {
     show(() => <Home />);
     await loadBackgrounds();
     const [, calm] = await screen.findAllByTestId('emotion-item');
-    await vi.waitFor(() => expect(checkIns).toEqual(['restore']));
+    await untilState(() => expect(checkIns).toEqual(['restore']));
     fireEvent.click(calm!);
     expect(checkIns).toEqual(['restore', 'new Calm']);
     expect(screen.getByTestId('todays-emotion').getAttribute('aria-label')).toBe('Calm');
@@ -200,7 +201,7 @@ describe('Home', () => {
     show(() => <Home />);
     await loadBackgrounds();
     // The last step of the start asks for the emotions once more (the first ask made the list).
-    await vi.waitFor(() => expect(catalogue.calls.filter((c) => c === 'emotions')).toHaveLength(2));
+    await untilState(() => expect(catalogue.calls.filter((c) => c === 'emotions')).toHaveLength(2));
     expect(heads).toEqual(['HEAD https://img.test/me.jpg']);
     const avatar = screen.getByTestId('home-avatar');
     if (shows === 'the picture') expect(within(avatar).getByTestId('home-profile-picture').getAttribute('src')).toBe('https://img.test/me.jpg');
@@ -211,7 +212,7 @@ describe('Home', () => {
   it('runs its start once per run: built again (a tab switch, the first tab at a logout) it keeps the picture and asks nothing', async () => {
     show(() => <Home />);
     await loadBackgrounds();
-    await vi.waitFor(() => expect(catalogue.calls.filter((c) => c === 'emotions')).toHaveLength(2));
+    await untilState(() => expect(catalogue.calls.filter((c) => c === 'emotions')).toHaveLength(2));
     app!.unmount();
     app!.detach();
     show(() => <Home />);
@@ -226,7 +227,7 @@ describe('Home', () => {
     user.state = { fullName: 'No Picture', profileImage: '' };
     show(() => <Home />);
     await loadBackgrounds();
-    await vi.waitFor(() => expect(catalogue.calls.filter((c) => c === 'emotions')).toHaveLength(2));
+    await untilState(() => expect(catalogue.calls.filter((c) => c === 'emotions')).toHaveLength(2));
     expect(heads).toEqual([]);
     expect(screen.getByTestId('random-avatar')).toBeTruthy();
   });
@@ -239,7 +240,7 @@ describe('the start sequence', () => {
     let shown = true;
     const drawn: unknown[] = [];
     const running = runHomeStartSequence(rootContainer(), { isShown: () => shown, setProfilePicture: (r) => drawn.push(r) });
-    await vi.waitFor(() => expect(heads).toHaveLength(1));
+    await untilState(() => expect(heads).toHaveLength(1));
     shown = false;
     answer(new Response(null, { status: 200 }));
     await running;

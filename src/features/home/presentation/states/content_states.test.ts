@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { rootContainer } from '@/core/state/provider_container';
 import { serveTestApi, startAccounts, stopAccounts, storeSession, testApiBase as base } from '@/test_setup/accounts_fixture';
 import { contentJson } from '@/test_setup/content_fixture';
@@ -8,6 +8,7 @@ import { CategoryDetailStates, CategoryTypeStates } from './category_states';
 import { NaturalSoundState, PopularMusicState } from './content_list_states';
 import { MeditationStates } from './meditation_states';
 import { refreshPage } from './paged_list_state';
+import { untilState } from '@/test_setup/state_waits';
 
 let seen: { path: string; authentication: string | null }[];
 /** Answers by path (no query); a function may hold its answer back. */
@@ -40,7 +41,7 @@ const lists = [
 describe.each(lists)('the list at %s', (path, notifier, refresh) => {
   it('loads limit 1000 page 1 when first read, then limit 0 page 0 on a refresh, with the access token', async () => {
     expect(notifier().state).toBeNull();
-    await vi.waitFor(() => expect(notifier().state?.data).toHaveLength(1));
+    await untilState(() => expect(notifier().state?.data).toHaveLength(1));
     await refresh(refreshPage.page, refreshPage.limit);
     expect(seen).toEqual([
       { path: `${path}?limit=1000&page=1`, authentication: 'Bearer access-1' },
@@ -53,7 +54,7 @@ describe.each(lists)('the list at %s', (path, notifier, refresh) => {
     ['an answer that is no JSON', () => new HttpResponse('<html>', { status: 200 })],
     ['a 200 answer the reader cannot read', () => HttpResponse.json({ data: [{ id: 'x' }] })],
   ])('empties after a success on %s', async (_name, failure) => {
-    await vi.waitFor(() => expect(notifier().state?.data).toHaveLength(1));
+    await untilState(() => expect(notifier().state?.data).toHaveLength(1));
     answers.set(path, failure);
     await refresh(0, 0);
     expect(notifier().state?.data).toEqual([]);
@@ -65,7 +66,7 @@ describe('CategoryDataState', () => {
     const category = { id: 1, image_url: 'i.svg', image_path: 'i.svg', name: 'Sleep', has_subgroups: false };
     answers.set('categories/list', () => HttpResponse.json({ data: [category] }));
     const notifier = rootContainer().notifier(CategoryTypeStates.categoryTypeProvider);
-    await vi.waitFor(() => expect(notifier.state?.data.map((c) => c.name)).toEqual(['Sleep']));
+    await untilState(() => expect(notifier.state?.data.map((c) => c.name)).toEqual(['Sleep']));
     answers.set('categories/list', () => HttpResponse.json({ error: { code: 'X', message: 'm' } }, { status: 503 }));
     await notifier.getCategoryData();
     expect(notifier.state?.data).toEqual([]);
@@ -84,7 +85,7 @@ describe('the category detail notifiers', () => {
     answers.set('categories/details/1', () => new Promise((resolve) => (release = () => resolve(HttpResponse.json({ message: 'ok', data: [] })))));
     const refreshing = plain().getCategoryData('1');
     expect(plain().state?.data.map((i) => i.id)).toEqual([1]);
-    await vi.waitFor(() => expect(release).toBeDefined());
+    await untilState(() => expect(release).toBeDefined());
     release();
     await refreshing;
     expect(plain().state?.data).toEqual([]);
@@ -101,7 +102,7 @@ describe('the category detail notifiers', () => {
     answers.set('categories/details/1', () => new Promise((resolve) => (releaseA = () => resolve(HttpResponse.json({ message: 'ok', data: [contentJson({ id: 101 })] })))));
     answers.set('categories/details/2', () => HttpResponse.json({ message: 'ok', data: [contentJson({ id: 202 })] }));
     const a = plain().getCategoryDetailData('1');
-    await vi.waitFor(() => expect(releaseA).toBeDefined());
+    await untilState(() => expect(releaseA).toBeDefined());
     await plain().getCategoryDetailData('2');
     releaseA();
     await a;

@@ -12,6 +12,7 @@ import { BackgroundImageState } from './background_image_state';
 import { DailySuggestedAudioStates } from './daily_suggested_audio_states';
 import { EmotionStates } from './emotion_states';
 import { QuoteStates } from './quote_states';
+import { untilState } from '@/test_setup/state_waits';
 
 const emotions = { data: [{ id: 1, name: 'Calm', image_url: 'u', image_path: 'p' }] };
 const quote = { data: { quote: { content: 'Breathe.', author: 'A' } } };
@@ -89,7 +90,7 @@ describe('the catalogue notifiers', () => {
     container().notifier(QuoteStates.quoteProvider);
     container().notifier(DailySuggestedAudioStates.dailySuggestedAudioState);
     container().notifier(BackgroundImageState.backgroundImageProvider);
-    await vi.waitFor(() => expect(seen).toHaveLength(3));
+    await untilState(() => expect(seen).toHaveLength(3));
     await settle();
     expect(container().read(EmotionStates.emotionState)?.data.map((e) => e.name)).toEqual(['Calm']);
     expect(container().read(QuoteStates.quoteProvider)?.content).toBe('Breathe.');

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DataFailed, DataSuccess } from '@/core/api/data_state';
 import { HttpException } from '@/core/api/http_exception';
 import { sl } from '@/core/dependency_injections/registry';
@@ -9,6 +9,7 @@ import { MeditationDataSourceRemote } from '@/features/home/data/data_sources/re
 import { charsetOf, MeditationRepositoryImpl } from '@/features/home/data/repositories/meditation_repository_impl';
 import { MeditationUsecase } from '@/features/home/domain/usecases/meditation_usecase';
 import { MeditationStates, type MarkdownContent } from './meditation_states';
+import { untilState } from '@/test_setup/state_waits';
 
 const files = 'http://files.test/md/';
 const burmese = '# မင်္ဂလာပါ\n\nစိတ်အေးအေးထားပါ။';
@@ -48,7 +49,7 @@ beforeEach(() => {
 /** Watches the member for `url` as a page would, until its load has ended. */
 async function open(url: string): Promise<MarkdownContent> {
   const notifier = container.notifier(MeditationStates.markdownContentState(url));
-  await vi.waitFor(() => expect(notifier.state.status).not.toBe('loading'));
+  await untilState(() => expect(notifier.state.status).not.toBe('loading'));
   return notifier.state;
 }
 

@@ -21,6 +21,7 @@ import { CategoryList, chipRows } from './category_list';
 import { MeditationList } from './meditation_list';
 import { NaturalSound } from './natural_sound';
 import { PopularMeditationMusic } from './popular_meditation_music';
+import { untilState } from '@/test_setup/state_waits';
 
 let app: ReturnType<typeof renderInApp> | null = null;
 let pushes: { location: string; extra: unknown }[];
@@ -50,7 +51,7 @@ function show(part: () => React.ReactElement) {
 async function tap(element: HTMLElement): Promise<void> {
   const before = pushes.length;
   fireEvent.click(element);
-  await vi.waitFor(() => expect(pushes.length).toBe(before + 1));
+  await untilState(() => expect(pushes.length).toBe(before + 1));
 }
 
 const opened = () =>
@@ -130,13 +131,13 @@ describe('empty lists', () => {
       </>
     ));
     const meditation = await screen.findByTestId('meditation-list');
-    await vi.waitFor(() => expect(meditation.dataset.status).toBe('empty'));
+    await untilState(() => expect(meditation.dataset.status).toBe('empty'));
     expect(drawnStyle(meditation, 'height')).toBe('0px');
     const natural = screen.getByTestId('natural-sound');
-    await vi.waitFor(() => expect(natural.dataset.status).toBe('empty'));
+    await untilState(() => expect(natural.dataset.status).toBe('empty'));
     expect(drawnStyle(natural, 'height')).toBe('0px');
     const popular = screen.getByTestId('popular-meditation-music');
-    await vi.waitFor(() => expect(popular.dataset.status).toBe('empty'));
+    await untilState(() => expect(popular.dataset.status).toBe('empty'));
     expect(drawnStyle(popular, 'height')).toBe('570px');
     expect(screen.queryByRole('button', { name: /ထပ်ကြည့်မည်/ })).toBeNull();
   });

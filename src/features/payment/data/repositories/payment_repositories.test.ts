@@ -1,19 +1,18 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setApiBaseUrl } from '@/core/api/api_base_url';
 import { isDataSuccess, type DataState } from '@/core/api/data_state';
 import { HttpException } from '@/core/api/http_exception';
 import { setUrlLauncher } from '@/core/service/url_launcher';
-import { sessionStore } from '@/core/service/session_store';
 import { FormatException } from '@/core/utils/errors';
 import { TransactionEntity } from '@/features/therapy/domain/entities/transaction_entity';
-import { SessionStoreFake, storedSession } from '@/test_setup/session_store_fake';
+import { SessionStoreFake } from '@/test_setup/session_store_fake';
 import { FakeUrlLauncher } from '@/test_setup/url_launcher_fake';
 import { PaymentDataSourcesRemote } from '../data_sources/remote/payment_data_sources_remote';
 import { TransactionsListDataSource } from '../data_sources/remote/transactions_list_data_source';
 import { PaymentRepositoryImpl } from './payment_repository_impl';
 import { TransactionsListRepositoryImpl } from './transactions_list_repository_impl';
+import { serveWithSession } from '@/test_setup/session_api';
 
 const base = 'http://payment.test/';
 
@@ -31,19 +30,14 @@ const store = new SessionStoreFake();
 let payments: PaymentRepositoryImpl;
 let history: TransactionsListRepositoryImpl;
 
+serveWithSession(server, base, store);
+
 beforeEach(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  setApiBaseUrl(base);
-  store.session = storedSession('at-1', 'ct-1', 'u1');
-  sessionStore.install(store);
   seen = [];
   payments = new PaymentRepositoryImpl(new PaymentDataSourcesRemote());
   history = new TransactionsListRepositoryImpl(new TransactionsListDataSource());
 });
 afterEach(() => {
-  server.close();
-  setApiBaseUrl(null);
-  sessionStore.reset();
   setUrlLauncher(null);
 });
 

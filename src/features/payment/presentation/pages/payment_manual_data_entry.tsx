@@ -7,11 +7,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import type { PickedPicture } from '@/core/helpers/picked_picture';
-import { useAppNavigator } from '@/core/routes/navigator_view';
-import { useNotifier, useWatch } from '@/core/state/provider_hooks';
 import { describe, logger } from '@/core/utils/logger';
-import { unawaited } from '@/core/utils/unawaited';
-import { customAppBar } from '@/core/utils/widgets/custom_app_bar';
 import { useGalleryPicker } from '@/core/utils/widgets/gallery_picker';
 import { ScreenColumn, ScrollColumn } from '@/core/utils/widgets/layout_parts';
 import { loaderWidget } from '@/core/utils/widgets/loader_widget';
@@ -19,10 +15,7 @@ import { ToastHelper } from '@/core/utils/widgets/toast_helper';
 import { AppFonts } from '@/themes/fonts';
 import { fs } from '@/themes/text_scale';
 import { cssVar } from '@/themes/theme_css_variables';
-import type { PaymentEntity } from '@/features/payment/domain/entities/payment_entity';
-import type { PaymentRequiredAppointmentData } from '@/features/payment/domain/entities/payment_required_appointment_data';
-import { appointmentRequestOf } from '../states/appointment_booking';
-import { PaymentStates } from '../states/payment_states';
+import { usePaymentEntryBooking, type PaymentEntryProps } from '../states/payment_entry_booking';
 import { manualPageAmount } from '../widgets/amount_text';
 import { ImageIcon, MoneyIcon, PhoneIcon } from '../widgets/payment_icons';
 
@@ -70,16 +63,9 @@ const Receipt = styled('img')({ height: '100%', maxWidth: '100%', objectFit: 'co
 
 const SubmitButton = styled(Button)({ height: 50, flexShrink: 0, borderRadius: 0, color: cssVar('onPrimary') });
 
-export default function PaymentManualDataEntry({
-  selectedPayment,
-  appointmentData = null,
-}: {
-  selectedPayment: PaymentEntity;
-  appointmentData?: PaymentRequiredAppointmentData | null;
-}) {
-  const navigator = useAppNavigator();
-  const booking = useNotifier(PaymentStates.booking);
-  const busy = useWatch(PaymentStates.booking);
+export default function PaymentManualDataEntry(props: PaymentEntryProps) {
+  const { selectedPayment, appointmentData = null } = props;
+  const { appBar, busy, hasAppointment, book } = usePaymentEntryBooking(props, 'the manual payment booking');
   const [receipt, setReceipt] = useState<PickedPicture | null>(null);
   const gallery = useGalleryPicker({
     onPicked: setReceipt,
@@ -92,21 +78,18 @@ export default function PaymentManualDataEntry({
   useEffect(() => () => receipt?.release(), [receipt]);
 
   const submit = () => {
-    if (!appointmentData) return;
+    if (!hasAppointment) return;
     // A manual transfer is checked against its receipt: without one nothing is booked.
     if (!receipt) {
       ToastHelper.showErrorToast(noReceiptText);
       return;
     }
-    unawaited(
-      booking.book(appointmentRequestOf(appointmentData, selectedPayment, { transactionReceipt: receipt })),
-      'the manual payment booking',
-    );
+    book({ transactionReceipt: receipt });
   };
 
   return (
     <ScreenColumn data-testid="payment-manual-page">
-      {customAppBar(navigator, selectedPayment.name, { leadingIconCircle: true })}
+      {appBar}
       <ScrollColumn>
         <Heading>{transferHeading}</Heading>
         <TransferBox>

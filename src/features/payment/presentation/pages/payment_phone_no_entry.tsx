@@ -3,20 +3,13 @@ import Button from '@mui/material/Button';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { styled } from '@mui/material/styles';
 import { useState } from 'react';
-import { useAppNavigator } from '@/core/routes/navigator_view';
-import { useNotifier, useWatch } from '@/core/state/provider_hooks';
-import { unawaited } from '@/core/utils/unawaited';
-import { customAppBar } from '@/core/utils/widgets/custom_app_bar';
 import { ScreenColumn } from '@/core/utils/widgets/layout_parts';
 import { loaderWidget } from '@/core/utils/widgets/loader_widget';
 import { ToastHelper } from '@/core/utils/widgets/toast_helper';
 import { AppFonts } from '@/themes/fonts';
 import { fs } from '@/themes/text_scale';
 import { cssVar } from '@/themes/theme_css_variables';
-import type { PaymentEntity } from '@/features/payment/domain/entities/payment_entity';
-import type { PaymentRequiredAppointmentData } from '@/features/payment/domain/entities/payment_required_appointment_data';
-import { appointmentRequestOf } from '../states/appointment_booking';
-import { PaymentStates } from '../states/payment_states';
+import { usePaymentEntryBooking, type PaymentEntryProps } from '../states/payment_entry_booking';
 import { continueLabel } from './payment';
 
 export const phonePromptEnding = ' ရဲ့ဖုန်းနံပတ် ရိုက်ထည့်ပေးပါ။';
@@ -38,16 +31,9 @@ const Prompt = styled('p')({ margin: '0 0 12px', fontFamily: AppFonts.base, font
 
 const BookButton = styled(Button)({ alignSelf: 'center', width: 150, height: 45, marginTop: 20, color: cssVar('onPrimary') });
 
-export default function PaymentPhoneNoEntry({
-  selectedPayment,
-  appointmentData = null,
-}: {
-  selectedPayment: PaymentEntity;
-  appointmentData?: PaymentRequiredAppointmentData | null;
-}) {
-  const navigator = useAppNavigator();
-  const booking = useNotifier(PaymentStates.booking);
-  const busy = useWatch(PaymentStates.booking);
+export default function PaymentPhoneNoEntry(props: PaymentEntryProps) {
+  const { selectedPayment } = props;
+  const { appBar, busy, book } = usePaymentEntryBooking(props, 'the phone payment booking');
   const [phone, setPhone] = useState('09');
 
   const submit = () => {
@@ -57,16 +43,12 @@ export default function PaymentPhoneNoEntry({
       ToastHelper.showErrorToast(message);
       return;
     }
-    if (!appointmentData) return;
-    unawaited(
-      booking.book(appointmentRequestOf(appointmentData, selectedPayment, { phoneNo: phone })),
-      'the phone payment booking',
-    );
+    book({ phoneNo: phone });
   };
 
   return (
     <ScreenColumn data-testid="payment-phone-page">
-      {customAppBar(navigator, selectedPayment.name, { leadingIconCircle: true })}
+      {appBar}
       <Body>
         <Prompt>{`${selectedPayment.name}${phonePromptEnding}`}</Prompt>
         <OutlinedInput

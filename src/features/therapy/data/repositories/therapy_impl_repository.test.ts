@@ -1,14 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setApiBaseUrl } from '@/core/api/api_base_url';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { isDataSuccess, type DataState } from '@/core/api/data_state';
 import { HttpException } from '@/core/api/http_exception';
-import { sessionStore } from '@/core/service/session_store';
 import { ArgumentError } from '@/core/utils/errors';
-import { SessionStoreFake, storedSession } from '@/test_setup/session_store_fake';
+import { SessionStoreFake } from '@/test_setup/session_store_fake';
 import { TherapyDataSourceRemote } from '../data_sources/remote/therapy_data_source_remote';
 import { TherapyImplRepository } from './therapy_impl_repository';
+import { serveWithSession } from '@/test_setup/session_api';
 
 const base = 'http://therapy.test/';
 
@@ -43,19 +42,12 @@ const server = setupServer(
 const store = new SessionStoreFake();
 let repository: TherapyImplRepository;
 
+serveWithSession(server, base, store);
+
 beforeEach(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  setApiBaseUrl(base);
-  store.session = storedSession('at-1', 'ct-1', 'u1');
-  sessionStore.install(store);
   seen = [];
   answer = () => HttpResponse.json({ data: [] });
   repository = new TherapyImplRepository(new TherapyDataSourceRemote());
-});
-afterEach(() => {
-  server.close();
-  setApiBaseUrl(null);
-  sessionStore.reset();
 });
 
 const therapist = { id: 7, name: 'Dr Aye', contact_ph: '09111', specialize: 'Anxiety', detail_note: 'Kind', image_url: 'u', image_path: 'p' };

@@ -15,6 +15,7 @@ import { installTherapyFake, type TherapyRepositoryFake } from '@/test_setup/the
 import { bookingUnconfirmedText, receiptDialogText, receiptDialogTitle } from './my_therapy_data_state';
 import { paymentHandOver } from './payment_hand_over';
 import { TherapyState } from './therapy_state';
+import { untilState } from '@/test_setup/state_waits';
 
 interface ShownDialog {
   title: string;
@@ -97,7 +98,7 @@ describe('MyTherapyDataState.getAppointment', () => {
   it('with a receipt: the busy flag drops, the dialog shows, no hand-over, and "OK" leads to the main screen', async () => {
     const done = book({ transactionReceipt: receipt });
     expect(fetching()).toBe(true);
-    await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+    await untilState(() => expect(dialogs).toHaveLength(1));
     expect(fetching()).toBe(false);
     expect(dialogs[0]).toMatchObject({ title: receiptDialogTitle, content: receiptDialogText, buttons: ['OK'], closeIcon: false });
     expect(paths()).toEqual(['/navigation_bar', '/payment_detail']);

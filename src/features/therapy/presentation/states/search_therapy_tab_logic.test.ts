@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DataFailed, DataSuccess } from '@/core/api/data_state';
 import { sl } from '@/core/dependency_injections/registry';
 import { DateTimeValue } from '@/core/helpers/date_time_value';
@@ -10,6 +10,7 @@ import { installTherapyFake, type TherapyRepositoryFake } from '@/test_setup/the
 import { SearchTherapyTabLogic } from './search_therapy_tab_logic';
 import { tappedDayValue } from './therapy_search_rules';
 import { TherapyState } from './therapy_state';
+import { untilState } from '@/test_setup/state_waits';
 
 const zone = process.env.TZ;
 
@@ -50,7 +51,7 @@ const opening = new Date(2026, 4, 3, 22, 45);
 async function startedTab(): Promise<SearchTherapyTabLogic> {
   const tab = new SearchTherapyTabLogic(container, () => (redraws += 1), opening);
   tab.start(navigator);
-  await vi.waitFor(() => expect(requests()).toHaveLength(2));
+  await untilState(() => expect(requests()).toHaveLength(2));
   return tab;
 }
 
@@ -59,7 +60,7 @@ describe(`the calendar search tab's requests (${zone})`, () => {
     const tab = new SearchTherapyTabLogic(container, () => (redraws += 1), opening);
     tab.start(navigator);
     expect(requests()).toEqual([]);
-    await vi.waitFor(() => expect(requests()).toEqual(['day 2026-05-03', 'month 2026-05']));
+    await untilState(() => expect(requests()).toEqual(['day 2026-05-03', 'month 2026-05']));
     expect(tab.selectedDay).toBe(tab.focusedDay);
     expect(tab.selectedDay.isUtc).toBe(false);
   });

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppNavigator } from '@/core/routes/app_navigator';
 import { pushWithPhotoMove } from './therapist_photo_move';
+import { untilState } from '@/test_setup/state_waits';
 
 type Start = (update: () => void) => { ready: Promise<void>; finished: Promise<void> };
 
@@ -50,7 +51,7 @@ describe('the photo move into the detail', () => {
     expect(layer.dataset.photoSource).toBe('');
     expect(covered.dataset.photoAway).toBe('');
     finish();
-    await vi.waitFor(() => expect(layer.dataset.photoSource).toBeUndefined());
+    await untilState(() => expect(layer.dataset.photoSource).toBeUndefined());
     expect(covered.dataset.photoAway).toBeUndefined();
   });
 

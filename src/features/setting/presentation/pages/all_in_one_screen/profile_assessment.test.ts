@@ -10,6 +10,7 @@ import {
   watchQuestionCount,
   type AssessmentSteps,
 } from './profile_assessment';
+import { untilState } from '@/test_setup/state_waits';
 
 afterEach(() => assessmentSteps.reset());
 
@@ -92,7 +93,7 @@ describe('assessment steps fetched with their first use', () => {
     expect(questionCount()).toBe(0);
     expect(load).toHaveBeenCalledTimes(1);
     deliver(real);
-    await vi.waitFor(() => expect(changes).toHaveBeenCalledTimes(1));
+    await untilState(() => expect(changes).toHaveBeenCalledTimes(1));
     expect(questionCount()).toBe(12);
     real.setCount(14);
     expect(changes).toHaveBeenCalledTimes(2);
