@@ -156,6 +156,8 @@ test('empty and failed answers show the "We are improving" text', async ({ page,
 
 test('the popular page shows all seven items; 102 reads "1 min 15 sec"; a pull asks for limit 0 and page 0', async ({ page, backend, pageErrors }) => {
   await ownUser(page, backend);
+  // The Home tab under the page loads the list (page 1, limit 1000) once; the page then shows it as it is.
+  await expect(page.locator('[data-testid="popular-meditation-music"][data-status="loaded"]')).toHaveCount(1);
   const lists: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
@@ -166,7 +168,6 @@ test('the popular page shows all seven items; 102 reads "1 min 15 sec"; a pull a
   await expect(cards(page).filter({ hasText: 'Morning Calm' }).getByTestId('duration-label')).toHaveText('1 min 15 sec');
   await expect(cards(page).filter({ hasText: 'Popular Article' }).getByTestId('play-button')).toHaveCount(1);
   await shot(page, 'popular_list');
-  // The Home tab under the page loaded the list (page 1, limit 1000) already; the page shows it as it is.
   expect(lists).toEqual([]);
   await pullDown(page, 'popular-list');
   await expect.poll(() => lists).toEqual(['?limit=0&page=0']);
