@@ -153,7 +153,6 @@ test('the popular page shows all seven items; 102 reads "1 min 15 sec"; a pull a
   await expect(cards(page).filter({ hasText: 'Morning Calm' }).getByTestId('duration-label')).toHaveText('1 min 15 sec');
   await expect(cards(page).filter({ hasText: 'Popular Article' }).getByTestId('play-button')).toHaveCount(1);
   await shot(page, 'popular_list');
-  // The Home tab under the page loaded the list (page 1, limit 1000) already; the page shows it as it is.
   expect(lists).toEqual([]);
   // Below the see-through app bar that lies over the page's top.
   await pullDown(page, 'popular-list', { from: 150 });

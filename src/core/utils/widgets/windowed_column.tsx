@@ -7,7 +7,11 @@ import { styled } from '@mui/material/styles';
 import { memo, startTransition, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 const Frame = styled('div')({ position: 'relative', flexShrink: 0 });
-const Row = styled('div')({ position: 'absolute', left: 0, right: 0 });
+/**
+ * Each row is laid out and painted on its own: a row coming into view leaves the others'
+ * layout and paint as they were. Its paint may pass its box by a focus ring's width.
+ */
+const Row = styled('div')({ position: 'absolute', left: 0, right: 0, contain: 'strict', overflowClipMargin: 8 });
 
 /** One row; it draws again only when its own item or place changes, not when the window moves. */
 const WindowRow = memo(function WindowRow<T>({

@@ -5,6 +5,8 @@ import { ApiService } from '@/core/api/api_service';
 import { DBService } from '@/core/db/db_service';
 import { SqlError } from '@/core/db/sql_database';
 import { sl } from '@/core/dependency_injections/registry';
+import { sessionStore } from '@/core/service/session_store';
+import { endSessionOnThisDevice, setEndSessionStep } from '@/core/service/end_session';
 import { rootContainer } from '@/core/state/provider_container';
 import {
   deviceCases,
@@ -17,7 +19,7 @@ import {
 import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
 import { CreateUserStates } from '@/features/auth/presentation/states/create_user_states';
 import { AuthDataSourceLocal } from '../data_sources/local/auth_data_source_local';
-import { MemoryTokenKeyStore, setTokenKeyStore } from '../data_sources/local/session_token_cipher';
+import { setTokenKeyStore } from '../data_sources/local/session_token_cipher';
 import { AuthDataModel } from '../models/auth_data_model';
 
 const first = new AuthDataModel('access-first-7f3a9c', 'content-first-51be20', 'u-1001');
@@ -78,16 +80,18 @@ describe.each(deviceCases)('the session store on $device', ({ platformId, key })
   });
 
   it.each([
-    { what: 'tokens stored in the clear', row: () => [key, first.token, first.contentToken, 'u-1001'] },
-    { what: 'a row sealed under a key this device no longer has', row: () => null },
-  ])('counts $what as no session', async ({ row }) => {
-    const values = row();
-    if (values) {
-      await accounts.db.execute('INSERT INTO AuthData VALUES (?, ?, ?, ?)', values);
-    } else {
+    { what: 'tokens stored in the clear', sealedElsewhere: false },
+    { what: 'a row sealed under a key this device no longer has', sealedElsewhere: true },
+  ])('counts $what as no session', async ({ sealedElsewhere }) => {
+    let values: unknown[] = [key, first.token, first.contentToken, 'u-1001'];
+    if (sealedElsewhere) {
       await store().saveAuthDataToLocal(first);
-      setTokenKeyStore(new MemoryTokenKeyStore()); // the kept key is gone (site data cleared)
+      const [row] = await rows(accounts);
+      values = Object.values(row ?? {});
+      // The next start finds the same row, but the kept key is gone (site data cleared).
+      accounts = await startAccounts(platformId);
     }
+    await accounts.db.execute('INSERT INTO AuthData VALUES (?, ?, ?, ?)', values as string[]);
     expect(await store().getAuthData()).toBeNull();
     expect(accounts.logLines).toContain('warn The stored session cannot be opened on this device; it counts as signed out');
   });
@@ -110,6 +114,89 @@ describe.each(deviceCases)('the session store on $device', ({ platformId, key })
     vi.spyOn(accounts.db, 'transaction').mockRejectedValue(new SqlError('disk I/O error'));
     await expect(store().saveAuthDataToLocal(first)).rejects.toThrow('disk I/O error');
     expect(accounts.logLines.filter((line) => line.includes('saving auth data'))).toEqual([]);
+  });
+});
+
+describe('the session kept in memory after the first read', () => {
+  let accounts: Accounts;
+  beforeEach(async () => {
+    accounts = await startAccounts('a1b2');
+  });
+  afterEach(() => {
+    for (const text of tokenTexts) expect(accounts.logLines.join('\n')).not.toContain(text);
+    setEndSessionStep('leave', null);
+    stopAccounts();
+  });
+
+  /** The reads of the session row that reach the database from now on. */
+  const rowReads = () => {
+    const query = vi.spyOn(accounts.db, 'query');
+    return () => query.mock.calls.filter(([sql]) => sql.includes('FROM AuthData')).length;
+  };
+
+  it('reads the row once for many reads, two first reads at once included', async () => {
+    // A start that finds a session stored by an earlier run, sealed under the key it keeps.
+    await store().saveAuthDataToLocal(first);
+    const [row] = await rows(accounts);
+    const { keys } = accounts;
+    accounts = await startAccounts('a1b2');
+    setTokenKeyStore(keys);
+    await accounts.db.execute('INSERT INTO AuthData VALUES (?, ?, ?, ?)', Object.values(row ?? {}));
+    const reads = rowReads();
+    const [a, b] = await Promise.all([sessionStore.get().getAuthData(), store().getAuthData()]);
+    expect(a).toEqual(first);
+    expect(b).toEqual(first);
+    expect(await sessionStore.get().getAuthData()).toEqual(first);
+    expect(reads()).toBe(1);
+  });
+
+  it.each([
+    { what: 'a save', write: () => store().saveAuthDataToLocal(second), after: second },
+    { what: 'the wipe of the table', write: () => AuthDataSourceLocal.deleteAuthData(), after: null },
+    { what: 'the local wipe', write: () => DBService.closeDb(), after: null },
+    { what: 'the local wipe of a forced end', write: () => DBService.closeDb('forced'), after: null },
+  ])('reads what $what leaves stored, also while it is still running', async ({ write, after }) => {
+    await store().saveAuthDataToLocal(first);
+    expect(await store().getAuthData()).toEqual(first);
+    const writing = write();
+    const during = store().getAuthData();
+    await writing;
+    expect(await during).toEqual(after);
+    expect(await store().getAuthData()).toEqual(after);
+    expect((await rows(accounts)).length).toBe(after ? 1 : 0);
+  });
+
+  it('has no session after the logout ends it, and a new sign-in is read as saved', async () => {
+    await store().saveAuthDataToLocal(first);
+    expect(await sessionStore.get().getAuthData()).toEqual(first);
+    setEndSessionStep('leave', () => undefined);
+    await endSessionOnThisDevice();
+    expect(await sessionStore.get().getAuthData()).toBeNull();
+    await store().saveAuthDataToLocal(second);
+    expect(await sessionStore.get().getAuthData()).toEqual(second);
+  });
+
+  it('keeps a session saved just before a wipe out of the table and out of reads', async () => {
+    const saving = store().saveAuthDataToLocal(first);
+    const wiping = AuthDataSourceLocal.deleteAuthData();
+    await Promise.all([saving, wiping]);
+    expect(await rows(accounts)).toEqual([]);
+    expect(await store().getAuthData()).toBeNull();
+  });
+
+  it('reads the row again after a save that failed, and finds the session before it', async () => {
+    await store().saveAuthDataToLocal(first);
+    expect(await store().getAuthData()).toEqual(first);
+    vi.spyOn(accounts.db, 'transaction').mockRejectedValue(new SqlError('disk I/O error'));
+    await expect(store().saveAuthDataToLocal(second)).rejects.toThrow('disk I/O error');
+    expect(await store().getAuthData()).toEqual(first);
+  });
+
+  it('reads the row again after a read that failed', async () => {
+    await accounts.db.execute('INSERT INTO AuthData VALUES (?, ?, ?, ?)', ['a1b2', new Uint8Array([1, 2]), 'v1.x', 'u-1']);
+    await expect(store().getAuthData()).rejects.toThrow(TypeError);
+    await accounts.db.execute('DELETE FROM AuthData');
+    expect(await store().getAuthData()).toBeNull();
   });
 });
 

@@ -19,6 +19,7 @@ import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_u
 import { LogoutUsecase } from '@/features/auth/domain/usecases/logout_usecase';
 import { UserUsecase } from '@/features/auth/domain/usecases/user_usecase';
 import { LogoutStates } from '@/features/auth/presentation/states/logout_states';
+import { AuthDataSourceLocal } from '../data_sources/local/auth_data_source_local';
 import { AuthDataModel } from '../models/auth_data_model';
 import { UserModel } from '../models/user_model';
 import { noConnectionMessage } from '@/core/utils/errors';
@@ -182,7 +183,7 @@ describe.each(deviceCases)('logout on $device', ({ platformId, key }) => {
   });
 
   it('ends the session on this device without a request when none is stored', async () => {
-    await accounts.db.execute('DELETE FROM AuthData');
+    await AuthDataSourceLocal.deleteAuthData();
     const result = await sl.get(LogoutUsecase).logout();
     expect(result).toBeInstanceOf(DataSuccess);
     expect(seen).toEqual([]);

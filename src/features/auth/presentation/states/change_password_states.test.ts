@@ -8,7 +8,8 @@ import { rootContainer } from '@/core/state/provider_container';
 import { toastStateProvider } from '@/core/utils/widgets/toast_helper';
 import { blueLightColorScheme } from '@/themes/color_schemes';
 import { toCssColor } from '@/themes/theme_css_variables';
-import { serveTestApi, startAccounts, stopAccounts, testApiBase as base, type Accounts } from '@/test_setup/accounts_fixture';
+import { serveTestApi, startAccounts, stopAccounts, testApiBase as base } from '@/test_setup/accounts_fixture';
+import { AuthDataSourceLocal } from '@/features/auth/data/data_sources/local/auth_data_source_local';
 import { AuthDataModel } from '@/features/auth/data/models/auth_data_model';
 import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
 import { ChangePasswordStates, submitPasswordChange } from './change_password_states';
@@ -33,12 +34,11 @@ const detail = (field: string, message: string) => ({ location: 'body', field, m
 const refusal = (status: number, error: object) => () => HttpResponse.json({ error }, { status });
 
 describe('the password change', () => {
-  let accounts: Accounts;
   let navigator: AppNavigator;
 
   beforeEach(async () => {
     seen = [];
-    accounts = await startAccounts('d-1');
+    await startAccounts('d-1');
     await sl.get(CreateUserUsecase).saveAuthDataToLocal(new AuthDataModel('access-77', 'content-77', 'u-77'));
     navigator = new AppNavigator(AppRoutes.routes);
     navigator.go('/setting');
@@ -124,7 +124,7 @@ describe('the password change', () => {
   });
 
   it('signed out, nothing is sent and the error is shown', async () => {
-    await accounts.db.execute('DELETE FROM AuthData');
+    await AuthDataSourceLocal.deleteAuthData();
     await submit();
     expect(seen).toEqual([]);
     expect(toast()?.message).toBe('An error occurred: Token not found');

@@ -24,6 +24,14 @@ const Empty = styled('p')({ margin: 0, paddingTop: 48, textAlign: 'center', font
 
 const Divider = styled('hr')({ margin: 0, border: 'none', borderTop: `1px solid ${cssVar('onSurface')}` });
 
+/**
+ * A long history lays out and paints only the blocks of rows near the screen. Blocks, not
+ * single rows: the browser then follows a few dozen boxes into and out of view while the
+ * list scrolls, not hundreds.
+ */
+const rowsPerBlock = 10;
+const Block = styled('div')({ contentVisibility: 'auto', containIntrinsicSize: `auto ${rowsPerBlock * 95}px` });
+
 const RefreshableList = styled(PullToRefresh)({ flex: 1, minHeight: 0, height: 'auto' });
 
 export default function Transactions() {
@@ -40,16 +48,20 @@ export default function Transactions() {
   let content;
   if (list === null || list.data.length === 0) content = <Empty data-testid="transactions-empty">{noTransactionsText}</Empty>;
   else {
-    content = (
-      <div data-testid="transactions-list">
-        {list.data.map((transaction, index) => (
-          <Fragment key={index}>
-            {index > 0 && <Divider />}
-            <TransactionCard transaction={transaction} />
-          </Fragment>
-        ))}
-      </div>
-    );
+    const blocks = [];
+    for (let start = 0; start < list.data.length; start += rowsPerBlock) {
+      blocks.push(
+        <Block key={start}>
+          {list.data.slice(start, start + rowsPerBlock).map((transaction, offset) => (
+            <Fragment key={start + offset}>
+              {start + offset > 0 && <Divider />}
+              <TransactionCard transaction={transaction} />
+            </Fragment>
+          ))}
+        </Block>,
+      );
+    }
+    content = <div data-testid="transactions-list">{blocks}</div>;
   }
 
   return (

@@ -9,8 +9,7 @@ import { historyAmount } from './amount_text';
 import { ImageIcon } from './payment_icons';
 import { transactionDay, useCaseText } from './transaction_texts';
 
-// A long history lays out and paints only the rows near the screen.
-const Row = styled('div')({ display: 'flex', alignItems: 'center', padding: '12px 16px', gap: 16, contentVisibility: 'auto', containIntrinsicSize: 'auto 94px' });
+const Row = styled('div')({ display: 'flex', alignItems: 'center', padding: '12px 16px', gap: 16 });
 
 const PictureBox = styled('div')({
   width: 70,

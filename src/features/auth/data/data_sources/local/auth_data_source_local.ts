@@ -1,10 +1,7 @@
 import { DBConstants } from '@/core/db/db_constants';
 import { DeviceTable } from '@/core/db/local_data_source';
 import type { SqlExecutor } from '@/core/db/sql_database';
-import { logger } from '@/core/utils/logger';
-import { AuthDataModel } from '@/features/auth/data/models/auth_data_model';
-
-const [, tokenColumn, contentTokenColumn] = DBConstants.authDataTblColumn;
+import type { AuthDataModel } from '@/features/auth/data/models/auth_data_model';
 
 const table = new DeviceTable(
   'AuthData',
@@ -12,21 +9,52 @@ const table = new DeviceTable(
 );
 
 /**
- * Saves run one after the other, in the order they were asked for: sealing the tokens takes
- * a varying time, and without this an older session could be written after a newer one.
+ * Saves and deletes run one after the other, in the order they were asked for: sealing the
+ * tokens takes a varying time, and without this an older session could be written after a
+ * newer one, or a session saved just before a wipe could be written after it.
  */
-let pendingSaves: Promise<unknown> = Promise.resolve();
+let pendingWrites: Promise<unknown> = Promise.resolve();
+
+function afterPendingWrites<T>(write: () => Promise<T>): Promise<T> {
+  const done = pendingWrites.then(write);
+  pendingWrites = done.catch(() => undefined);
+  return done;
+}
+
+/** The sealing code loads when a session is first opened or sealed: a start without one never needs it. */
+const loadSealing = () => import('./session_token_cipher');
+
+/**
+ * The session as this page last read, saved or deleted it, for the connection it was read
+ * through. Every request reads the session, and a read of the row is a trip to the database
+ * worker and two decryptions; only this module writes or deletes the row, so after the first
+ * read the copy here and the row agree. A save or a delete replaces it at once with what
+ * that write leaves stored (a read meanwhile waits for the write to finish), so no read
+ * started after a save or a wipe sees the session before it. It is held in memory only, as
+ * the tokens are while requests run. Another connection (a fresh database) starts without.
+ */
+let remembered: { readonly connection: Promise<unknown>; readonly session: Promise<AuthDataModel | null> } | null = null;
+
+function remember(session: Promise<AuthDataModel | null>): Promise<AuthDataModel | null> {
+  const entry = { connection: table.database(), session };
+  remembered = entry;
+  // A read that failed is not kept: the next one reads the row again.
+  session.catch(() => {
+    if (remembered === entry) remembered = null;
+  });
+  return session;
+}
+
+/** This device's session as its row holds it, the tokens opened; null when there is none. */
+async function readStoredSession(): Promise<AuthDataModel | null> {
+  const row = await table.deviceRow();
+  return row ? (await loadSealing()).openSessionRow(row) : null;
+}
 
 /**
  * The stored session: one `AuthData` row per device id, its two tokens sealed (never in
- * the clear), the user id as it is. Keeps no state, so any instance serves.
+ * the clear), the user id as it is. Its state is the module's, so any instance serves.
  */
-/** The cipher's code loads when a session is first opened or sealed: a start without one never needs it. */
-async function loadCipher() {
-  const { sessionTokenCipher } = await import('./session_token_cipher');
-  return sessionTokenCipher();
-}
-
 export class AuthDataSourceLocal {
   static readonly tblName = table.tblName;
 
@@ -39,22 +67,11 @@ export class AuthDataSourceLocal {
     table.register({ createdAt: 2, wipedAt: 1, wipe: () => AuthDataSourceLocal.deleteAuthData() });
   }
 
-  /**
-   * This device's session, or null when none is stored. A row whose tokens cannot be
-   * opened (altered, or sealed under a key this device no longer has) counts as none.
-   */
-  async getAuthData(): Promise<AuthDataModel | null> {
-    const row = await table.deviceRow();
-    if (!row) return null;
-    const sealed = AuthDataModel.fromDbJson(row);
-    const cipher = await loadCipher();
-    const token = await cipher.open(sealed.token, tokenColumn);
-    const contentToken = await cipher.open(sealed.contentToken, contentTokenColumn);
-    if (token === null || contentToken === null) {
-      logger.warn('The stored session cannot be opened on this device; it counts as signed out');
-      return null;
-    }
-    return new AuthDataModel(token, contentToken, sealed.userId);
+  /** This device's session, or null when none is stored (or its tokens cannot be opened). */
+  getAuthData(): Promise<AuthDataModel | null> {
+    const current = remembered;
+    if (current && current.connection === table.database()) return current.session;
+    return remember(readStoredSession());
   }
 
   /**
@@ -63,24 +80,20 @@ export class AuthDataSourceLocal {
    * new row's id, or the number of rows overwritten.
    */
   saveAuthData(model: AuthDataModel): Promise<number> {
-    const save = pendingSaves.then(() => this.#write(model));
-    pendingSaves = save.catch(() => undefined);
+    const save = afterPendingWrites(() => this.#write(model));
+    // A failed save may have left the row as it was: the next reads look at it again.
+    void remember(save.then(() => model, readStoredSession));
     return save;
   }
 
   #write(model: AuthDataModel): Promise<number> {
-    return table.writeDeviceRow(async (deviceId) => {
-      const cipher = await loadCipher();
-      return {
-        ...model.toMap(deviceId),
-        [tokenColumn]: await cipher.seal(model.token, tokenColumn),
-        [contentTokenColumn]: await cipher.seal(model.contentToken, contentTokenColumn),
-      };
-    });
+    return table.writeDeviceRow(async (deviceId) => (await loadSealing()).sealSessionRow(model, deviceId));
   }
 
   /** Deletes every session row, whatever its device id: the local wipe's first step. */
   static deleteAuthData(): Promise<void> {
-    return table.deleteAll();
+    const deletion = afterPendingWrites(() => table.deleteAll());
+    void remember(deletion.then(() => null, readStoredSession));
+    return deletion;
   }
 }

@@ -3,6 +3,10 @@
  * AES-GCM under a key that never leaves WebCrypto (it is made non-extractable) and is
  * kept in the browser's IndexedDB, apart from the SQLite file.
  */
+import { DBConstants } from '@/core/db/db_constants';
+import type { SqlRow } from '@/core/db/sql_database';
+import { logger } from '@/core/utils/logger';
+import { AuthDataModel } from '@/features/auth/data/models/auth_data_model';
 
 /** Where the one sealing key is kept between runs. */
 export interface TokenKeyStore {
@@ -163,4 +167,33 @@ export function sessionTokenCipher(): SessionTokenCipher {
 /** Tests (no IndexedDB under Node) seal with a key store of their own; null goes back to IndexedDB. */
 export function setTokenKeyStore(store: TokenKeyStore | null): void {
   sessionCipher = store ? new SessionTokenCipher(store) : null;
+}
+
+const [, tokenColumn, contentTokenColumn] = DBConstants.authDataTblColumn;
+
+/**
+ * The session of an `AuthData` row, its two tokens opened. A row whose tokens cannot be
+ * opened (altered, or sealed under a key this device no longer has) counts as none; a
+ * column that is not text throws a `TypeError`.
+ */
+export async function openSessionRow(row: SqlRow): Promise<AuthDataModel | null> {
+  const sealed = AuthDataModel.fromDbJson(row);
+  const cipher = sessionTokenCipher();
+  const token = await cipher.open(sealed.token, tokenColumn);
+  const contentToken = await cipher.open(sealed.contentToken, contentTokenColumn);
+  if (token === null || contentToken === null) {
+    logger.warn('The stored session cannot be opened on this device; it counts as signed out');
+    return null;
+  }
+  return new AuthDataModel(token, contentToken, sealed.userId);
+}
+
+/** The `AuthData` row of `model` on the given device, its two tokens sealed. */
+export async function sealSessionRow(model: AuthDataModel, deviceId: string): Promise<Record<string, string>> {
+  const cipher = sessionTokenCipher();
+  return {
+    ...model.toMap(deviceId),
+    [tokenColumn]: await cipher.seal(model.token, tokenColumn),
+    [contentTokenColumn]: await cipher.seal(model.contentToken, contentTokenColumn),
+  };
 }
