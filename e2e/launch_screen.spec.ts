@@ -113,6 +113,8 @@ test('the page starts the database worker before its entry runs, and each file i
   expect(fetched.filter((path) => /\/sqlite_worker-[^/]+\.js$/.test(path))).toHaveLength(1);
   expect(fetched.filter((path) => path.endsWith('.wasm'))).toHaveLength(1);
   expect(fetched.filter((path) => /\/login_screen-[^/]+\.css$/.test(path))).toHaveLength(1);
+  // The page's icon is written into the page.
+  expect(fetched).not.toContain('/favicon.svg');
 });
 
 test('a database worker that cannot be loaded ends the start with its error, not a blank page', async ({ page }) => {

@@ -10,6 +10,8 @@
  *   compilation never hold up that frame, and the entry runs once it is drawn.
  * The file names come from the build's manifest, so they follow the content hashes.
  */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Manifest, Plugin } from 'vite';
 import { loginPathChunks } from './bundle_budget.ts';
 
@@ -109,13 +111,27 @@ export function startEntryAfterFirstFrame(html: string, files: StartFiles): stri
   return html.replace(tag, '').replace('</body>', `  ${starter}\n  </body>`);
 }
 
+/**
+ * The page's icon written into the page itself (a `data:` address of the SVG file of the
+ * public folder), so a start asks for one file fewer. The file stays for whatever else
+ * names it.
+ */
+export function inlinePageIcon(html: string, publicDir: string): string {
+  const link = /<link rel="icon" type="image\/svg\+xml" href="\/([^"]+\.svg)" \/>/.exec(html);
+  if (!link) return html;
+  const svg = readFileSync(join(publicDir, link[1]!), 'utf8').trim();
+  return html.replace(link[0], link[0].replace(`href="/${link[1]}"`, `href="data:image/svg+xml,${encodeURIComponent(svg)}"`));
+}
+
 export function startPagePlugin(): Plugin {
   let base = '/';
+  let publicDir = 'public';
   return {
     name: 'veloria-start-page',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+      publicDir = config.publicDir;
     },
     generateBundle: {
       order: 'post',
@@ -126,7 +142,7 @@ export function startPagePlugin(): Plugin {
         if (manifest?.type !== 'asset') this.error('the starter needs `build.manifest`');
         const html = textOf(page.source);
         const files = startFilesOf(JSON.parse(textOf(manifest.source)) as Manifest, base, entryFileOf(html));
-        page.source = startEntryAfterFirstFrame(html, files);
+        page.source = inlinePageIcon(startEntryAfterFirstFrame(html, files), publicDir);
       },
     },
   };
