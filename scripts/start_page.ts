@@ -10,7 +10,7 @@
  *   compilation never hold up that frame, and the entry runs once it is drawn.
  * The file names come from the build's manifest, so they follow the content hashes.
  */
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Manifest, Plugin } from 'vite';
 import { loginPathChunks } from './bundle_budget.ts';
@@ -118,8 +118,9 @@ export function startEntryAfterFirstFrame(html: string, files: StartFiles): stri
  */
 export function inlinePageIcon(html: string, publicDir: string): string {
   const link = /<link rel="icon" type="image\/svg\+xml" href="\/([^"]+\.svg)" \/>/.exec(html);
-  if (!link) return html;
-  const svg = readFileSync(join(publicDir, link[1]!), 'utf8').trim();
+  const file = link && publicDir ? join(publicDir, link[1]!) : null;
+  if (!link || !file || !existsSync(file)) return html;
+  const svg = readFileSync(file, 'utf8').trim();
   return html.replace(link[0], link[0].replace(`href="/${link[1]}"`, `href="data:image/svg+xml,${encodeURIComponent(svg)}"`));
 }
 
