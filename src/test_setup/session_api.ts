@@ -36,3 +36,22 @@ export function serveWithSession(server: SetupServer, base: string, store: Sessi
     sessionStore.reset();
   });
 }
+
+/** One request the mock API received, as the tests read it back. */
+export interface RecordedRequest {
+  method: string;
+  /** The path after the API base's "/". */
+  path: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+/** What the tests keep of `request`: its method, path, headers and text body. */
+export async function recordOf(request: Request): Promise<RecordedRequest> {
+  return {
+    method: request.method,
+    path: new URL(request.url).pathname.slice(1),
+    headers: Object.fromEntries(request.headers.entries()),
+    body: await request.text(),
+  };
+}

@@ -23,23 +23,19 @@ import { AuthDataSourceLocal } from '../data_sources/local/auth_data_source_loca
 import { AuthDataModel } from '../models/auth_data_model';
 import { UserModel } from '../models/user_model';
 import { noConnectionMessage } from '@/core/utils/errors';
+import { recordOf, type RecordedRequest } from '@/test_setup/session_api';
 
 const session = new AuthDataModel('access-5d1e', 'content-5d1e', 'u-3141');
 
-interface Seen {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: string;
-}
-let seen: Seen[];
+let seen: RecordedRequest[];
 let logoutAnswer: () => Response;
 let events: string[];
 
 const server = setupServer(
   http.post(`${base}*`, async ({ request }) => {
-    const path = new URL(request.url).pathname.slice(1);
-    seen.push({ method: request.method, path, headers: Object.fromEntries(request.headers.entries()), body: await request.text() });
+    const record = await recordOf(request);
+    seen.push(record);
+    const { path } = record;
     if (path === 'auth/token/refresh') return HttpResponse.json({ error: { code: 'UNAUTHORIZED', message: 'Session expired' } }, { status: 401 });
     return logoutAnswer();
   }),

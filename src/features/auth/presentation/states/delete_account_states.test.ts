@@ -10,22 +10,18 @@ import { AuthDataModel } from '@/features/auth/data/models/auth_data_model';
 import { CreateUserUsecase } from '@/features/auth/domain/usecases/create_user_usecase';
 import { DeleteAccountStates } from './delete_account_states';
 import { noConnectionMessage } from '@/core/utils/errors';
+import { recordOf, type RecordedRequest } from '@/test_setup/session_api';
 
-interface Seen {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: string;
-}
-let seen: Seen[];
+let seen: RecordedRequest[];
 let events: string[];
 let deleteAnswer: () => Response;
 let logoutAnswer: () => Response;
 
 const server = setupServer(
   http.all(`${base}*`, async ({ request }) => {
-    const path = new URL(request.url).pathname.slice(1);
-    seen.push({ method: request.method, path, headers: Object.fromEntries(request.headers.entries()), body: await request.text() });
+    const record = await recordOf(request);
+    seen.push(record);
+    const { path } = record;
     events.push(`${request.method} ${path}`);
     if (path === 'auth/delete-account') return deleteAnswer();
     if (path === 'auth/logout') return logoutAnswer();

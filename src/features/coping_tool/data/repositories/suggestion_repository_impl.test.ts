@@ -12,28 +12,17 @@ import { CopingEmotionDataSourceLocal } from '../data_sources/local/coping_emoti
 import { SuggestionDataSourceRemote } from '../data_sources/remote/suggestion_data_source_remote';
 import { noDataFoundMessage } from './coping_emotion_saves';
 import { SuggestionRepositoryImpl } from './suggestion_repository_impl';
-import { serveWithSession } from '@/test_setup/session_api';
+import { recordOf, serveWithSession, type RecordedRequest } from '@/test_setup/session_api';
 
 const base = 'http://coping.test/';
 
-interface Seen {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: string;
-}
 
-let seen: Seen[];
+let seen: RecordedRequest[];
 let answer: () => Response;
 
 const server = setupServer(
   http.all(`${base}*`, async ({ request }) => {
-    seen.push({
-      method: request.method,
-      path: new URL(request.url).pathname.slice(1),
-      headers: Object.fromEntries(request.headers.entries()),
-      body: await request.text(),
-    });
+    seen.push(await recordOf(request));
     return answer();
   }),
 );
