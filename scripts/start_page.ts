@@ -1,8 +1,9 @@
 /**
  * How the built page starts the app.
- * - The database worker is started by the page itself, before the entry is even fetched:
- *   the worker's script and the SQLite wasm then load and compile on the worker's thread
- *   while the entry loads and evaluates, instead of after it. The entry takes that worker
+ * - The database worker is created by the page itself, before the entry is asked for (the
+ *   browser fetches its script about when the first frame is drawn): the worker's script
+ *   and the SQLite wasm then load and compile on the worker's thread while the entry
+ *   evaluates, instead of after it. The entry takes that worker
  *   (`core/db/early_database_worker.ts`); the file is still opened only when the start-up
  *   reaches the database, after the registry.
  * - Nothing else is asked for before the launch screen's first frame: the entry and the
