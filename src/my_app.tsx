@@ -4,7 +4,9 @@
  * is in use.
  */
 import { Capacitor } from '@capacitor/core';
-import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
+// The system's provider is the one MUI's own uses for a theme without CSS variables, as
+// the app's themes are; MUI's also carries the CSS-variables provider, which no start needs.
+import { ThemeProvider as MuiThemeProvider } from '@mui/system';
 import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import { appInitialization } from './app_initialization';
 import { listenToAndroidBackButton } from './core/routes/android_back_button';

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { DBService } from '@/core/db/db_service';
 import { StorageService } from '@/themes/storage_service';
 import { DependencyInjections, registryPlan } from './dependency_injections';
-import { Registry } from './registry';
-import { entry, planOf } from './registry_plan';
+import { Registry, registryKey } from './registry';
+import { deferredEntry, deferredInstance, entry, planOf } from './registry_plan';
 
 /** Every registered type of the app, in registration order. */
 const registrationOrder = [
@@ -116,5 +116,71 @@ describe('DependencyInjections.initializeDependecies', () => {
     await new DependencyInjections(registry, plan).initializeDependecies();
     expect(registry.get(Repository).handler.started).toBe(true);
     expect(registry.tokens()).toEqual([Handler, Repository]);
+  });
+});
+
+describe('deferredEntry', () => {
+  abstract class First {}
+  abstract class Greeter {
+    abstract greet(name: string): Promise<string>;
+  }
+  class LoudGreeter extends Greeter {
+    readonly #mark = '!';
+    greet(name: string): Promise<string> {
+      return Promise.resolve(`hello ${name}${this.#mark}`);
+    }
+  }
+
+  it('registers a stand-in at its position whose code loads with the first call, once, and keeps the instance', async () => {
+    const loads: string[] = [];
+    const registry = new Registry();
+    const key = registryKey<Greeter>('GreeterSource');
+    const plan = [
+      entry(1, First, () => ({})),
+      deferredEntry(2, key, () => {
+        loads.push('source');
+        return Promise.resolve(new LoudGreeter());
+      }),
+      deferredEntry(3, Greeter, (sl) => {
+        loads.push('repository');
+        return Promise.resolve({ greet: (name: string) => sl.get(key).greet(name.toUpperCase()) });
+      }),
+    ];
+    await new DependencyInjections(registry, plan).initializeDependecies();
+    expect(registry.tokens().map((token) => token.name)).toEqual(['First', 'GreeterSource', 'Greeter']);
+    expect(loads).toEqual([]);
+
+    const repository = registry.get(Greeter);
+    // Two first calls share one load; the method runs on the loaded instance (its private field).
+    await expect(Promise.all([repository.greet('a'), repository.greet('b')])).resolves.toEqual(['hello A!', 'hello B!']);
+    await expect(repository.greet('c')).resolves.toBe('hello C!');
+    expect(loads).toEqual(['repository', 'source']);
+  });
+
+  it('fails the call whose load failed and loads again at the next call', async () => {
+    let attempts = 0;
+    const greeter = deferredInstance<Greeter>('Greeter', () => {
+      attempts += 1;
+      return attempts === 1 ? Promise.reject(new Error('chunk not fetched')) : Promise.resolve(new LoudGreeter());
+    });
+    await expect(greeter.greet('x')).rejects.toThrow('chunk not fetched');
+    await expect(greeter.greet('x')).resolves.toBe('hello x!');
+    expect(attempts).toBe(2);
+  });
+
+  it('can be awaited and inspected without loading its code', async () => {
+    let loaded = false;
+    const greeter = deferredInstance<Greeter>('Greeter', () => {
+      loaded = true;
+      return Promise.resolve(new LoudGreeter());
+    });
+    await expect(Promise.resolve(greeter)).resolves.toBe(greeter);
+    expect(Object.prototype.hasOwnProperty.call(greeter, 'greet')).toBe(false);
+    expect(loaded).toBe(false);
+  });
+
+  it('turns a call of a name the loaded instance lacks into a rejection naming it', async () => {
+    const greeter = deferredInstance<Greeter>('Greeter', () => Promise.resolve({} as Greeter));
+    await expect(greeter.greet('x')).rejects.toThrow('Greeter has no method greet');
   });
 });

@@ -1,6 +1,5 @@
 import { lazy } from 'react';
-import { AssessmentDataSourceRemote } from '@/features/assessment/data/data_sources/remote/assessment_data_source_remote';
-import { AssessmentRepositoryImpl } from '@/features/assessment/data/repositories/assessment_repository_impl';
+import type { AssessmentDataSourceRemote } from '@/features/assessment/data/data_sources/remote/assessment_data_source_remote';
 import { AssessmentRepository } from '@/features/assessment/domain/repositories/assessment_repository';
 import { AssessmentUsecase } from '@/features/assessment/domain/usecases/assessment_usecase';
 import { assessmentSettingSteps } from '@/features/assessment/presentation/states/assessment_setting_steps';
@@ -31,16 +30,11 @@ import { LocalizationDataSourceLocal } from '@/features/setting/data/data_source
 import { LocalizationRepositoryImpl } from '@/features/setting/data/repositories/localization_repository_impl';
 import { LocalizationRepository } from '@/features/setting/domain/repositories/localization_repository';
 import { LocalizationUsecase } from '@/features/setting/domain/usecases/localization_usecase';
-import { ChangePasswordDataSourceRemote } from '@/features/auth/data/data_sources/remote/change_password_data_source_remote';
-import { DeleteAccountDataSourceRemote } from '@/features/auth/data/data_sources/remote/delete_account_data_source_remote';
-import { OtpRequestDataSource } from '@/features/auth/data/data_sources/remote/otp_request_data_source';
-import { OtpVerifyDataSource } from '@/features/auth/data/data_sources/remote/otp_verify_data_source';
-import { ResetPasswordDataSource } from '@/features/auth/data/data_sources/remote/reset_password_data_source';
-import { ChangePasswordRepositoryImpl } from '@/features/auth/data/repositories/change_password_repository_impl';
-import { DeleteAccountRepositoryImpl } from '@/features/auth/data/repositories/delete_account_repository_impl';
-import { OtpRequestRepositoryImpl } from '@/features/auth/data/repositories/otp_request_repository_impl';
-import { OtpVerifyRepositoryImpl } from '@/features/auth/data/repositories/otp_verify_repository_impl';
-import { ResetPasswordRepositoryImpl } from '@/features/auth/data/repositories/reset_password_repository_impl';
+import type { ChangePasswordDataSourceRemote } from '@/features/auth/data/data_sources/remote/change_password_data_source_remote';
+import type { DeleteAccountDataSourceRemote } from '@/features/auth/data/data_sources/remote/delete_account_data_source_remote';
+import type { OtpRequestDataSource } from '@/features/auth/data/data_sources/remote/otp_request_data_source';
+import type { OtpVerifyDataSource } from '@/features/auth/data/data_sources/remote/otp_verify_data_source';
+import type { ResetPasswordDataSource } from '@/features/auth/data/data_sources/remote/reset_password_data_source';
 import { ChangePasswordRepository } from '@/features/auth/domain/repositories/change_password_repository';
 import { DeleteAccountRepository } from '@/features/auth/domain/repositories/delete_account_repository';
 import { OtpRequestRepository } from '@/features/auth/domain/repositories/otp_request_repository';
@@ -51,12 +45,10 @@ import { DeleteAccountUsecase } from '@/features/auth/domain/usecases/delete_acc
 import { OtpRequestUsecase } from '@/features/auth/domain/usecases/otp_request_usecase';
 import { OtpVerifyUsecase } from '@/features/auth/domain/usecases/otp_verify_usecase';
 import { ResetPasswordUsecase } from '@/features/auth/domain/usecases/reset_password_usecase';
-import { NotificationDataSourceRemote } from '@/features/notification/data/data_sources/remote/notification_data_source_remote';
-import { NotificationRepositoryImpl } from '@/features/notification/data/repositories/notification_repository_impl';
+import type { NotificationDataSourceRemote } from '@/features/notification/data/data_sources/remote/notification_data_source_remote';
 import { NotificationRepository } from '@/features/notification/domain/repositories/notification_repository';
 import { NotificationUsecase } from '@/features/notification/domain/usecases/notification_usecase';
-import { EditProfileDataSourceRemote } from '@/features/setting/data/data_sources/remote/edit_profile_data_source_remote';
-import { EditProfileRepositoryImpl } from '@/features/setting/data/repositories/edit_profile_repository_impl';
+import type { EditProfileDataSourceRemote } from '@/features/setting/data/data_sources/remote/edit_profile_data_source_remote';
 import { EditProfileRepository } from '@/features/setting/domain/repositories/edit_profile_repository';
 import { EditProfileUsecase } from '@/features/setting/domain/usecases/edit_profile_usecase';
 import { SessionStoreImpl } from '@/features/auth/data/repositories/session_store_impl';
@@ -66,31 +58,24 @@ import { AudioHandler } from '@/core/audio/audio_handler';
 import { audioRouteProvider, miniPlayer, playbackHooks, playQueueProvider } from '@/core/audio/playback_hooks';
 import { rootContainer } from '@/core/state/provider_container';
 import { AudioPlayerState } from '@/features/audio/presentation/states/audio_player_state';
-import { SuggestionDataSourceRemote } from '@/features/coping_tool/data/data_sources/remote/suggestion_data_source_remote';
+import type { SuggestionDataSourceRemote } from '@/features/coping_tool/data/data_sources/remote/suggestion_data_source_remote';
 import { CopingEmotionDataSourceLocal } from '@/features/coping_tool/data/data_sources/local/coping_emotion_data_source_local';
-import { SuggestionRepositoryImpl } from '@/features/coping_tool/data/repositories/suggestion_repository_impl';
 import { SuggestionRepository } from '@/features/coping_tool/domain/repositories/suggestion_repository';
 import { SuggestionUsecase } from '@/features/coping_tool/domain/usecases/suggestion_usecase';
 import { AudioDataSourceRemote } from '@/features/audio/data/data_sources/remote/audio_data_source_remote';
 import { AudioRepositoryImpl } from '@/features/audio/data/repositories/audio_repository_impl';
 import { AudioRepository } from '@/features/audio/domain/repositories/audio_repository';
 import { AudioUsecase } from '@/features/audio/domain/usecases/audio_usecase';
-import { DisclaimerDataSourceRemote } from '@/features/audio/data/data_sources/remote/disclaimer_data_source_remote';
-import { DisclaimerRepositoryImpl } from '@/features/audio/data/repositories/disclaimer_repository_impl';
+import type { DisclaimerDataSourceRemote } from '@/features/audio/data/data_sources/remote/disclaimer_data_source_remote';
 import { DisclaimerRepository } from '@/features/audio/domain/repositories/disclaimer_repository';
 import { DisclaimerUsecase } from '@/features/audio/domain/usecases/disclaimer_usecase';
-import { MeditationDataSourceRemote } from '@/features/home/data/data_sources/remote/meditation_data_source_remote';
-import { MeditationRepositoryImpl } from '@/features/home/data/repositories/meditation_repository_impl';
+import type { MeditationDataSourceRemote } from '@/features/home/data/data_sources/remote/meditation_data_source_remote';
 import { MeditationRepository } from '@/features/home/domain/repositories/meditation_repository';
 import { MeditationUsecase } from '@/features/home/domain/usecases/meditation_usecase';
-import { BackgroundImageDataSourceRemote } from '@/features/home/data/data_sources/remote/background_image_data_source_remote';
-import { DailySuggestedAudioDataSource } from '@/features/home/data/data_sources/remote/daily_suggested_audio_data_source';
-import { EmotionDataSources } from '@/features/home/data/data_sources/remote/emotion_data_sources';
-import { QuoteDataSourceRemote } from '@/features/home/data/data_sources/remote/quote_data_source_remote';
-import { BackgroundImageRepositoryImpl } from '@/features/home/data/repositories/background_image_repository_impl';
-import { DailySuggestedAudioRepositoryImpl } from '@/features/home/data/repositories/daily_suggested_audio_repository_impl';
-import { EmotionRepositoryImpl } from '@/features/home/data/repositories/emotion_repository_impl';
-import { QuoteRepositoryImpl } from '@/features/home/data/repositories/quote_repository_impl';
+import type { BackgroundImageDataSourceRemote } from '@/features/home/data/data_sources/remote/background_image_data_source_remote';
+import type { DailySuggestedAudioDataSource } from '@/features/home/data/data_sources/remote/daily_suggested_audio_data_source';
+import type { EmotionDataSources } from '@/features/home/data/data_sources/remote/emotion_data_sources';
+import type { QuoteDataSourceRemote } from '@/features/home/data/data_sources/remote/quote_data_source_remote';
 import { BackgroundImageRepository } from '@/features/home/domain/repositories/background_image_repository';
 import { DailySuggestedAudioRepository } from '@/features/home/domain/repositories/daily_suggested_audio_repository';
 import { EmotionRepository } from '@/features/home/domain/repositories/emotion_repository';
@@ -99,13 +84,10 @@ import { BackgroundImageUsecase } from '@/features/home/domain/usecases/backgrou
 import { DailySuggestedAudioUsecase } from '@/features/home/domain/usecases/daily_suggested_audio_usecase';
 import { EmotionUsecase } from '@/features/home/domain/usecases/emotion_usecase';
 import { QuoteUsecase } from '@/features/home/domain/usecases/quote_usecase';
-import { CategoryDetailDataSource } from '@/features/home/data/data_sources/remote/category_detail_data_source';
-import { CategoryTypeDataSourceRemote } from '@/features/home/data/data_sources/remote/category_type_data_source_remote';
-import { NaturalSoundDataSourceRemote } from '@/features/home/data/data_sources/remote/natural_sound_data_source_remote';
-import { PopularMusicDataSourceRemote } from '@/features/home/data/data_sources/remote/popular_music_data_source_remote';
-import { CategoryDetailRepositoryImpl, CategoryTypeRepositoryImpl } from '@/features/home/data/repositories/category_repository_impls';
-import { NaturalSoundRepositoryImpl } from '@/features/home/data/repositories/natural_sound_repository_impl';
-import { PopularMusicRepositoryImpl } from '@/features/home/data/repositories/popular_music_repository_impl';
+import type { CategoryDetailDataSource } from '@/features/home/data/data_sources/remote/category_detail_data_source';
+import type { CategoryTypeDataSourceRemote } from '@/features/home/data/data_sources/remote/category_type_data_source_remote';
+import type { NaturalSoundDataSourceRemote } from '@/features/home/data/data_sources/remote/natural_sound_data_source_remote';
+import type { PopularMusicDataSourceRemote } from '@/features/home/data/data_sources/remote/popular_music_data_source_remote';
 import { CategoryDetailRepository, CategoryTypeRepository } from '@/features/home/domain/repositories/category_repositories';
 import { NaturalSoundRepository, PopularMusicRepository } from '@/features/home/domain/repositories/content_list_repositories';
 import { CategoryDetailUsecase, CategoryTypeUsecase, NaturalSoundUsecase, PopularMusicUsecase } from '@/features/home/domain/usecases/content_usecases';
@@ -119,15 +101,12 @@ import { signInHooks } from '@/core/state/sign_in_hooks';
 import { checkInSteps } from '@/core/state/check_in_hooks';
 import { signedInUser } from '@/core/state/signed_in_user';
 import { pushReloadHooks } from '@/core/notification/firebase_messaging';
-import { TherapyDataSourceRemote } from '@/features/therapy/data/data_sources/remote/therapy_data_source_remote';
-import { TherapyImplRepository } from '@/features/therapy/data/repositories/therapy_impl_repository';
+import type { TherapyDataSourceRemote } from '@/features/therapy/data/data_sources/remote/therapy_data_source_remote';
 import { TherapyRepository } from '@/features/therapy/domain/repositories/therapy_repository';
 import { TherapyUsecase } from '@/features/therapy/domain/usecases/therapy_usecase';
 import { paymentHandOver } from '@/features/therapy/presentation/states/payment_hand_over';
-import { PaymentDataSourcesRemote } from '@/features/payment/data/data_sources/remote/payment_data_sources_remote';
-import { TransactionsListDataSource } from '@/features/payment/data/data_sources/remote/transactions_list_data_source';
-import { PaymentRepositoryImpl } from '@/features/payment/data/repositories/payment_repository_impl';
-import { TransactionsListRepositoryImpl } from '@/features/payment/data/repositories/transactions_list_repository_impl';
+import type { PaymentDataSourcesRemote } from '@/features/payment/data/data_sources/remote/payment_data_sources_remote';
+import type { TransactionsListDataSource } from '@/features/payment/data/data_sources/remote/transactions_list_data_source';
 import { PaymentRepository } from '@/features/payment/domain/repositories/payment_repository';
 import { TransactionsListRepository } from '@/features/payment/domain/repositories/transactions_list_repository';
 import { PaymentUsecase } from '@/features/payment/domain/usecases/payment_usecase';
@@ -135,27 +114,63 @@ import { TransactionsListUsecase } from '@/features/payment/domain/usecases/tran
 import { appointmentBooking } from '@/features/payment/presentation/states/appointment_booking';
 import { bookingAssessmentSteps } from '@/features/therapy/presentation/states/booking_assessment';
 import { SettingStates } from '@/features/setting/presentation/states/setting_states';
-import { GuidedVideosListDataSource } from '@/features/guided_video/data/data_sources/remote/guided_videos_list_data_source';
-import { ViewCountUpdateDataSource } from '@/features/guided_video/data/data_sources/remote/view_count_update_data_source';
-import { GuidedVideosListRepositoryImpl } from '@/features/guided_video/data/repositories/guided_videos_list_repository_impl';
-import { ViewCountUpdateRepositoryImpl } from '@/features/guided_video/data/repositories/view_count_update_repository_impl';
+import type { GuidedVideosListDataSource } from '@/features/guided_video/data/data_sources/remote/guided_videos_list_data_source';
+import type { ViewCountUpdateDataSource } from '@/features/guided_video/data/data_sources/remote/view_count_update_data_source';
 import { GuidedVideosListRepository } from '@/features/guided_video/domain/repositories/guided_videos_list_repository';
 import { ViewCountUpdateRepository } from '@/features/guided_video/domain/repositories/view_count_update_repository';
 import { GuidedVideosListUsecase } from '@/features/guided_video/domain/usecases/guided_videos_list_usecase';
 import { ViewCountUpdateUsecase } from '@/features/guided_video/domain/usecases/view_count_update_usecase';
 import { stopAudioForVideo } from '@/features/guided_video/presentation/states/video_audio_hook';
 import { MediaStates } from '@/features/audio/presentation/states/media_states';
-import { BannerDataSource } from '@/features/discover/data/data_sources/remote/banner_data_source';
-import { SearchCategoryDataSource } from '@/features/discover/data/data_sources/remote/search_category_data_source';
-import { BannerRepositoryImpl } from '@/features/discover/data/repositories/banner_repository_impl';
-import { SearchCategoryRepositoryImpl } from '@/features/discover/data/repositories/search_category_repository_impl';
+import type { BannerDataSource } from '@/features/discover/data/data_sources/remote/banner_data_source';
+import type { SearchCategoryDataSource } from '@/features/discover/data/data_sources/remote/search_category_data_source';
 import { BannerRepository } from '@/features/discover/domain/repositories/banner_repository';
 import { SearchCategoryRepository } from '@/features/discover/domain/repositories/search_category_repository';
 import { BannerUsecase } from '@/features/discover/domain/usecases/banner_usecase';
 import { SearchCategoryUsecase } from '@/features/discover/domain/usecases/search_category_usecase';
 import { discoverParts } from '@/features/discover/presentation/states/discover_parts';
-import type { Registry } from './registry';
-import { entry, planOf, type RegistryEntry } from './registry_plan';
+import { registryKey, type Registry } from './registry';
+import { deferredEntry, entry, planOf, type RegistryEntry } from './registry_plan';
+
+// The data layers that no first screen calls load with their first call (`deferredEntry`):
+// their modules, and the keys their data sources are registered under instead of their classes.
+const accountData = () => import('@/features/auth/data/account_data_layer');
+const assessmentData = () => import('@/features/assessment/data/assessment_data_layer');
+const editProfileData = () => import('@/features/setting/data/edit_profile_data_layer');
+const notificationData = () => import('@/features/notification/data/notification_data_layer');
+const homeData = () => import('@/features/home/data/home_data_layer');
+const disclaimerData = () => import('@/features/audio/data/disclaimer_data_layer');
+const discoverData = () => import('@/features/discover/data/discover_data_layer');
+const suggestionData = () => import('@/features/coping_tool/data/suggestion_data_layer');
+const therapyData = () => import('@/features/therapy/data/therapy_data_layer');
+const paymentData = () => import('@/features/payment/data/payment_data_layer');
+const guidedVideoData = () => import('@/features/guided_video/data/guided_video_data_layer');
+const ChangePasswordDataSourceRemoteKey = registryKey<ChangePasswordDataSourceRemote>('ChangePasswordDataSourceRemote');
+const DeleteAccountDataSourceRemoteKey = registryKey<DeleteAccountDataSourceRemote>('DeleteAccountDataSourceRemote');
+const OtpRequestDataSourceKey = registryKey<OtpRequestDataSource>('OtpRequestDataSource');
+const OtpVerifyDataSourceKey = registryKey<OtpVerifyDataSource>('OtpVerifyDataSource');
+const ResetPasswordDataSourceKey = registryKey<ResetPasswordDataSource>('ResetPasswordDataSource');
+const AssessmentDataSourceRemoteKey = registryKey<AssessmentDataSourceRemote>('AssessmentDataSourceRemote');
+const EditProfileDataSourceRemoteKey = registryKey<EditProfileDataSourceRemote>('EditProfileDataSourceRemote');
+const NotificationDataSourceRemoteKey = registryKey<NotificationDataSourceRemote>('NotificationDataSourceRemote');
+const CategoryTypeDataSourceRemoteKey = registryKey<CategoryTypeDataSourceRemote>('CategoryTypeDataSourceRemote');
+const QuoteDataSourceRemoteKey = registryKey<QuoteDataSourceRemote>('QuoteDataSourceRemote');
+const PopularMusicDataSourceRemoteKey = registryKey<PopularMusicDataSourceRemote>('PopularMusicDataSourceRemote');
+const NaturalSoundDataSourceRemoteKey = registryKey<NaturalSoundDataSourceRemote>('NaturalSoundDataSourceRemote');
+const DailySuggestedAudioDataSourceKey = registryKey<DailySuggestedAudioDataSource>('DailySuggestedAudioDataSource');
+const BackgroundImageDataSourceRemoteKey = registryKey<BackgroundImageDataSourceRemote>('BackgroundImageDataSourceRemote');
+const EmotionDataSourcesKey = registryKey<EmotionDataSources>('EmotionDataSources');
+const MeditationDataSourceRemoteKey = registryKey<MeditationDataSourceRemote>('MeditationDataSourceRemote');
+const CategoryDetailDataSourceKey = registryKey<CategoryDetailDataSource>('CategoryDetailDataSource');
+const SearchCategoryDataSourceKey = registryKey<SearchCategoryDataSource>('SearchCategoryDataSource');
+const BannerDataSourceKey = registryKey<BannerDataSource>('BannerDataSource');
+const SuggestionDataSourceRemoteKey = registryKey<SuggestionDataSourceRemote>('SuggestionDataSourceRemote');
+const DisclaimerDataSourceRemoteKey = registryKey<DisclaimerDataSourceRemote>('DisclaimerDataSourceRemote');
+const TherapyDataSourceRemoteKey = registryKey<TherapyDataSourceRemote>('TherapyDataSourceRemote');
+const PaymentDataSourcesRemoteKey = registryKey<PaymentDataSourcesRemote>('PaymentDataSourcesRemote');
+const TransactionsListDataSourceKey = registryKey<TransactionsListDataSource>('TransactionsListDataSource');
+const GuidedVideosListDataSourceKey = registryKey<GuidedVideosListDataSource>('GuidedVideosListDataSource');
+const ViewCountUpdateDataSourceKey = registryKey<ViewCountUpdateDataSource>('ViewCountUpdateDataSource');
 
 /**
  * Everything the registry holds, each line with its place in the registration order:
@@ -168,35 +183,35 @@ import { entry, planOf, type RegistryEntry } from './registry_plan';
 export const registryPlan: readonly RegistryEntry<unknown>[] = planOf([
   entry(1, SocialAuthDataSource, () => new SocialAuthDataSource()), // installs this build's Google sign-in
   entry(2, LoginDataSource, () => new LoginDataSource()),
-  entry(3, ResetPasswordDataSource, () => new ResetPasswordDataSource()),
+  deferredEntry(3, ResetPasswordDataSourceKey, async () => new (await accountData()).ResetPasswordDataSource()),
   entry(4, AuthDataSourceLocal, () => new AuthDataSourceLocal()),
   entry(5, CreateUserDataSource, () => new CreateUserDataSource()),
   entry(6, LogoutDataSource, () => new LogoutDataSource()),
-  entry(7, ChangePasswordDataSourceRemote, () => new ChangePasswordDataSourceRemote()),
-  entry(8, DeleteAccountDataSourceRemote, () => new DeleteAccountDataSourceRemote()),
-  entry(9, OtpRequestDataSource, () => new OtpRequestDataSource()),
-  entry(10, OtpVerifyDataSource, () => new OtpVerifyDataSource()),
+  deferredEntry(7, ChangePasswordDataSourceRemoteKey, async () => new (await accountData()).ChangePasswordDataSourceRemote()),
+  deferredEntry(8, DeleteAccountDataSourceRemoteKey, async () => new (await accountData()).DeleteAccountDataSourceRemote()),
+  deferredEntry(9, OtpRequestDataSourceKey, async () => new (await accountData()).OtpRequestDataSource()),
+  deferredEntry(10, OtpVerifyDataSourceKey, async () => new (await accountData()).OtpVerifyDataSource()),
   entry(11, LocalizationDataSourceLocal, () => new LocalizationDataSourceLocal()),
-  entry(12, AssessmentDataSourceRemote, () => new AssessmentDataSourceRemote()),
+  deferredEntry(12, AssessmentDataSourceRemoteKey, async () => new (await assessmentData()).AssessmentDataSourceRemote()),
   entry(13, UserDataSource, () => new UserDataSource()),
   entry(14, UserDataSourceLocal, () => new UserDataSourceLocal()),
-  entry(15, EditProfileDataSourceRemote, () => new EditProfileDataSourceRemote()),
-  entry(33, NotificationDataSourceRemote, () => new NotificationDataSourceRemote()),
+  deferredEntry(15, EditProfileDataSourceRemoteKey, async () => new (await editProfileData()).EditProfileDataSourceRemote()),
+  deferredEntry(33, NotificationDataSourceRemoteKey, async () => new (await notificationData()).NotificationDataSourceRemote()),
   entry(39, StorageService, () => new HiveStorageService()), // its boxes are opened by start-up, not here
   entry(40, AuthWithSocialRepository, (sl) => new AuthWithSocialRepositoryImpl(sl.get(SocialAuthDataSource))),
   entry(41, LoginRepository, (sl) => new LoginRespositoryImpl(sl.get(LoginDataSource))),
-  entry(42, ResetPasswordRepository, (sl) => new ResetPasswordRepositoryImpl(sl.get(ResetPasswordDataSource))),
+  deferredEntry(42, ResetPasswordRepository, async (sl) => new (await accountData()).ResetPasswordRepositoryImpl(sl.get(ResetPasswordDataSourceKey))),
   entry(43, CreateUserRepository, (sl) => new CreateUserRepositoryImpl(sl.get(AuthDataSourceLocal), sl.get(CreateUserDataSource))),
   entry(44, LogoutRepository, (sl) => new LogoutRepositoryImpl(sl.get(LogoutDataSource))),
-  entry(45, ChangePasswordRepository, (sl) => new ChangePasswordRepositoryImpl(sl.get(ChangePasswordDataSourceRemote))),
-  entry(46, DeleteAccountRepository, (sl) => new DeleteAccountRepositoryImpl(sl.get(DeleteAccountDataSourceRemote))),
-  entry(47, OtpRequestRepository, (sl) => new OtpRequestRepositoryImpl(sl.get(OtpRequestDataSource))),
-  entry(48, OtpVerifyRepository, (sl) => new OtpVerifyRepositoryImpl(sl.get(OtpVerifyDataSource))),
+  deferredEntry(45, ChangePasswordRepository, async (sl) => new (await accountData()).ChangePasswordRepositoryImpl(sl.get(ChangePasswordDataSourceRemoteKey))),
+  deferredEntry(46, DeleteAccountRepository, async (sl) => new (await accountData()).DeleteAccountRepositoryImpl(sl.get(DeleteAccountDataSourceRemoteKey))),
+  deferredEntry(47, OtpRequestRepository, async (sl) => new (await accountData()).OtpRequestRepositoryImpl(sl.get(OtpRequestDataSourceKey))),
+  deferredEntry(48, OtpVerifyRepository, async (sl) => new (await accountData()).OtpVerifyRepositoryImpl(sl.get(OtpVerifyDataSourceKey))),
   entry(49, LocalizationRepository, (sl) => new LocalizationRepositoryImpl(sl.get(LocalizationDataSourceLocal))),
-  entry(50, AssessmentRepository, (sl) => new AssessmentRepositoryImpl(sl.get(AssessmentDataSourceRemote))),
+  deferredEntry(50, AssessmentRepository, async (sl) => new (await assessmentData()).AssessmentRepositoryImpl(sl.get(AssessmentDataSourceRemoteKey))),
   entry(51, UserRepository, (sl) => new UserRepositoryImpl(sl.get(UserDataSource), sl.get(AuthDataSourceLocal), sl.get(UserDataSourceLocal))),
-  entry(52, EditProfileRepository, (sl) => new EditProfileRepositoryImpl(sl.get(EditProfileDataSourceRemote))),
-  entry(68, NotificationRepository, (sl) => new NotificationRepositoryImpl(sl.get(NotificationDataSourceRemote))),
+  deferredEntry(52, EditProfileRepository, async (sl) => new (await editProfileData()).EditProfileRepositoryImpl(sl.get(EditProfileDataSourceRemoteKey))),
+  deferredEntry(68, NotificationRepository, async (sl) => new (await notificationData()).NotificationRepositoryImpl(sl.get(NotificationDataSourceRemoteKey))),
   entry(74, AuthWithSocialUsecase, (sl) => new AuthWithSocialUsecase(sl.get(AuthWithSocialRepository))),
   entry(75, LoginUsecase, (sl) => new LoginUsecase(sl.get(LoginRepository))),
   entry(76, ResetPasswordUsecase, (sl) => new ResetPasswordUsecase(sl.get(ResetPasswordRepository))),
@@ -211,14 +226,14 @@ export const registryPlan: readonly RegistryEntry<unknown>[] = planOf([
   entry(85, UserUsecase, (sl) => new UserUsecase(sl.get(UserRepository))),
   entry(86, EditProfileUsecase, (sl) => new EditProfileUsecase(sl.get(EditProfileRepository))),
   // Therapy: its data source, repository and use case.
-  entry(32, TherapyDataSourceRemote, () => new TherapyDataSourceRemote()),
-  entry(67, TherapyRepository, (sl) => new TherapyImplRepository(sl.get(TherapyDataSourceRemote))),
+  deferredEntry(32, TherapyDataSourceRemoteKey, async () => new (await therapyData()).TherapyDataSourceRemote()),
+  deferredEntry(67, TherapyRepository, async (sl) => new (await therapyData()).TherapyImplRepository(sl.get(TherapyDataSourceRemoteKey))),
   entry(101, TherapyUsecase, (sl) => new TherapyUsecase(sl.get(TherapyRepository))),
   // Payments: the methods with the wallet hand-over, and the history.
-  entry(34, PaymentDataSourcesRemote, () => new PaymentDataSourcesRemote()),
-  entry(35, TransactionsListDataSource, () => new TransactionsListDataSource()),
-  entry(69, PaymentRepository, (sl) => new PaymentRepositoryImpl(sl.get(PaymentDataSourcesRemote))),
-  entry(70, TransactionsListRepository, (sl) => new TransactionsListRepositoryImpl(sl.get(TransactionsListDataSource))),
+  deferredEntry(34, PaymentDataSourcesRemoteKey, async () => new (await paymentData()).PaymentDataSourcesRemote()),
+  deferredEntry(35, TransactionsListDataSourceKey, async () => new (await paymentData()).TransactionsListDataSource()),
+  deferredEntry(69, PaymentRepository, async (sl) => new (await paymentData()).PaymentRepositoryImpl(sl.get(PaymentDataSourcesRemoteKey))),
+  deferredEntry(70, TransactionsListRepository, async (sl) => new (await paymentData()).TransactionsListRepositoryImpl(sl.get(TransactionsListDataSourceKey))),
   entry(103, PaymentUsecase, (sl) => new PaymentUsecase(sl.get(PaymentRepository))),
   entry(104, TransactionsListUsecase, (sl) => new TransactionsListUsecase(sl.get(TransactionsListRepository))),
   entry(102, NotificationUsecase, (sl) => new NotificationUsecase(sl.get(NotificationRepository))),
@@ -228,41 +243,41 @@ export const registryPlan: readonly RegistryEntry<unknown>[] = planOf([
   entry(65, AudioRepository, (sl) => new AudioRepositoryImpl(sl.get(AudioHandler))),
   entry(99, AudioUsecase, (sl) => new AudioUsecase(sl.get(AudioRepository))),
   // The article reader and the player's per-item disclaimers.
-  entry(23, MeditationDataSourceRemote, () => new MeditationDataSourceRemote()),
-  entry(31, DisclaimerDataSourceRemote, () => new DisclaimerDataSourceRemote()),
-  entry(60, MeditationRepository, (sl) => new MeditationRepositoryImpl(sl.get(MeditationDataSourceRemote))),
-  entry(66, DisclaimerRepository, (sl) => new DisclaimerRepositoryImpl(sl.get(DisclaimerDataSourceRemote))),
+  deferredEntry(23, MeditationDataSourceRemoteKey, async () => new (await homeData()).MeditationDataSourceRemote()),
+  deferredEntry(31, DisclaimerDataSourceRemoteKey, async () => new (await disclaimerData()).DisclaimerDataSourceRemote()),
+  deferredEntry(60, MeditationRepository, async (sl) => new (await homeData()).MeditationRepositoryImpl(sl.get(MeditationDataSourceRemoteKey))),
+  deferredEntry(66, DisclaimerRepository, async (sl) => new (await disclaimerData()).DisclaimerRepositoryImpl(sl.get(DisclaimerDataSourceRemoteKey))),
   entry(94, MeditationUsecase, (sl) => new MeditationUsecase(sl.get(MeditationRepository))),
   entry(100, DisclaimerUsecase, (sl) => new DisclaimerUsecase(sl.get(DisclaimerRepository))),
   // Content lists and categories.
-  entry(16, CategoryTypeDataSourceRemote, () => new CategoryTypeDataSourceRemote()),
-  entry(18, PopularMusicDataSourceRemote, () => new PopularMusicDataSourceRemote()),
-  entry(19, NaturalSoundDataSourceRemote, () => new NaturalSoundDataSourceRemote()),
-  entry(24, CategoryDetailDataSource, () => new CategoryDetailDataSource()),
-  entry(53, CategoryTypeRepository, (sl) => new CategoryTypeRepositoryImpl(sl.get(CategoryTypeDataSourceRemote))),
-  entry(55, PopularMusicRepository, (sl) => new PopularMusicRepositoryImpl(sl.get(PopularMusicDataSourceRemote))),
-  entry(56, NaturalSoundRepository, (sl) => new NaturalSoundRepositoryImpl(sl.get(NaturalSoundDataSourceRemote))),
-  entry(61, CategoryDetailRepository, (sl) => new CategoryDetailRepositoryImpl(sl.get(CategoryDetailDataSource))),
+  deferredEntry(16, CategoryTypeDataSourceRemoteKey, async () => new (await homeData()).CategoryTypeDataSourceRemote()),
+  deferredEntry(18, PopularMusicDataSourceRemoteKey, async () => new (await homeData()).PopularMusicDataSourceRemote()),
+  deferredEntry(19, NaturalSoundDataSourceRemoteKey, async () => new (await homeData()).NaturalSoundDataSourceRemote()),
+  deferredEntry(24, CategoryDetailDataSourceKey, async () => new (await homeData()).CategoryDetailDataSource()),
+  deferredEntry(53, CategoryTypeRepository, async (sl) => new (await homeData()).CategoryTypeRepositoryImpl(sl.get(CategoryTypeDataSourceRemoteKey))),
+  deferredEntry(55, PopularMusicRepository, async (sl) => new (await homeData()).PopularMusicRepositoryImpl(sl.get(PopularMusicDataSourceRemoteKey))),
+  deferredEntry(56, NaturalSoundRepository, async (sl) => new (await homeData()).NaturalSoundRepositoryImpl(sl.get(NaturalSoundDataSourceRemoteKey))),
+  deferredEntry(61, CategoryDetailRepository, async (sl) => new (await homeData()).CategoryDetailRepositoryImpl(sl.get(CategoryDetailDataSourceKey))),
   entry(87, CategoryTypeUsecase, () => new CategoryTypeUsecase()),
   entry(89, PopularMusicUsecase, (sl) => new PopularMusicUsecase(sl.get(PopularMusicRepository))),
   entry(90, NaturalSoundUsecase, () => new NaturalSoundUsecase()),
   entry(95, CategoryDetailUsecase, (sl) => new CategoryDetailUsecase(sl.get(CategoryDetailRepository))),
   // Guided videos: the list and the view count.
-  entry(36, GuidedVideosListDataSource, () => new GuidedVideosListDataSource()),
-  entry(37, ViewCountUpdateDataSource, () => new ViewCountUpdateDataSource()),
-  entry(71, GuidedVideosListRepository, (sl) => new GuidedVideosListRepositoryImpl(sl.get(GuidedVideosListDataSource))),
-  entry(72, ViewCountUpdateRepository, (sl) => new ViewCountUpdateRepositoryImpl(sl.get(ViewCountUpdateDataSource))),
+  deferredEntry(36, GuidedVideosListDataSourceKey, async () => new (await guidedVideoData()).GuidedVideosListDataSource()),
+  deferredEntry(37, ViewCountUpdateDataSourceKey, async () => new (await guidedVideoData()).ViewCountUpdateDataSource()),
+  deferredEntry(71, GuidedVideosListRepository, async (sl) => new (await guidedVideoData()).GuidedVideosListRepositoryImpl(sl.get(GuidedVideosListDataSourceKey))),
+  deferredEntry(72, ViewCountUpdateRepository, async (sl) => new (await guidedVideoData()).ViewCountUpdateRepositoryImpl(sl.get(ViewCountUpdateDataSourceKey))),
   entry(105, GuidedVideosListUsecase, (sl) => new GuidedVideosListUsecase(sl.get(GuidedVideosListRepository))),
   entry(106, ViewCountUpdateUsecase, (sl) => new ViewCountUpdateUsecase(sl.get(ViewCountUpdateRepository))),
   // The Home tab's catalogues: emotions, the quote, the header pictures and today's suggestions.
-  entry(17, QuoteDataSourceRemote, () => new QuoteDataSourceRemote()),
-  entry(20, DailySuggestedAudioDataSource, () => new DailySuggestedAudioDataSource()),
-  entry(21, BackgroundImageDataSourceRemote, () => new BackgroundImageDataSourceRemote()),
-  entry(22, EmotionDataSources, () => new EmotionDataSources()),
-  entry(54, QuoteRepository, (sl) => new QuoteRepositoryImpl(sl.get(QuoteDataSourceRemote))),
-  entry(57, DailySuggestedAudioRepository, (sl) => new DailySuggestedAudioRepositoryImpl(sl.get(DailySuggestedAudioDataSource))),
-  entry(58, BackgroundImageRepository, (sl) => new BackgroundImageRepositoryImpl(sl.get(BackgroundImageDataSourceRemote))),
-  entry(59, EmotionRepository, (sl) => new EmotionRepositoryImpl(sl.get(EmotionDataSources))),
+  deferredEntry(17, QuoteDataSourceRemoteKey, async () => new (await homeData()).QuoteDataSourceRemote()),
+  deferredEntry(20, DailySuggestedAudioDataSourceKey, async () => new (await homeData()).DailySuggestedAudioDataSource()),
+  deferredEntry(21, BackgroundImageDataSourceRemoteKey, async () => new (await homeData()).BackgroundImageDataSourceRemote()),
+  deferredEntry(22, EmotionDataSourcesKey, async () => new (await homeData()).EmotionDataSources()),
+  deferredEntry(54, QuoteRepository, async (sl) => new (await homeData()).QuoteRepositoryImpl(sl.get(QuoteDataSourceRemoteKey))),
+  deferredEntry(57, DailySuggestedAudioRepository, async (sl) => new (await homeData()).DailySuggestedAudioRepositoryImpl(sl.get(DailySuggestedAudioDataSourceKey))),
+  deferredEntry(58, BackgroundImageRepository, async (sl) => new (await homeData()).BackgroundImageRepositoryImpl(sl.get(BackgroundImageDataSourceRemoteKey))),
+  deferredEntry(59, EmotionRepository, async (sl) => new (await homeData()).EmotionRepositoryImpl(sl.get(EmotionDataSourcesKey))),
   entry(88, QuoteUsecase, (sl) => new QuoteUsecase(sl.get(QuoteRepository))),
   entry(91, DailySuggestedAudioUsecase, (sl) => new DailySuggestedAudioUsecase(sl.get(DailySuggestedAudioRepository))),
   entry(92, BackgroundImageUsecase, (sl) => new BackgroundImageUsecase(sl.get(BackgroundImageRepository))),
@@ -272,16 +287,18 @@ export const registryPlan: readonly RegistryEntry<unknown>[] = planOf([
   entry(73, NoteRepository, (sl) => new NoteRepositoryImpl(sl.get(NoteDataSourcesLocal))),
   entry(107, NoteUsecase, (sl) => new NoteUsecase(sl.get(NoteRepository))),
   // Discover: the banners and the search.
-  entry(25, SearchCategoryDataSource, () => new SearchCategoryDataSource()),
-  entry(26, BannerDataSource, () => new BannerDataSource()),
-  entry(62, SearchCategoryRepository, (sl) => new SearchCategoryRepositoryImpl(sl.get(SearchCategoryDataSource))),
-  entry(63, BannerRepository, (sl) => new BannerRepositoryImpl(sl.get(BannerDataSource))),
+  deferredEntry(25, SearchCategoryDataSourceKey, async () => new (await discoverData()).SearchCategoryDataSource()),
+  deferredEntry(26, BannerDataSourceKey, async () => new (await discoverData()).BannerDataSource()),
+  deferredEntry(62, SearchCategoryRepository, async (sl) => new (await discoverData()).SearchCategoryRepositoryImpl(sl.get(SearchCategoryDataSourceKey))),
+  deferredEntry(63, BannerRepository, async (sl) => new (await discoverData()).BannerRepositoryImpl(sl.get(BannerDataSourceKey))),
   entry(96, SearchCategoryUsecase, (sl) => new SearchCategoryUsecase(sl.get(SearchCategoryRepository))),
   entry(97, BannerUsecase, (sl) => new BannerUsecase(sl.get(BannerRepository))),
   // The emotion check-in: the suggestions, today's progress and the day's emotion on this device.
-  entry(27, SuggestionDataSourceRemote, () => new SuggestionDataSourceRemote()),
+  deferredEntry(27, SuggestionDataSourceRemoteKey, async () => new (await suggestionData()).SuggestionDataSourceRemote()),
   entry(28, CopingEmotionDataSourceLocal, () => new CopingEmotionDataSourceLocal()),
-  entry(64, SuggestionRepository, (sl) => new SuggestionRepositoryImpl(sl.get(SuggestionDataSourceRemote), sl.get(CopingEmotionDataSourceLocal))),
+  deferredEntry(64, SuggestionRepository, async (sl) =>
+    new (await suggestionData()).SuggestionRepositoryImpl(sl.get(SuggestionDataSourceRemoteKey), sl.get(CopingEmotionDataSourceLocal)),
+  ),
   entry(98, SuggestionUsecase, (sl) => new SuggestionUsecase(sl.get(SuggestionRepository))),
 ]);
 

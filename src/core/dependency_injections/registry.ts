@@ -1,9 +1,24 @@
 /**
+ * A registered type named without its class, for a type whose class loads only with its
+ * first use: a token that imported the class would bring its code along.
+ */
+export interface RegistryKey<T> {
+  readonly name: string;
+  /** Never set: it only carries the type. */
+  readonly type?: T;
+}
+
+export function registryKey<T>(name: string): RegistryKey<T> {
+  return Object.freeze({ name });
+}
+
+/**
  * The service registry: one instance per registered type, created eagerly at start-up
- * and kept for the run. The token is the type's class, usually an abstract one.
+ * and kept for the run. The token is the type's class, usually an abstract one, or a
+ * `RegistryKey` for a class that loads later.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Token<T> = abstract new (...args: any[]) => T;
+export type Token<T> = (abstract new (...args: any[]) => T) | RegistryKey<T>;
 
 export class Registry {
   readonly #entries = new Map<Token<unknown>, unknown>();
