@@ -32,6 +32,16 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     // The start preloads and the size budget read the file names from the manifest.
     manifest: true,
-    rolldownOptions: { output: { codeSplitting: { groups: chunkGroups() } } },
+    rolldownOptions: {
+      // The style engine's `withTheme`, which the app never uses, is the only user of this
+      // CommonJS helper; the package declares no side effects, so nothing keeps it without it.
+      treeshake: { moduleSideEffects: (id) => (/[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/.test(id) ? false : undefined) },
+      output: {
+        codeSplitting: { groups: chunkGroups() },
+        // Chunks are named by their hash alone: the entry carries the file name of every chunk a
+        // screen preloads, so a fresh start downloads each name (the manifest keeps the sources).
+        chunkFileNames: 'assets/[hash].js',
+      },
+    },
   },
 });

@@ -11,12 +11,10 @@ import { gzipSync } from 'node:zlib';
 import type { Manifest, ManifestChunk, Plugin } from 'vite';
 
 /**
- * The limit the check holds. The goal for the login path is 165 KB; the start-up's
- * registry now makes the playback engine and the data layers of every built feature
- * before the first frame, which puts the path at about 176 KB, so the check holds that
- * figure with a little room until the start-up sheds what the form does not need.
+ * The limit the check holds. A feature keeps its data layer off the path by registering it
+ * with `deferredEntry`, and its screens and states by loading them with `import()`.
  */
-export const loginPathBudgetKb = 180;
+export const loginPathBudgetKb = 165;
 
 /**
  * Where the login path starts, by source: the page with its entry, the screens of "/" and
@@ -66,7 +64,8 @@ export function loginPathFiles(manifest: Manifest, sources: readonly string[] = 
 }
 
 export interface LoginPathReport {
-  files: { file: string; gzipBytes: number }[];
+  /** Each file with the name of its chunk (file names are hashes only). */
+  files: { file: string; name: string; gzipBytes: number }[];
   totalKb: number;
   budgetKb: number;
   withinBudget: boolean;
@@ -75,7 +74,12 @@ export interface LoginPathReport {
 /** The login path of the build in `outDir` (made with `build.manifest`), measured against the budget. */
 export function measureLoginPath(outDir: string, budgetKb = loginPathBudgetKb): LoginPathReport {
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
-  const files = loginPathFiles(manifest).map((file) => ({ file, gzipBytes: gzipSync(readFileSync(join(outDir, file))).byteLength }));
+  const names = new Map(Object.values(manifest).map((chunk) => [chunk.file, chunk.name ?? chunk.src ?? chunk.file]));
+  const files = loginPathFiles(manifest).map((file) => ({
+    file,
+    name: names.get(file) ?? file,
+    gzipBytes: gzipSync(readFileSync(join(outDir, file))).byteLength,
+  }));
   const totalKb = files.reduce((sum, { gzipBytes }) => sum + gzipBytes, 0) / 1024;
   return { files, totalKb, budgetKb, withinBudget: totalKb <= budgetKb };
 }

@@ -8,8 +8,8 @@ import { buildForBudget, describe, measureLoginPath } from './bundle_budget';
 const outDir = await buildForBudget();
 try {
   const report = measureLoginPath(outDir);
-  for (const { file, gzipBytes } of [...report.files].sort((a, b) => b.gzipBytes - a.gzipBytes)) {
-    console.log(`  ${(gzipBytes / 1024).toFixed(1).padStart(7)} KB  ${file}`);
+  for (const { file, name, gzipBytes } of [...report.files].sort((a, b) => b.gzipBytes - a.gzipBytes)) {
+    console.log(`  ${(gzipBytes / 1024).toFixed(1).padStart(7)} KB  ${file} (${name})`);
   }
   console.log(describe(report));
   if (!report.withinBudget) process.exitCode = 1;

@@ -59,7 +59,8 @@ import { audioRouteProvider, miniPlayer, playbackHooks, playQueueProvider } from
 import { rootContainer } from '@/core/state/provider_container';
 import { AudioPlayerState } from '@/features/audio/presentation/states/audio_player_state';
 import type { SuggestionDataSourceRemote } from '@/features/coping_tool/data/data_sources/remote/suggestion_data_source_remote';
-import { CopingEmotionDataSourceLocal } from '@/features/coping_tool/data/data_sources/local/coping_emotion_data_source_local';
+import type { CopingEmotionDataSourceLocal } from '@/features/coping_tool/data/data_sources/local/coping_emotion_data_source_local';
+import { registerCopingEmotionTable } from '@/features/coping_tool/data/data_sources/local/coping_emotion_table';
 import { SuggestionRepository } from '@/features/coping_tool/domain/repositories/suggestion_repository';
 import { SuggestionUsecase } from '@/features/coping_tool/domain/usecases/suggestion_usecase';
 import { AudioDataSourceRemote } from '@/features/audio/data/data_sources/remote/audio_data_source_remote';
@@ -91,8 +92,7 @@ import type { PopularMusicDataSourceRemote } from '@/features/home/data/data_sou
 import { CategoryDetailRepository, CategoryTypeRepository } from '@/features/home/domain/repositories/category_repositories';
 import { NaturalSoundRepository, PopularMusicRepository } from '@/features/home/domain/repositories/content_list_repositories';
 import { CategoryDetailUsecase, CategoryTypeUsecase, NaturalSoundUsecase, PopularMusicUsecase } from '@/features/home/domain/usecases/content_usecases';
-import { NoteDataSourcesLocal } from '@/features/journaling/data/data_sources/local/note_data_sources_local';
-import { NoteRepositoryImpl } from '@/features/journaling/data/repositories/note_repository_impl';
+import { noteDataSourcesKey, registerNoteTable } from '@/features/journaling/data/data_sources/local/note_table';
 import { NoteRepository } from '@/features/journaling/domain/repositories/note_repository';
 import { NoteUsecase } from '@/features/journaling/domain/usecases/note_usecase';
 import { HiveStorageService } from '@/themes/hive_storage_service';
@@ -141,6 +141,7 @@ const notificationData = () => import('@/features/notification/data/notification
 const homeData = () => import('@/features/home/data/home_data_layer');
 const disclaimerData = () => import('@/features/audio/data/disclaimer_data_layer');
 const discoverData = () => import('@/features/discover/data/discover_data_layer');
+const notesData = () => import('@/features/journaling/data/notes_data_layer');
 const suggestionData = () => import('@/features/coping_tool/data/suggestion_data_layer');
 const therapyData = () => import('@/features/therapy/data/therapy_data_layer');
 const paymentData = () => import('@/features/payment/data/payment_data_layer');
@@ -164,6 +165,7 @@ const MeditationDataSourceRemoteKey = registryKey<MeditationDataSourceRemote>('M
 const CategoryDetailDataSourceKey = registryKey<CategoryDetailDataSource>('CategoryDetailDataSource');
 const SearchCategoryDataSourceKey = registryKey<SearchCategoryDataSource>('SearchCategoryDataSource');
 const BannerDataSourceKey = registryKey<BannerDataSource>('BannerDataSource');
+const CopingEmotionDataSourceLocalKey = registryKey<CopingEmotionDataSourceLocal>('CopingEmotionDataSourceLocal');
 const SuggestionDataSourceRemoteKey = registryKey<SuggestionDataSourceRemote>('SuggestionDataSourceRemote');
 const DisclaimerDataSourceRemoteKey = registryKey<DisclaimerDataSourceRemote>('DisclaimerDataSourceRemote');
 const TherapyDataSourceRemoteKey = registryKey<TherapyDataSourceRemote>('TherapyDataSourceRemote');
@@ -283,8 +285,8 @@ export const registryPlan: readonly RegistryEntry<unknown>[] = planOf([
   entry(92, BackgroundImageUsecase, (sl) => new BackgroundImageUsecase(sl.get(BackgroundImageRepository))),
   entry(93, EmotionUsecase, (sl) => new EmotionUsecase(sl.get(EmotionRepository))),
   // Journaling: the notes kept on this device.
-  entry(38, NoteDataSourcesLocal, () => new NoteDataSourcesLocal()),
-  entry(73, NoteRepository, (sl) => new NoteRepositoryImpl(sl.get(NoteDataSourcesLocal))),
+  deferredEntry(38, noteDataSourcesKey, async () => new (await notesData()).NoteDataSourcesLocal()),
+  deferredEntry(73, NoteRepository, async (sl) => new (await notesData()).NoteRepositoryImpl(sl.get(noteDataSourcesKey))),
   entry(107, NoteUsecase, (sl) => new NoteUsecase(sl.get(NoteRepository))),
   // Discover: the banners and the search.
   deferredEntry(25, SearchCategoryDataSourceKey, async () => new (await discoverData()).SearchCategoryDataSource()),
@@ -295,9 +297,9 @@ export const registryPlan: readonly RegistryEntry<unknown>[] = planOf([
   entry(97, BannerUsecase, (sl) => new BannerUsecase(sl.get(BannerRepository))),
   // The emotion check-in: the suggestions, today's progress and the day's emotion on this device.
   deferredEntry(27, SuggestionDataSourceRemoteKey, async () => new (await suggestionData()).SuggestionDataSourceRemote()),
-  entry(28, CopingEmotionDataSourceLocal, () => new CopingEmotionDataSourceLocal()),
+  deferredEntry(28, CopingEmotionDataSourceLocalKey, async () => new (await suggestionData()).CopingEmotionDataSourceLocal()),
   deferredEntry(64, SuggestionRepository, async (sl) =>
-    new (await suggestionData()).SuggestionRepositoryImpl(sl.get(SuggestionDataSourceRemoteKey), sl.get(CopingEmotionDataSourceLocal)),
+    new (await suggestionData()).SuggestionRepositoryImpl(sl.get(SuggestionDataSourceRemoteKey), sl.get(CopingEmotionDataSourceLocalKey)),
   ),
   entry(98, SuggestionUsecase, (sl) => new SuggestionUsecase(sl.get(SuggestionRepository))),
 ]);
@@ -312,8 +314,8 @@ export function installFeatureParts(): void {
   LocalizationDataSourceLocal.register();
   AuthDataSourceLocal.register();
   UserDataSourceLocal.register();
-  CopingEmotionDataSourceLocal.register();
-  NoteDataSourcesLocal.register();
+  registerCopingEmotionTable();
+  registerNoteTable();
 }
 
 /**

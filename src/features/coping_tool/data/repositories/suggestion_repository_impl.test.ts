@@ -8,6 +8,7 @@ import { openMemorySqlEngine } from '@/core/db/memory_sql_engine';
 import type { SqlDatabase } from '@/core/db/sql_database';
 import { CopingEmotionEntity } from '@/features/coping_tool/domain/entities/coping_emotion_entity';
 import { SessionStoreFake } from '@/test_setup/session_store_fake';
+import { registerCopingEmotionTable } from '@/features/coping_tool/data/data_sources/local/coping_emotion_table';
 import { CopingEmotionDataSourceLocal } from '../data_sources/local/coping_emotion_data_source_local';
 import { SuggestionDataSourceRemote } from '../data_sources/remote/suggestion_data_source_remote';
 import { noDataFoundMessage } from './coping_emotion_saves';
@@ -41,7 +42,7 @@ serveWithSession(server, base, store);
 beforeEach(() => {
   seen = [];
   answer = () => HttpResponse.json({ data: { suggestions: null } });
-  CopingEmotionDataSourceLocal.register();
+  registerCopingEmotionTable();
   DBService.useEngine(openMemorySqlEngine);
   local = new CopingEmotionDataSourceLocal();
   repository = new SuggestionRepositoryImpl(new SuggestionDataSourceRemote(), local);

@@ -1,16 +1,10 @@
 import { DBConstants } from '@/core/db/db_constants';
-import { LocalTable } from '@/core/db/local_data_source';
 import type { SqlExecutor } from '@/core/db/sql_database';
 import type { CopingEmotionModel } from '@/features/coping_tool/data/models/coping_emotion_model';
+import { copingEmotionTable as table, deleteCopingEmotionData } from './coping_emotion_table';
 
 const columns = DBConstants.emotionTblColumn;
 const [dateColumn] = columns;
-
-const table = new LocalTable('Emotion', [
-  [columns[0], 'TEXT NOT NULL'],
-  [columns[1], 'INTEGER NOT NULL'],
-  [columns[2], 'TEXT NOT NULL'],
-]);
 
 /**
  * The day's emotion in the table "Emotion", one row per local date (kept so by the
@@ -24,13 +18,8 @@ export class CopingEmotionDataSourceLocal {
     return table.createTables(database);
   }
 
-  /** The table is made fourth and emptied fourth by the local wipe. */
-  static register(): void {
-    table.register({ createdAt: 4, wipedAt: 4, wipe: () => CopingEmotionDataSourceLocal.deleteData() });
-  }
-
   static deleteData(): Promise<void> {
-    return table.deleteAll();
+    return deleteCopingEmotionData();
   }
 
   /** Runs `work` in one transaction of the app's database. */

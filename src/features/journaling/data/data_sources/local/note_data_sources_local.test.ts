@@ -7,6 +7,7 @@ import { NoteModel } from '@/features/journaling/data/models/note_model';
 import { MemoryPersistence } from '@/test_setup/memory_persistence';
 import { NoteDataSourcesLocal } from './note_data_sources_local';
 import { noteOwnerKey, NoteOwnerStore } from './note_owner_store';
+import { noteDataSourcesKey, registerNoteTable } from './note_table';
 
 let db: SqlDatabase;
 let persistence: MemoryPersistence;
@@ -21,12 +22,12 @@ function note(name: string, description = `${name}<br><br>`, createdDate = '2024
 function restart(): NoteDataSourcesLocal {
   sl.clear();
   source = new NoteDataSourcesLocal(new NoteOwnerStore(persistence), () => Promise.resolve(user));
-  sl.register(NoteDataSourcesLocal, source);
+  sl.register(noteDataSourcesKey, source);
   return source;
 }
 
 beforeEach(async () => {
-  NoteDataSourcesLocal.register();
+  registerNoteTable();
   DBService.useEngine(openMemorySqlEngine);
   persistence = new MemoryPersistence();
   user = 'user-1';

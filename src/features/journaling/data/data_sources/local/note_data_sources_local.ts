@@ -1,20 +1,12 @@
 import { DBConstants } from '@/core/db/db_constants';
 import type { SessionEnding } from '@/core/db/db_service';
-import { LocalTable } from '@/core/db/local_data_source';
 import type { SqlDatabase, SqlExecutor } from '@/core/db/sql_database';
-import { sl } from '@/core/dependency_injections/registry';
 import { sessionStore } from '@/core/service/session_store';
 import { NoteModel } from '@/features/journaling/data/models/note_model';
 import { NoteOwnerStore } from './note_owner_store';
+import { noteTable as table } from './note_table';
 
 const [idColumn, nameColumn, descriptionColumn, createdDateColumn] = DBConstants.noteTblColumn;
-
-const table = new LocalTable('Note', [
-  [idColumn, 'INTEGER PRIMARY KEY'],
-  [nameColumn, 'TEXT NOT NULL'],
-  [descriptionColumn, 'TEXT NOT NULL'],
-  [createdDateColumn, 'TEXT NOT NULL'],
-]);
 
 /** The signed-in user's id, or null when nobody is signed in. */
 export type CurrentUserId = () => Promise<string | null>;
@@ -45,11 +37,6 @@ export class NoteDataSourcesLocal {
 
   static createTables(database: SqlExecutor): Promise<void> {
     return table.createTables(database);
-  }
-
-  /** The table's creator (fifth) and its step of the local wipe (fifth), handed to the database. */
-  static register(): void {
-    table.register({ createdAt: 5, wipedAt: 5, wipe: (ending) => sl.get(NoteDataSourcesLocal).wipeAtSessionEnd(ending) });
   }
 
   /** Deletes every note. */
