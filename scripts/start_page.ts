@@ -6,6 +6,7 @@
  *   evaluates, instead of after it. The entry takes that worker
  *   (`core/db/early_database_worker.ts`); the file is still opened only when the start-up
  *   reaches the database, after the registry.
+ * - The page's own styles are written into it, so the first frame waits for no download.
  * - Nothing else is asked for before the launch screen's first frame: the entry and the
  *   chunks of the first screens (`modulepreload`) are named then, so their download and
  *   compilation never hold up that frame, and the entry runs once it is drawn.
@@ -125,6 +126,20 @@ export function inlinePageIcon(html: string, publicDir: string): string {
   return html.replace(link[0], link[0].replace(`href="/${link[1]}"`, `href="data:image/svg+xml,${encodeURIComponent(svg)}"`));
 }
 
+/**
+ * The page's own style sheet written into the page (a `<style>` in place of its `<link>`), so
+ * the launch screen's first frame waits for no download; the file stays for whatever else
+ * names it. `styleOf` gives a built file's text by its name, or null when it is not in the build.
+ */
+export function inlinePageStyles(html: string, base: string, styleOf: (file: string) => string | null): string {
+  return html.replace(/<link rel="stylesheet" crossorigin href="([^"]+\.css)">/g, (link, href: string) => {
+    const css = href.startsWith(base) ? styleOf(href.slice(base.length)) : null;
+    // A sheet that could end the element early stays a link.
+    if (css === null || /<\/style/i.test(css)) return link;
+    return `<style>${css.trim()}</style>`;
+  });
+}
+
 export function startPagePlugin(): Plugin {
   let base = '/';
   let publicDir = 'public';
@@ -144,7 +159,11 @@ export function startPagePlugin(): Plugin {
         if (manifest?.type !== 'asset') this.error('the starter needs `build.manifest`');
         const html = textOf(page.source);
         const files = startFilesOf(JSON.parse(textOf(manifest.source)) as Manifest, base, entryFileOf(html));
-        page.source = inlinePageIcon(startEntryAfterFirstFrame(html, files), publicDir);
+        const styleOf = (file: string) => {
+          const asset = bundle[file];
+          return asset?.type === 'asset' ? textOf(asset.source) : null;
+        };
+        page.source = inlinePageStyles(inlinePageIcon(startEntryAfterFirstFrame(html, files), publicDir), base, styleOf);
       },
     },
   };

@@ -1,8 +1,8 @@
 /* global window, document, performance, requestAnimationFrame, MutationObserver, MessageChannel, URL, console */
 /**
- * The start of the app beside two baseline login pages, all behind one static server
- * that gzips what it sends, loaded cold (a fresh profile each run) in headless Chromium
- * at 1x and 4x CPU, medians of 7:
+ * The start of the app (its production build, without the test hooks) beside two baseline
+ * login pages, all behind one static server that gzips what it sends, loaded cold (a fresh
+ * profile each run) in headless Chromium at 1x and 4x CPU, medians of 7:
  * - a bare HTML login (two fields and a button, no script),
  * - a minimal React + MUI login (the same fields as outlined text fields, no router, no
  *   store, no database), built here with the project's own Vite and package versions.
@@ -23,6 +23,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
+import { appEnvFor, buildApp, ROOT } from '../servers.ts';
 import { devSwitch, median, storeSession } from './bench_support.mjs';
 
 const RUNS = 7;
@@ -31,6 +32,8 @@ const FORM = '[data-testid="login-form"]';
 const SHELL = '[data-testid="navigation-bar-page"]';
 const BASELINES = ['bare', 'react_mui'];
 const HERE = import.meta.dirname;
+/** The app as users get it, without the test hooks of the benches' shared build. */
+const PRODUCTION_DIST = 'dist-bench-production';
 
 /** Each baseline built into the app's bench folder, under /__bench/<name>/. */
 async function buildBaselines(distDir) {
@@ -224,8 +227,13 @@ async function storedSessionLoad(ctx, url, rate) {
 const pick = (loads, key) => median(loads.map((load) => load[key]));
 
 export default async function bench(ctx) {
-  await buildBaselines(ctx.distDir);
-  const server = await serveStatic(ctx.distDir);
+  // The cold loads compare the production build; the stored session is stored through the
+  // test hooks, so that figure loads the shared build (the same code plus the hooks).
+  buildApp(appEnvFor(ctx.backendOrigin), PRODUCTION_DIST);
+  const productionDir = join(ROOT, PRODUCTION_DIST);
+  await buildBaselines(productionDir);
+  const server = await serveStatic(productionDir);
+  const hooked = await serveStatic(ctx.distDir);
   const pages = [
     { label: 'app', url: `${server.origin}/` },
     { label: 'bare HTML', url: `${server.origin}/__bench/bare/` },
@@ -243,7 +251,7 @@ export default async function bench(ctx) {
     const shell = new Map();
     for (const rate of RATES) {
       const runs = [];
-      for (let run = 0; run < RUNS; run++) runs.push(await storedSessionLoad(ctx, pages[0].url, rate));
+      for (let run = 0; run < RUNS; run++) runs.push(await storedSessionLoad(ctx, `${hooked.origin}/`, rate));
       shell.set(rate, median(runs));
     }
 
@@ -272,5 +280,6 @@ export default async function bench(ctx) {
     }
   } finally {
     server.close();
+    hooked.close();
   }
 }
