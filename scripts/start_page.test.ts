@@ -9,7 +9,7 @@ const files: Record<string, string> = {
 };
 const styleOf = (file: string) => files[file] ?? null;
 
-test('the page style sheet is written into the page; what cannot be stays a link', () => {
+await test('the page style sheet is written into the page; what cannot be stays a link', () => {
   const cases: [string, string, string][] = [
     ['a sheet of the build', page('/assets/index-a.css'), '<head>\n    <style>.vl-page{inset:0}</style>\n  </head>'],
     ['a sheet the build does not hold', page('/assets/other.css'), page('/assets/other.css')],

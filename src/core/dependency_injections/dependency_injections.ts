@@ -180,7 +180,8 @@ const ViewCountUpdateDataSourceKey = registryKey<ViewCountUpdateDataSource>('Vie
  * use cases (74–107). The plan is sorted by these positions, so a feature adds one line
  * with its position, anywhere in the list; a position given twice fails at start-up. A
  * repository or use case takes what it is built from out of the registry it is given. An
- * entry whose making is asynchronous is awaited before the next.
+ * entry whose making is asynchronous is awaited before the next. A `deferredEntry` holds
+ * its place with a stand-in whose code (the feature's data layer) loads with its first call.
  */
 export const registryPlan: readonly RegistryEntry<unknown>[] = planOf([
   entry(1, SocialAuthDataSource, () => new SocialAuthDataSource()), // installs this build's Google sign-in
