@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 /** The development back end of this run, with its dev switches. */
@@ -126,6 +128,14 @@ function required(name: string): string {
   const value = process.env[name];
   if (!value) throw new Error(`${name} is not set: run the suite through playwright.config.ts`);
   return value;
+}
+
+/** The served file of a source module of the app's build (its chunk file names are hashes). */
+export function builtFileOf(source: string): string {
+  const manifest = JSON.parse(readFileSync(join(required('E2E_APP_DIST'), '.vite', 'manifest.json'), 'utf8')) as Record<string, { file: string }>;
+  const chunk = manifest[source];
+  if (!chunk) throw new Error(`the build has no chunk for ${source}`);
+  return chunk.file;
 }
 
 /** Picture addresses of seeded users that answer 404 and 403 by design. */

@@ -17,6 +17,7 @@ export default async function globalSetup(): Promise<() => void> {
     buildApp(appEnvFor(backend.origin, { VITE_E2E_HOOKS: '1' }), outDir);
     const app = await serveBuild(await freePort(), outDir);
     process.env.E2E_APP_URL = app.url;
+    process.env.E2E_APP_DIST = outDir;
     process.env.E2E_BACKEND_ORIGIN = backend.origin;
     return () => {
       app.stop();

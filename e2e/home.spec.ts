@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, mainTabs, pullDown, settled, signedIn, test, type Backend } from './fixtures';
+import { builtFileOf, expect, mainTabs, pullDown, settled, signedIn, test, type Backend } from './fixtures';
 
 const shots = '.e2e-tmp/screens/home';
 
@@ -239,4 +239,25 @@ test('an empty header list draws the header without a picture; unreadable answer
   await settled(page);
   await page.screenshot({ path: `${shots}/home_empty_header.png` });
   expect(pageErrors).toEqual([]);
+});
+
+test("Home's code for its catalogues not fetched: the sections stay empty, and a pull-down once it can be fetched fills them", async ({ page, backend }) => {
+  const file = builtFileOf('src/features/home/data/home_data_layer.ts');
+  let reachable = false;
+  await page.route(`**/${file}`, (route) => (reachable ? route.continue() : route.abort('connectionfailed')));
+  await signedIn(page, backend, (await backend.newUser()).user_id);
+  await expect(page.getByTestId('home-header-picture')).toHaveAttribute('data-url', '');
+  await expect(page.getByTestId('emotion-list')).toBeVisible();
+  await expect(page.getByTestId('emotion-item')).toHaveCount(0);
+  await expect(page.getByTestId('daily-audio-card')).toHaveCount(0);
+  await settled(page);
+  await page.screenshot({ path: `${shots}/home_code_not_fetched.png` });
+
+  reachable = true;
+  await pullDown(page, 'home-header');
+  await expect(page.getByTestId('emotion-item')).toHaveCount(6);
+  await expect(page.getByTestId('daily-audio-card')).toHaveCount(5);
+  for (const id of ['category-list', 'popular-meditation-music', 'natural-sound', 'meditation-list']) {
+    await expect(page.getByTestId(id)).toHaveAttribute('data-status', 'loaded');
+  }
 });

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/servers';
-import { appStarted, expect, mainTabs, settled, signedIn, test } from './fixtures';
+import { appStarted, builtFileOf, expect, mainTabs, settled, signedIn, test } from './fixtures';
 
 const shots = '.e2e-tmp/screens/notes';
 
@@ -243,4 +243,28 @@ test('a saved note survives the browser being killed right after the editor clos
     await killGroup(running.child);
     rmSync(profile, { recursive: true, force: true });
   }
+});
+
+test('the notes whose code cannot be fetched fail to load, and load once it can be', async ({ page, backend }) => {
+  // The notes' data layer loads with its first call; here its file fails until let through.
+  const file = builtFileOf('src/features/journaling/data/notes_data_layer.ts');
+  let reachable = false;
+  let asked = 0;
+  await page.route(`**/${file}`, (route) => {
+    asked += 1;
+    return reachable ? route.continue() : route.abort('connectionfailed');
+  });
+  await signedIn(page, backend, (await backend.newUser()).user_id);
+  await mainTabs(page).getByRole('button', { name: 'Insight' }).click();
+  await page.getByTestId('journaling-card').click();
+  await page.getByTestId('journaling-notes-card').click();
+  await expect(page.getByTestId('notes-screen')).toHaveAttribute('data-load-status', 'failed');
+  expect(asked).toBeGreaterThan(0);
+
+  reachable = true;
+  await page.goBack();
+  await expect(page.getByTestId('journaling-screen')).toBeVisible();
+  await page.getByTestId('journaling-notes-card').click();
+  await expect(page.getByTestId('notes-screen')).toHaveAttribute('data-load-status', 'loaded');
+  await expect(page.getByText('Create your first note')).toBeVisible();
 });

@@ -1,9 +1,10 @@
 /** The user's notes: a two-column grid of cards, with an add button that opens an empty editor. */
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import { useEffect } from 'react';
 import { useAppNavigator } from '@/core/routes/navigator_view';
 import { useLoadStatus } from '@/core/state/load_notifier';
-import { useWatch } from '@/core/state/provider_hooks';
+import { useNotifier, useWatch } from '@/core/state/provider_hooks';
 import { unawaited } from '@/core/utils/unawaited';
 import { customAppBar } from '@/core/utils/widgets/custom_app_bar';
 import { loaderWidget } from '@/core/utils/widgets/loader_widget';
@@ -19,6 +20,13 @@ export default function Notes() {
   const navigator = useAppNavigator();
   const notes = useWatch(JournalingStates.noteDataState);
   const status = useLoadStatus(JournalingStates.noteDataState);
+  const notifier = useNotifier(JournalingStates.noteDataState);
+
+  // The notes load once per run; a load that failed (its code or the database not reached)
+  // is tried again each time the page opens, instead of leaving the loader on screen.
+  useEffect(() => {
+    if (notifier.status === 'failed') unawaited(notifier.getNotes(), 'loading the notes again');
+  }, [notifier]);
 
   const addButton = (
     <IconButton
