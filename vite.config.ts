@@ -14,11 +14,23 @@ export const sharedConfig = {
   define: { __APP_VERSION__: JSON.stringify(packageVersion) },
 };
 
+/**
+ * The pictures the login screen draws when it opens: the page asks for them while the app
+ * starts (an end-to-end test of the start holds the list to what the screen draws).
+ */
+const loginPictures = [
+  'assets/images/logo/veloria_logo_circle.svg',
+  'assets/icons/create_account_icons/mail_icon.svg',
+  'assets/icons/create_account_icons/password_icon.svg',
+  'assets/icons/create_account_icons/eye_off_icon.svg',
+  'assets/icons/social_media_icons/google_icon.svg',
+];
+
 // The app is a static bundle; the back end's base URL is baked in at build time
 // through VITE_API_BASE_URL (see README).
 export default defineConfig({
   ...sharedConfig,
-  plugins: [react(), startPagePlugin(), loginPathReportPlugin()],
+  plugins: [react(), startPagePlugin({ loginPictures }), loginPathReportPlugin()],
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },
   preview: { port: 5173, strictPort: true, host: '127.0.0.1' },
   worker: { format: 'es' },

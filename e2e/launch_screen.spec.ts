@@ -117,6 +117,39 @@ test('the page starts the database worker before its entry runs, and each file i
   expect(fetched).not.toContain('/favicon.svg');
 });
 
+test("the login screen's font faces and pictures are loaded while the app starts, each fetched once", async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  const isPicture = (path: string) => /\.(svg|png|jpe?g|webp)$/.test(path);
+  // The store check is held: the splash stays up, and the login screen is not drawn yet.
+  const releaseStore = await hold(page, '**/__dev/store**');
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  const facesLoaded = () =>
+    page.evaluate(() => {
+      const faces = [...document.fonts].filter((face) => face.family.replace(/["']/g, '') === 'Noto Sans Myanmar');
+      return faces.length > 0 && faces.every((face) => face.status === 'loaded');
+    });
+  // The page asks for the faces and the pictures in one go, so once the faces have loaded
+  // every picture's request has been reported.
+  await expect.poll(facesLoaded).toBe(true);
+  await expect(page.getByTestId('login-form')).toHaveCount(0);
+  const launchLogo = new URL(await page.getByTestId('logo-loader').evaluate((img: HTMLImageElement) => img.src)).pathname;
+  const early = [...new Set(fetched.filter((path) => isPicture(path) && path !== launchLogo))].sort();
+
+  releaseStore();
+  await expect(page.getByTestId('login-form')).toBeVisible();
+  const drawn = await page.locator('img').evaluateAll((images) =>
+    images.filter((img) => img.checkVisibility()).map((img) => new URL((img as HTMLImageElement).src).pathname),
+  );
+  // What the page asked for early is what the login screen draws: no picture left out, none fetched for nothing.
+  expect(early).toEqual([...new Set(drawn)].sort());
+  for (const file of [...early, ...fetched.filter((path) => path.endsWith('.woff2'))]) {
+    expect(fetched.filter((path) => path === file), file).toHaveLength(1);
+  }
+  expect(fetched.filter((path) => /noto-sans-myanmar-[^/]+\.woff2$/.test(path))).toHaveLength(3);
+});
+
 test('a database worker that cannot be loaded ends the start with its error, not a blank page', async ({ page }) => {
   await page.route(/\/assets\/sqlite_worker-[^/]+\.js$/, (route) => route.fulfill({ status: 404, body: 'gone' }));
   await page.goto('/');

@@ -9,7 +9,13 @@
  * - The page's own styles are written into it, so the first frame waits for no download.
  * - Nothing else is asked for before the launch screen's first frame: the entry and the
  *   chunks of the first screens (`modulepreload`) are named then, so their download and
- *   compilation never hold up that frame, and the entry runs once it is drawn.
+ *   compilation never hold up that frame, and the entry runs once it is drawn. Once it has
+ *   run, the pictures the login screen draws and the faces of the family the first screens'
+ *   text is drawn in are asked for: they are in memory when that screen is laid out, instead
+ *   of being asked for by its layout (which then also lays the text out in a fallback font).
+ * - The chunks of the first screens start with V8's compile hint, so their functions are
+ *   compiled while the file streams in, off the main thread, instead of one by one on it
+ *   the first time each runs (engines without the hint read a comment).
  * The file names come from the build's manifest, so they follow the content hashes.
  */
 import { existsSync, readFileSync } from 'node:fs';
@@ -20,13 +26,20 @@ import { loginPathChunks } from './bundle_budget.ts';
 /** The worker whose script and wasm every start needs. */
 export const databaseWorkerSource = 'src/core/db/sqlite_worker.ts';
 
-/** What the starter names, at `base`: the database worker's script, and the chunks and styles the first screens load. */
+/** What the starter names, at `base`: the database worker's script, and the chunks, styles, pictures and font faces the first screens load. */
 export interface StartFiles {
   worker: string;
   chunks: string[];
   styles: string[];
+  pictures: string[];
+  /** Each as the CSS `font` shorthand that selects it (`document.fonts.load` loads the face the page's styles declare). */
+  fontFaces: string[];
 }
 
+/**
+ * The first screens' chunks and styles, from the manifest (`pictures` and `fontFaces` are
+ * left empty: they come from the plugin's options and the page's styles, `fontFacesOf`).
+ */
 export function startFilesOf(manifest: Manifest, base: string, entryFile: string): StartFiles {
   const worker = Object.values(manifest).find((chunk) => chunk.src === databaseWorkerSource);
   if (!worker) throw new Error(`the build's manifest names no chunk for ${databaseWorkerSource}`);
@@ -39,7 +52,54 @@ export function startFilesOf(manifest: Manifest, base: string, entryFile: string
     worker: `${base}${worker.file}`,
     chunks: at(path.filter((chunk) => chunk !== entry && chunk.file.endsWith('.js')).map((chunk) => chunk.file)),
     styles: at(path.flatMap((chunk) => chunk.css ?? []).filter((file) => !pageStyles.has(file))),
+    pictures: [],
+    fontFaces: [],
   };
+}
+
+/** The JS files of the first screens, as the manifest names them (relative to the build folder). */
+export function startChunkFiles(manifest: Manifest): string[] {
+  return [...new Set(loginPathChunks(manifest).map((chunk) => chunk.file))].filter((file) => file.endsWith('.js'));
+}
+
+/**
+ * The family every text of the app is drawn in first: the head of the theme's font stacks
+ * (`AppFonts` in src/themes/fonts.ts). Its faces declare no character range, so the
+ * browser loads them for a text in any language.
+ */
+export const startFontFamily = 'Noto Sans Myanmar';
+
+/**
+ * Each `@font-face` of `family` in `css` as the `font` shorthand that selects it (style,
+ * weight, a size, the family), in their order. The page's own faces are loaded rather than
+ * their files preloaded: the browser makes a face's request when a style first names the
+ * family, and a preload asked for after that is not taken for it.
+ */
+export function fontFacesOf(css: string, family: string): string[] {
+  const faces: string[] = [];
+  const descriptor = (face: string, name: string) => new RegExp(`[{;]\\s*${name}:\\s*([^;}]+)`).exec(face)?.[1]?.trim();
+  for (const [face] of css.matchAll(/@font-face\s*\{[^}]*\}/g)) {
+    if (descriptor(face, 'font-family')?.replace(/^(['"])(.*)\1$/, '$2') !== family) continue;
+    const style = descriptor(face, 'font-style') ?? 'normal';
+    const weight = descriptor(face, 'font-weight') ?? '400';
+    faces.push(`${style} ${weight} 1em ${JSON.stringify(family)}`);
+  }
+  return [...new Set(faces)];
+}
+
+/** V8's hint that every function of the file runs at load (compiled eagerly, off the main thread while it streams). */
+export const eagerCompileHint = '//# allFunctionsCalledOnLoad';
+
+/** `code` opened with the compile hint, which counts only as the file's first line. */
+export function withEagerCompileHint(code: string): string {
+  return code.startsWith(eagerCompileHint) ? code : `${eagerCompileHint}\n${code}`;
+}
+
+/** A source map of a file moved down by one line (its mappings start with an empty line). */
+export function mapMovedDownOneLine(mapText: string): string {
+  const map = JSON.parse(mapText) as { mappings?: unknown };
+  if (typeof map.mappings !== 'string') return mapText;
+  return JSON.stringify({ ...map, mappings: `;${map.mappings}` });
 }
 
 const textOf = (source: string | Uint8Array) => (typeof source === 'string' ? source : new TextDecoder().decode(source));
@@ -78,11 +138,12 @@ export function startEntryAfterFirstFrame(html: string, files: StartFiles): stri
     '          database.worker = null;',
     '        }',
     '        window.veloriaDatabaseWorker = database;',
-    '        function preload(rel, as, href) {',
+    '        function preload(rel, as, href, anonymous) {',
     "          var link = document.createElement('link');",
     '          link.rel = rel;',
     '          if (as) link.as = as;',
-    "          link.crossOrigin = '';",
+    '          // As the later request asks, or the browser fetches the file twice (an <img> asks without CORS).',
+    "          if (anonymous) link.crossOrigin = '';",
     '          link.href = href;',
     '          document.head.appendChild(link);',
     '        }',
@@ -96,11 +157,22 @@ export function startEntryAfterFirstFrame(html: string, files: StartFiles): stri
     `          entry.src = ${JSON.stringify(src)};`,
     '          document.head.appendChild(entry);',
     `          ${JSON.stringify(files.chunks)}.forEach(function (href) {`,
-    "            preload('modulepreload', null, href);",
+    "            preload('modulepreload', null, href, true);",
     '          });',
     '          // Fetched now and applied by the screen that needs them, when it loads.',
     `          ${JSON.stringify(files.styles)}.forEach(function (href) {`,
-    "            preload('preload', 'style', href);",
+    "            preload('preload', 'style', href, true);",
+    '          });',
+    '          // Asked for once the entry has run: the start then waits for the database, and the',
+    '          // pictures and faces are read into memory in that pause rather than before the entry.',
+    "          entry.addEventListener('load', function () {",
+    `            ${JSON.stringify(files.fontFaces)}.forEach(function (face) {`,
+    '              // A face that cannot be loaded is drawn in the next font of the stack, as without this.',
+    '              if (document.fonts) document.fonts.load(face).catch(function () {});',
+    '            });',
+    `            ${JSON.stringify(files.pictures)}.forEach(function (href) {`,
+    "              preload('preload', 'image', href, false);",
+    '            });',
     '          });',
     '        }',
     '        requestAnimationFrame(function () {',
@@ -140,7 +212,12 @@ export function inlinePageStyles(html: string, base: string, styleOf: (file: str
   });
 }
 
-export function startPagePlugin(): Plugin {
+export interface StartPageOptions {
+  /** The public folder's pictures that the login screen draws when it opens (such as "assets/icons/x.svg"). */
+  loginPictures: readonly string[];
+}
+
+export function startPagePlugin({ loginPictures }: StartPageOptions): Plugin {
   let base = '/';
   let publicDir = 'public';
   return {
@@ -158,12 +235,32 @@ export function startPagePlugin(): Plugin {
         if (page?.type !== 'asset') return;
         if (manifest?.type !== 'asset') this.error('the starter needs `build.manifest`');
         const html = textOf(page.source);
-        const files = startFilesOf(JSON.parse(textOf(manifest.source)) as Manifest, base, entryFileOf(html));
+        const parsed = JSON.parse(textOf(manifest.source)) as Manifest;
         const styleOf = (file: string) => {
           const asset = bundle[file];
           return asset?.type === 'asset' ? textOf(asset.source) : null;
         };
+        const chunkFiles = startChunkFiles(parsed);
+        const missing = loginPictures.filter((path) => !existsSync(join(publicDir, path)));
+        if (missing.length > 0) this.error(`the public folder has no ${missing.join(', ')}, which the login screen is said to draw`);
+        const pageCss = [...html.matchAll(/<link rel="stylesheet" crossorigin href="([^"]+\.css)">/g)]
+          .map(([, href]) => (href!.startsWith(base) ? (styleOf(href!.slice(base.length)) ?? '') : ''))
+          .join('\n');
+        const fontFaces = fontFacesOf(pageCss, startFontFamily);
+        if (fontFaces.length === 0) this.error(`the page's styles hold no face of ${startFontFamily}, the family the first screens draw their text in`);
+        const files = {
+          ...startFilesOf(parsed, base, entryFileOf(html)),
+          pictures: loginPictures.map((path) => `${base}${path}`),
+          fontFaces,
+        };
         page.source = inlinePageStyles(inlinePageIcon(startEntryAfterFirstFrame(html, files), publicDir), base, styleOf);
+        for (const file of chunkFiles) {
+          const chunk = bundle[file];
+          if (chunk?.type !== 'chunk') continue;
+          chunk.code = withEagerCompileHint(chunk.code);
+          const map = bundle[`${file}.map`];
+          if (map?.type === 'asset') map.source = mapMovedDownOneLine(textOf(map.source));
+        }
       },
     },
   };

@@ -1,4 +1,4 @@
-/* global window, document, performance, requestAnimationFrame, MutationObserver, MessageChannel, URL, console */
+/* global window, document, performance, requestAnimationFrame, MutationObserver, MessageChannel, PerformanceObserver, URL, console */
 /**
  * The start of the app (its production build, without the test hooks) beside two baseline
  * login pages, all behind one static server that gzips what it sends, loaded cold (a fresh
@@ -12,10 +12,13 @@
  * ratios to each baseline; it asserts nothing.
  *
  * "Painted" is the frame after the one the element was added in: the same observer is
- * installed in all three pages, so the ratios compare like with like. Bytes and requests are
- * counted where the server received them (an answer the browser took from its cache, such
- * as a preloaded file asked for again, is no second request), plus the requests to the back
- * end. BENCH_ONLY=startup_side runs this module alone.
+ * installed in all three pages, so the ratios compare like with like. While a page loads the
+ * bench runs nothing in it: each mark is announced by a console message, and the page is read
+ * only once the mark is set (Playwright's waiting functions poll inside the page every frame,
+ * which at 4x took a third of the app's start from it and little from the quicker pages).
+ * Bytes and requests are counted where the server received them (an answer the browser
+ * took from its cache, such as a preloaded file asked for again, is no second request), plus
+ * the requests to the back end. BENCH_ONLY=startup_side runs this module alone.
  */
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -120,23 +123,32 @@ function serveStatic(root) {
 /**
  * Marks, in the page, the frame after `selector` first appears ("<name>-painted"), and for
  * the first key typed afterwards the span from the key's event to the frame after its input
- * was handled ("key-handled", its duration).
+ * was handled ("key-handled", its duration). Each mark is announced on the console.
  */
 function installMarks(page, selector, name) {
   return page.addInitScript(
-    ({ selector, name }) => {
+    ({ selector, name, prefix }) => {
       const afterNextPaint = (done) =>
         requestAnimationFrame(() => {
           const channel = new MessageChannel();
           channel.port1.onmessage = done;
           channel.port2.postMessage(null);
         });
+      const announce = (mark) => console.log(`${prefix}${mark}`);
+      // The browser reports its paints a little after the frame.
+      new PerformanceObserver((entries) => entries.getEntries().forEach((entry) => announce(entry.name))).observe({
+        type: 'paint',
+        buffered: true,
+      });
       let seen = false;
       const observer = new MutationObserver(() => {
         if (seen || !document.querySelector(selector)) return;
         seen = true;
         observer.disconnect();
-        afterNextPaint(() => performance.mark(`${name}-painted`));
+        afterNextPaint(() => {
+          performance.mark(`${name}-painted`);
+          announce(`${name}-painted`);
+        });
       });
       observer.observe(document, { childList: true, subtree: true, attributes: true });
       let keyAt = null;
@@ -145,15 +157,25 @@ function installMarks(page, selector, name) {
       window.addEventListener('input', () => {
         if (keyAt === null || performance.getEntriesByName('key-handled').length) return;
         const from = keyAt;
-        afterNextPaint(() => performance.measure('key-handled', { start: from, end: performance.now() }));
+        afterNextPaint(() => {
+          performance.measure('key-handled', { start: from, end: performance.now() });
+          announce('key-handled');
+        });
       });
     },
-    { selector, name },
+    { selector, name, prefix: MARK_PREFIX },
   );
 }
 
+const MARK_PREFIX = 'bench-mark:';
+
+/** Settles when the page announces `name`; set it up before the step that leads to the mark. */
+function announced(page, name) {
+  return page.waitForEvent('console', { predicate: (message) => message.text() === `${MARK_PREFIX}${name}`, timeout: 30_000 });
+}
+
+/** A mark the page has set (or, for the browser's own paint entries, has reached). */
 async function markAt(page, name) {
-  await page.waitForFunction((wanted) => performance.getEntriesByName(wanted).length > 0, name, { timeout: 30_000 });
   return page.evaluate((wanted) => {
     const entry = performance.getEntriesByName(wanted)[0];
     return { at: entry.startTime, duration: entry.duration, epoch: performance.timeOrigin + entry.startTime };
@@ -183,12 +205,16 @@ async function coldLoad(ctx, server, url, rate) {
   server.takeSent();
   try {
     await installMarks(page, FORM, 'login-form');
+    const painted = [announced(page, 'login-form-painted'), announced(page, 'first-contentful-paint')];
     await page.goto(url, { waitUntil: 'commit' });
+    await Promise.all(painted);
     const form = await markAt(page, 'login-form-painted');
     const firstPaint = (await markAt(page, 'first-contentful-paint')).at;
     const field = page.locator(`${FORM} input`).first();
     await field.focus();
+    const keyHandled = announced(page, 'key-handled');
     await page.keyboard.press('a');
+    await keyHandled;
     const key = await markAt(page, 'key-handled');
     const before = { js: 0, jsFiles: 0, worker: 0, wasm: 0, requests: elsewhere.filter((at) => at <= form.epoch).length };
     for (const { path, bytes, at } of server.takeSent()) {
@@ -217,7 +243,9 @@ async function storedSessionLoad(ctx, url, rate) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.clearBrowserCache');
     await installMarks(page, SHELL, 'tab-shell');
+    const shellPainted = announced(page, 'tab-shell-painted');
     await page.goto(url, { waitUntil: 'commit' });
+    await shellPainted;
     return (await markAt(page, 'tab-shell-painted')).at;
   } finally {
     await context.close();
