@@ -75,9 +75,10 @@ for (const theme of themes) {
     await page.goto('/', { waitUntil: 'commit' });
     const launch = page.locator('#launch-screen');
     await expect(launch).toBeVisible();
-    await expect(launch.locator('img')).toHaveJSProperty('complete', true);
+    // The logo is the picture's own markup, written into the page: nothing to wait for.
+    await expect(launch.locator('img')).toHaveCount(0);
     await expect(page.getByTestId('splash-screen')).toHaveCount(0);
-    const launchLogo = await launch.locator('img').boundingBox();
+    const launchLogo = await launch.locator('svg').boundingBox();
     const launchShot = await drawn(page);
     writeFileSync(`${shots}/launch_screen_${theme.name}.png`, launchShot);
 
@@ -148,6 +149,8 @@ test("the login screen's font faces and pictures are loaded while the app starts
     expect(fetched.filter((path) => path === file), file).toHaveLength(1);
   }
   expect(fetched.filter((path) => /noto-sans-myanmar-[^/]+\.woff2$/.test(path))).toHaveLength(3);
+  // The launch screen draws its logo without the file; the splash's <img> takes the one fetch.
+  expect(fetched.filter((path) => path === launchLogo)).toHaveLength(1);
 });
 
 test('a database worker that cannot be loaded ends the start with its error, not a blank page', async ({ page }) => {

@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { test } from 'node:test';
-import { eagerCompileHint, fontFacesOf, inlinePageStyles, mapMovedDownOneLine, withEagerCompileHint } from './start_page.ts';
+import { eagerCompileHint, fontFacesOf, inlineLaunchLogo, inlinePageStyles, mapMovedDownOneLine, withEagerCompileHint } from './start_page.ts';
 
 const page = (href: string) => `<head>\n    <link rel="stylesheet" crossorigin href="${href}">\n  </head>`;
 const files: Record<string, string> = {
@@ -42,4 +45,25 @@ await test('the compile hint opens a chunk once, and its source map moves down t
   };
   assert.equal(map.mappings, ';AAAA,CAAC;AACD');
   assert.deepEqual(map.sources, ['a.ts']);
+});
+
+await test("the launch screen's logo is written into the page from its file, unless the file could do more than draw", () => {
+  const publicDir = mkdtempSync(join(tmpdir(), 'launch-logo-'));
+  try {
+    mkdirSync(join(publicDir, 'assets'));
+    const logo = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 2 1"><path d="M0 0h2v1z"/></svg>';
+    writeFileSync(join(publicDir, 'assets', 'logo.svg'), `${logo}\n`);
+    writeFileSync(join(publicDir, 'assets', 'script.svg'), '<svg><script>alert(1)</script></svg>');
+    writeFileSync(join(publicDir, 'assets', 'handler.svg'), '<svg onload="alert(1)"></svg>');
+    const page = (src: string) => `<div id="launch-screen" aria-hidden="true">\n  <img src="${src}" alt="" fetchpriority="high" />\n</div>`;
+    assert.deepEqual(inlineLaunchLogo(page('/assets/logo.svg'), publicDir), {
+      html: `<div id="launch-screen" aria-hidden="true">\n  ${logo}\n</div>`,
+      picture: '/assets/logo.svg',
+    });
+    for (const src of ['/assets/script.svg', '/assets/handler.svg', '/assets/missing.svg']) {
+      assert.deepEqual(inlineLaunchLogo(page(src), publicDir), { html: page(src), picture: null }, src);
+    }
+  } finally {
+    rmSync(publicDir, { recursive: true, force: true });
+  }
 });

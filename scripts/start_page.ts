@@ -6,7 +6,9 @@
  *   evaluates, instead of after it. The entry takes that worker
  *   (`core/db/early_database_worker.ts`); the file is still opened only when the start-up
  *   reaches the database, after the registry.
- * - The page's own styles are written into it, so the first frame waits for no download.
+ * - The page's own styles are written into it, and so is the launch screen's logo (the SVG
+ *   file's markup in place of its <img>): the first frame waits for no download and draws
+ *   no picture document of its own.
  * - Nothing else is asked for before the launch screen's first frame: the entry and the
  *   chunks of the first screens (`modulepreload`) are named then, so their download and
  *   compilation never hold up that frame, and the entry runs once it is drawn. Once it has
@@ -199,6 +201,23 @@ export function inlinePageIcon(html: string, publicDir: string): string {
 }
 
 /**
+ * The launch screen's logo written into the page: the SVG file of the public folder that its
+ * <img> names, as markup in the img's place (the page's styles size both alike). Answers the
+ * page and the picture's address, which the splash still draws as an <img> (null when the
+ * page names no such picture, which then stays as it is). Text in the file names the fonts
+ * it is drawn in as an image too: an <img> cannot use the page's own faces.
+ */
+export function inlineLaunchLogo(html: string, publicDir: string): { html: string; picture: string | null } {
+  const img = /(<div id="launch-screen"[^>]*>\s*)<img src="\/([^"]+\.svg)"[^>]*>/.exec(html);
+  const file = img && publicDir ? join(publicDir, img[2]!) : null;
+  if (!img || !file || !existsSync(file)) return { html, picture: null };
+  const svg = readFileSync(file, 'utf8').trim();
+  // Only a lone picture is written in: nothing that could run or end the page's elements.
+  if (!/^<svg[\s>]/.test(svg) || !svg.endsWith('</svg>') || /<(script|foreignObject)|\bon\w+\s*=/i.test(svg)) return { html, picture: null };
+  return { html: html.replace(img[0], `${img[1]}${svg}`), picture: `/${img[2]}` };
+}
+
+/**
  * The page's own style sheet written into the page (a `<style>` in place of its `<link>`), so
  * the launch screen's first frame waits for no download; the file stays for whatever else
  * names it. `styleOf` gives a built file's text by its name, or null when it is not in the build.
@@ -248,12 +267,14 @@ export function startPagePlugin({ loginPictures }: StartPageOptions): Plugin {
           .join('\n');
         const fontFaces = fontFacesOf(pageCss, startFontFamily);
         if (fontFaces.length === 0) this.error(`the page's styles hold no face of ${startFontFamily}, the family the first screens draw their text in`);
+        const launch = inlineLaunchLogo(html, publicDir);
         const files = {
           ...startFilesOf(parsed, base, entryFileOf(html)),
-          pictures: loginPictures.map((path) => `${base}${path}`),
+          // The splash draws the launch screen's logo from its file, so that comes first.
+          pictures: [...(launch.picture ? [launch.picture] : []), ...loginPictures.map((path) => `${base}${path}`)],
           fontFaces,
         };
-        page.source = inlinePageStyles(inlinePageIcon(startEntryAfterFirstFrame(html, files), publicDir), base, styleOf);
+        page.source = inlinePageStyles(inlinePageIcon(startEntryAfterFirstFrame(launch.html, files), publicDir), base, styleOf);
         for (const file of chunkFiles) {
           const chunk = bundle[file];
           if (chunk?.type !== 'chunk') continue;
