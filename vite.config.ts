@@ -15,16 +15,11 @@ export const sharedConfig = {
 };
 
 /**
- * The pictures the login screen draws when it opens: the page asks for them while the app
- * starts (an end-to-end test of the start holds the list to what the screen draws).
+ * The picture files the login screen shows when it opens (its field icons are drawn in the page):
+ * the page asks for them while the app starts. An end-to-end test of the start holds the
+ * list to what the screen shows.
  */
-const loginPictures = [
-  'assets/images/logo/veloria_logo_circle.svg',
-  'assets/icons/create_account_icons/mail_icon.svg',
-  'assets/icons/create_account_icons/password_icon.svg',
-  'assets/icons/create_account_icons/eye_off_icon.svg',
-  'assets/icons/social_media_icons/google_icon.svg',
-];
+const loginPictures = ['assets/images/logo/veloria_logo_circle.svg', 'assets/icons/social_media_icons/google_icon.svg'];
 
 // The app is a static bundle; the back end's base URL is baked in at build time
 // through VITE_API_BASE_URL (see README).

@@ -33,11 +33,24 @@ export class Backend {
     return body.data;
   }
 
-  /** The last one-time code sent to an e-mail for a use case. */
+  /**
+   * The last one-time code sent to an e-mail for a use case, once there is one: the app may
+   * show its code screen before its request for the code has reached the back end.
+   */
   async lastOtp(email: string, useCase: string): Promise<string> {
-    const query = `otp?email=${encodeURIComponent(email)}&use_case=${encodeURIComponent(useCase)}`;
-    const body = (await this.dev(query, 'GET')) as { data: { otp: string } };
-    return body.data.otp;
+    const url = `${this.origin}/__dev/otp?email=${encodeURIComponent(email)}&use_case=${encodeURIComponent(useCase)}`;
+    let otp: string | null = null;
+    await expect
+      .poll(
+        async () => {
+          const res = await this.request.fetch(url, { method: 'GET' });
+          if (res.status() === 200) otp = ((await res.json()) as { data: { otp: string } }).data.otp;
+          return otp !== null;
+        },
+        { message: `a one-time code sent to ${email} for ${useCase}` },
+      )
+      .toBe(true);
+    return otp!;
   }
 
   async push(topic: string, title: string, body: string): Promise<number> {

@@ -27,6 +27,7 @@ test('the login screen in Burmese, as a fresh device first shows it', async ({ p
   await expect(page.getByTestId('login-button')).toHaveText('အကောင့်ဝင်မည်');
   await expect(page.getByTestId('auth-footer')).toHaveText('အကောင့်အသစ်လုပ်ရန် ဒီမှာ နှိပ်ပါ');
   await expect.poll(() => page.getByTestId('app-logo-circle').locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await settled(page);
   await page.screenshot({ path: `${shots}/login_screen_my.png` });
   expect(pageErrors).toEqual([]);
 });

@@ -1,16 +1,14 @@
 import { styled } from '@mui/material/styles';
-import { assetUrl } from '@/core/utils/widgets/vector_pictures';
+import { DrawnPicture } from '@/core/utils/widgets/drawn_pictures';
 
 /** The padded box (15 on all sides) that holds an icon inside a form field. */
 export const FieldIconBox = styled('span')({ display: 'inline-flex', padding: 15, flexShrink: 0 });
-
-const Picture = styled('img')({ display: 'block' });
 
 /** An SVG asset of the app inside a form field, padded 15 on all sides. */
 export function TextFieldIcon({ path }: { path: string }) {
   return (
     <FieldIconBox>
-      <Picture src={assetUrl(path)} alt="" width={18} height={18} />
+      <DrawnPicture path={path} width={18} height={18} />
     </FieldIconBox>
   );
 }
