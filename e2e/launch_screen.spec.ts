@@ -140,9 +140,12 @@ test("the login screen's font faces and pictures are loaded while the app starts
 
   releaseStore();
   await expect(page.getByTestId('login-form')).toBeVisible();
-  const drawn = await page.locator('img').evaluateAll((images) =>
-    images.filter((img) => img.checkVisibility()).map((img) => new URL((img as HTMLImageElement).src).pathname),
-  );
+  // The splash may still be fading out over it, with the launch screen's logo.
+  const drawn = (
+    await page
+      .locator('img')
+      .evaluateAll((images) => images.filter((img) => img.checkVisibility()).map((img) => new URL((img as HTMLImageElement).src).pathname))
+  ).filter((path) => path !== launchLogo);
   // What the page asked for early is what the login screen draws: no picture left out, none fetched for nothing.
   expect(early).toEqual([...new Set(drawn)].sort());
   for (const file of [...early, ...fetched.filter((path) => path.endsWith('.woff2'))]) {
