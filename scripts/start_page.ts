@@ -23,7 +23,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Manifest, Plugin } from 'vite';
-import { loginPathChunks } from './bundle_budget.ts';
+import { loginPathChunks, loginPathFiles } from './bundle_budget.ts';
 
 /** The worker whose script and wasm every start needs. */
 export const databaseWorkerSource = 'src/core/db/sqlite_worker.ts';
@@ -39,10 +39,10 @@ export interface StartFiles {
 }
 
 /**
- * The first screens' chunks and styles, from the manifest (`pictures` and `fontFaces` are
- * left empty: they come from the plugin's options and the page's styles, `fontFacesOf`).
+ * The database worker and the first screens' chunks and styles, from the manifest (the
+ * pictures and font faces come from the plugin's options and the page's styles, `fontFacesOf`).
  */
-export function startFilesOf(manifest: Manifest, base: string, entryFile: string): StartFiles {
+export function startFilesOf(manifest: Manifest, base: string, entryFile: string): Pick<StartFiles, 'worker' | 'chunks' | 'styles'> {
   const worker = Object.values(manifest).find((chunk) => chunk.src === databaseWorkerSource);
   if (!worker) throw new Error(`the build's manifest names no chunk for ${databaseWorkerSource}`);
   const path = loginPathChunks(manifest);
@@ -54,14 +54,7 @@ export function startFilesOf(manifest: Manifest, base: string, entryFile: string
     worker: `${base}${worker.file}`,
     chunks: at(path.filter((chunk) => chunk !== entry && chunk.file.endsWith('.js')).map((chunk) => chunk.file)),
     styles: at(path.flatMap((chunk) => chunk.css ?? []).filter((file) => !pageStyles.has(file))),
-    pictures: [],
-    fontFaces: [],
   };
-}
-
-/** The JS files of the first screens, as the manifest names them (relative to the build folder). */
-export function startChunkFiles(manifest: Manifest): string[] {
-  return [...new Set(loginPathChunks(manifest).map((chunk) => chunk.file))].filter((file) => file.endsWith('.js'));
 }
 
 /**
@@ -217,13 +210,16 @@ export function inlineLaunchLogo(html: string, publicDir: string): { html: strin
   return { html: html.replace(img[0], `${img[1]}${svg}`), picture: `/${img[2]}` };
 }
 
+/** A `<link>` of the page's own style sheet as Vite writes it; the address is its first group. */
+const pageStyleLink = /<link rel="stylesheet" crossorigin href="([^"]+\.css)">/g;
+
 /**
  * The page's own style sheet written into the page (a `<style>` in place of its `<link>`), so
  * the launch screen's first frame waits for no download; the file stays for whatever else
  * names it. `styleOf` gives a built file's text by its name, or null when it is not in the build.
  */
 export function inlinePageStyles(html: string, base: string, styleOf: (file: string) => string | null): string {
-  return html.replace(/<link rel="stylesheet" crossorigin href="([^"]+\.css)">/g, (link, href: string) => {
+  return html.replace(pageStyleLink, (link, href: string) => {
     const css = href.startsWith(base) ? styleOf(href.slice(base.length)) : null;
     // A sheet that could end the element early stays a link.
     if (css === null || /<\/style/i.test(css)) return link;
@@ -259,10 +255,10 @@ export function startPagePlugin({ loginPictures }: StartPageOptions): Plugin {
           const asset = bundle[file];
           return asset?.type === 'asset' ? textOf(asset.source) : null;
         };
-        const chunkFiles = startChunkFiles(parsed);
+        const chunkFiles = loginPathFiles(parsed);
         const missing = loginPictures.filter((path) => !existsSync(join(publicDir, path)));
         if (missing.length > 0) this.error(`the public folder has no ${missing.join(', ')}, which the login screen is said to draw`);
-        const pageCss = [...html.matchAll(/<link rel="stylesheet" crossorigin href="([^"]+\.css)">/g)]
+        const pageCss = [...html.matchAll(pageStyleLink)]
           .map(([, href]) => (href!.startsWith(base) ? (styleOf(href!.slice(base.length)) ?? '') : ''))
           .join('\n');
         const fontFaces = fontFacesOf(pageCss, startFontFamily);

@@ -14,8 +14,8 @@
  * "Painted" is the frame after the one the element was added in: the same observer is
  * installed in all three pages, so the ratios compare like with like. While a page loads the
  * bench runs nothing in it: each mark is announced by a console message, and the page is read
- * only once the mark is set (Playwright's waiting functions poll inside the page every frame,
- * which at 4x took a third of the app's start from it and little from the quicker pages).
+ * only once the mark is set (Playwright's waiting functions poll inside the page every frame:
+ * at 4x that took about 60 ms from the app's first paint and 120 ms from its form).
  * Bytes and requests are counted where the server received them (an answer the browser
  * took from its cache, such as a preloaded file asked for again, is no second request), plus
  * the requests to the back end. BENCH_ONLY=startup_side runs this module alone.
